@@ -1,0 +1,37 @@
+import accounts from './fixtures/accounts.json'
+import baseData from './fixtures/baseData.json'
+import passengers from './fixtures/passengers.json'
+
+const copy = <T>(value: T): T => structuredClone(value)
+
+export type AccountFixture = (typeof accounts)['demo']
+export type PassengerFixture = (typeof passengers)['frequent'][number] & Record<string, unknown>
+
+export interface Session {
+  token: string
+  accountKey: string
+}
+
+/** Everything the stand-in knows, fresh from the fixtures at start and at every reset. */
+export interface Db {
+  accounts: Record<string, AccountFixture>
+  sessions: Record<string, Session>
+  baseData: typeof baseData
+  passengers: { frequent: PassengerFixture[] }
+}
+
+export function createDb(): Db {
+  return {
+    accounts: copy(accounts),
+    sessions: {},
+    baseData: copy(baseData),
+    passengers: copy(passengers),
+  }
+}
+
+/** The account of a request's session. */
+export function sessionAccount(db: Db, session: Session): AccountFixture {
+  const account = db.accounts[session.accountKey]
+  if (!account) throw new Error(`no account ${session.accountKey}`)
+  return account
+}

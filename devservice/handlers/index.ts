@@ -1,0 +1,9 @@
+import { baseDataHandlers } from './baseData'
+import type { Handler } from './handler'
+import { sessionHandlers } from './session'
+
+/** Every operation the stand-in answers, by path. */
+export const handlers: Record<string, Handler> = {
+  ...sessionHandlers,
+  ...baseDataHandlers,
+}

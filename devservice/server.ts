@@ -1,0 +1,99 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { openSession } from './handlers/session'
+import { airlineLogo } from './logo'
+import { readMultipart } from './multipart'
+import { StandIn } from './standIn'
+
+export const API_PREFIX = '/qihengapi/app/api'
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    request.on('data', (chunk: Buffer) => chunks.push(chunk))
+    request.on('end', () => resolve(Buffer.concat(chunks)))
+    request.on('error', reject)
+  })
+}
+
+function parseBody(contentType: string, raw: Buffer): unknown {
+  if (contentType.startsWith('multipart/form-data')) return { parts: readMultipart(contentType, raw) }
+  if (raw.length === 0) return undefined
+  const text = raw.toString('utf8')
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function allowCors(request: IncomingMessage, response: ServerResponse): void {
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*')
+  response.setHeader('Vary', 'Origin')
+  response.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS')
+  response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, load, X-Requested-With')
+  response.setHeader('Access-Control-Max-Age', '600')
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json;charset=utf-8' })
+  response.end(JSON.stringify(body))
+}
+
+const wait = (ms?: number) => new Promise((resolve) => setTimeout(resolve, ms ?? 0))
+
+async function handleTestHook(standIn: StandIn, path: string, url: URL, body: unknown, response: ServerResponse) {
+  const input = (body ?? {}) as Record<string, unknown>
+  switch (path) {
+    case '/__test/requests':
+      return sendJson(response, 200, standIn.log.list(url.searchParams.get('path') ?? undefined))
+    case '/__test/reset':
+      standIn.reset()
+      return sendJson(response, 200, { ok: true })
+    case '/__test/next':
+      standIn.answerNext(input as never)
+      return sendJson(response, 200, { ok: true })
+    case '/__test/state':
+      standIn.patch(input)
+      return sendJson(response, 200, { ok: true })
+    case '/__test/session':
+      return sendJson(response, 200, openSession(standIn.db, String(input.accountKey ?? 'demo')))
+    case '/__test/db':
+      return sendJson(response, 200, standIn.db)
+    default:
+      return sendJson(response, 404, { error: `no test hook ${path}` })
+  }
+}
+
+/** The stand-in on HTTP: the service operations, its test hooks and the airline logos. */
+export function createStandInServer(standIn = new StandIn()): Server {
+  return createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in')
+    allowCors(request, response)
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204)
+      return response.end()
+    }
+    const raw = await readBody(request)
+    const contentType = request.headers['content-type'] ?? ''
+    const body = parseBody(contentType, raw)
+
+    if (url.pathname === '/health') return sendJson(response, 200, { ok: true })
+    if (url.pathname.startsWith('/__test/')) return handleTestHook(standIn, url.pathname, url, body, response)
+    const logo = /^\/static\/img\/intairpic\/([A-Z0-9]{2})\.png$/.exec(url.pathname)
+    if (logo && request.method === 'GET') {
+      response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
+      return response.end(airlineLogo(logo[1]))
+    }
+    if (request.method !== 'POST' || !url.pathname.startsWith(API_PREFIX)) {
+      return sendJson(response, 404, { error: 'not found' })
+    }
+
+    const headers = Object.fromEntries(
+      Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(',') : (value ?? '')]),
+    )
+    const outcome = await standIn.dispatch({ path: url.pathname.slice(API_PREFIX.length), body, headers })
+    await wait(outcome.delayMs)
+    if (outcome.noReply) return request.socket.destroy()
+    sendJson(response, outcome.status, outcome.body)
+  })
+}

@@ -1,0 +1,66 @@
+import { expect, savedState, startSignedIn, test } from './fixtures'
+
+/** Every route of the app but the catch-all, as the address bar shows it. */
+const ROUTES = [
+  '/createApplyOrder', '/myApplyOrder', '/editApplyOrder', '/applyOrderDetail', '/applyOrderSearchFlight',
+  '/applyOrderSearchTrain', '/applyOrderSearchHotel', '/beforeApprovemanage', '/approveDetail', '/approvemanage',
+  '/domesticIndex', '/domesticOrderFill', '/domesticOrderConfirm', '/index', '/zhiji', '/hotelIndex', '/hotelFill',
+  '/hotelConfirm', '/internationalIndex', '/internationalOrderFill', '/internationalOrderConfirm', '/login',
+  '/register', '/useragreement', '/useryisi', '/manage', '/manage/details', '/manage/changedetail',
+  '/manage/domeschangeorder', '/manage/changelist', '/manage/changeorderFill', '/manage/interdetails',
+  '/manage/intchangedetail', '/manage/intchangeorder', '/manage/intchangelist', '/manage/intchangeFill',
+  '/manage/traindetail', '/manage/trainchangedetail', '/manage/trainchangeorder', '/manage/trainlist',
+  '/manage/trainchangeorderFill', '/manage/hoteldetail', '/pay', '/zfbPay', '/my', '/my/set', '/my/message',
+  '/my/password', '/my/aboutus', '/trainIndex', '/trainOrderFill', '/trainOrderConfirm',
+]
+const PUBLIC = new Set(['/login', '/register', '/useragreement', '/useryisi'])
+
+const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
+
+test.describe('start-up and guards', () => {
+  test('a cold start at the bare address shows the login screen', async ({ page }) => {
+    await page.goto('./')
+    await expect.poll(() => currentPath(page.url())).toBe('/login')
+  })
+
+  test('a start with a saved session at the bare address still shows the login screen', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    await page.goto('./')
+    await expect.poll(() => currentPath(page.url())).toBe('/login')
+  })
+
+  test('without a token only the public screens open', async ({ page }) => {
+    for (const path of ROUTES) {
+      await page.goto(`./#${path}`)
+      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(PUBLIC.has(path) ? path : '/login')
+    }
+  })
+
+  test('an unknown address opens the login screen', async ({ page }) => {
+    await page.goto('./#/manage/nothing-here')
+    await expect.poll(() => currentPath(page.url())).toBe('/login')
+  })
+
+  test('with a token every route opens, in any letter case and with one trailing slash', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    for (const path of ROUTES) {
+      await page.goto(`./#${path}`)
+      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(path)
+    }
+    await page.goto('./#/MY/SET/')
+    await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
+  })
+})
+
+test.describe('persistence', () => {
+  test('the saved state survives a reload', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/my/set')
+    const before = await savedState(page)
+    expect(before?.user.token).toBeTruthy()
+    await page.reload()
+    await expect.poll(() => currentPath(page.url())).toBe('/my/set')
+    const after = await savedState(page)
+    expect(after?.user.token).toBe(before?.user.token)
+  })
+})

@@ -1,0 +1,3 @@
+export const servicePort: number
+export const appPort: number
+export const gatewayPort: number

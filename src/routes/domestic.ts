@@ -1,0 +1,8 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { notYetBuilt } from './screen'
+
+export const domestic: RouteRecordRaw[] = [
+  { path: '/domesticIndex', name: 'domesticIndex', component: notYetBuilt('domesticIndex') },
+  { path: '/domesticOrderFill', name: 'domesticOrderFill', component: notYetBuilt('domesticOrderFill') },
+  { path: '/domesticOrderConfirm', name: 'domesticOrderConfirm', component: notYetBuilt('domesticOrderConfirm') },
+]

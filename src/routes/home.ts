@@ -1,0 +1,7 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { notYetBuilt } from './screen'
+
+export const home: RouteRecordRaw[] = [
+  { path: '/index', name: 'index', component: notYetBuilt('index') },
+  { path: '/zhiji', name: 'zhiji', component: notYetBuilt('zhijiList') },
+]

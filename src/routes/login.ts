@@ -1,0 +1,11 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { notYetBuilt } from './screen'
+
+export const login: RouteRecordRaw[] = [
+  // Any address no other route matches, the bare one included, opens the login screen.
+  { path: '/:pathMatch(.*)*', redirect: '/login', meta: { authc: true } },
+  { path: '/login', name: 'login', component: notYetBuilt('login'), meta: { authc: true } },
+  { path: '/register', name: 'register', component: notYetBuilt('register'), meta: { authc: true } },
+  { path: '/useragreement', name: 'useragreement', component: notYetBuilt(''), meta: { authc: true } },
+  { path: '/useryisi', name: 'useryisi', component: notYetBuilt(''), meta: { authc: true } },
+]

@@ -1,0 +1,8 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { notYetBuilt } from './screen'
+
+export const train: RouteRecordRaw[] = [
+  { path: '/trainIndex', name: 'trainIndex', component: notYetBuilt('trainIndex') },
+  { path: '/trainOrderFill', name: 'trainOrderFill', component: notYetBuilt('trainOrderFill') },
+  { path: '/trainOrderConfirm', name: 'trainOrderConfirm', component: notYetBuilt('trainOrderConfirm') },
+]

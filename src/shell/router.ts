@@ -1,0 +1,44 @@
+import {
+  createRouter,
+  createWebHashHistory,
+  type NavigationFailure,
+  type RouterHistory,
+  type RouteLocationRaw,
+  type Router,
+} from 'vue-router'
+import { routes } from '@/routes'
+import type { AppStore } from '@/store'
+import { cancelPendingCalls } from '@/service/client'
+
+/**
+ * The router with its scroll rule and first guard: every move first cancels the calls in flight, then
+ * screens other than the public ones open only while a session token is held.
+ */
+export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory()): Router {
+  const router = createRouter({
+    history,
+    routes,
+    scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { left: 0, top: 0 },
+  })
+
+  router.beforeEach((to) => {
+    cancelPendingCalls(store.state.login)
+    if (to.matched.some((record) => record.meta.authc) || store.state.user.token) return true
+    return '/login'
+  })
+
+  wrapPush(router)
+  return router
+}
+
+/** A refused, redirected or repeated move completes quietly with its outcome instead of failing. */
+function wrapPush(router: Router): void {
+  const push = router.push.bind(router)
+  router.push = (to: RouteLocationRaw) =>
+    push(to).catch((failure: unknown) => failure as NavigationFailure) as ReturnType<Router['push']>
+}
+
+/** The guard added once the app has mounted: the home screen's back move never reaches the login screen. */
+export function addHomeToLoginGuard(router: Router): void {
+  router.beforeEach((to, from) => !(from.name === 'index' && to.name === 'login'))
+}

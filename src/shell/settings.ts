@@ -1,0 +1,8 @@
+/** Build settings: fixed when the app is built, the same for every user. */
+export const version = '5.1.0'
+
+/** Base address of the travel service; its path ends in "/qihengapi/app/api". */
+export const serviceBaseUrl: string = import.meta.env.VITE_SERVICE_BASE_URL
+
+/** Base address of the airline logos; a logo is this followed by the airline code and ".png". */
+export const airLineImgUrl: string = import.meta.env.VITE_AIRLINE_IMG_BASE_URL

@@ -1,0 +1,48 @@
+import type { InjectionKey } from 'vue'
+import { createStore, useStore, type Store } from 'vuex'
+import { applyOrderStore } from './applyOrderStore'
+import { domesticStore } from './domesticStore'
+import { hotelStore } from './hotelStore'
+import { indexStore } from './indexStore'
+import { internationalStore } from './internationalStore'
+import { login } from './login'
+import { manageStrore } from './manageStrore'
+import { mergeSavedState, persistState, STORAGE_KEY } from './persistence'
+import { trainStore } from './trainStore'
+import type { RootState } from './types'
+import { user } from './user'
+
+export type AppStore = Store<RootState>
+export type { RootState } from './types'
+
+export const storeKey: InjectionKey<AppStore> = Symbol('store')
+
+/** The state container of the app, merged with what the storage holds under "tmcapp". */
+export function createAppStore(storage: Storage = window.localStorage): AppStore {
+  const store = createStore<RootState>({
+    modules: {
+      user,
+      login,
+      indexStore,
+      domesticStore,
+      internationalStore,
+      hotelStore,
+      trainStore,
+      applyOrderStore,
+      manageStrore,
+    },
+    plugins: [persistState(storage)],
+  })
+  let saved: string | null = null
+  try {
+    saved = storage.getItem(STORAGE_KEY)
+  } catch {
+    saved = null
+  }
+  store.replaceState(mergeSavedState(store.state, saved))
+  return store
+}
+
+export function useAppStore(): AppStore {
+  return useStore(storeKey)
+}

@@ -1,0 +1,76 @@
+import type { Plugin } from 'vuex'
+import type { ModuleName, RootState } from './types'
+
+export const STORAGE_KEY = 'tmcapp'
+
+/** The order in which the modules appear in the saved text. */
+const SAVED_MODULE_ORDER: ModuleName[] = [
+  'applyOrderStore',
+  'domesticStore',
+  'hotelStore',
+  'indexStore',
+  'internationalStore',
+  'login',
+  'manageStrore',
+  'trainStore',
+  'user',
+]
+
+/** Card data that lives in memory only. The guarantee card is saved as an empty record. */
+const MEMORY_ONLY_FIELDS = new Set(['civilServantsCard', 'depositBank'])
+const EMPTIED_FIELDS = new Set(['vaicardform'])
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The saved text of the whole state: every module in its order, secret card data left out. */
+export function serializeState(state: RootState): string {
+  const ordered = Object.fromEntries(SAVED_MODULE_ORDER.map((name) => [name, state[name]]))
+  return JSON.stringify(ordered, (key, value: unknown) => {
+    if (EMPTIED_FIELDS.has(key)) return {}
+    if (MEMORY_ONLY_FIELDS.has(key)) return undefined
+    return value
+  })
+}
+
+/** Records merge field by field, the saved value winning; anything else is taken whole from the save. */
+function mergeValue(initial: unknown, saved: unknown): unknown {
+  if (!isRecord(initial) || !isRecord(saved)) return saved
+  const merged: Record<string, unknown> = { ...initial }
+  for (const [key, value] of Object.entries(saved)) merged[key] = mergeValue(initial[key], value)
+  return merged
+}
+
+/**
+ * The initial state merged with the saved text. Text that is missing, not JSON or not a record leaves
+ * the initial state, and so does a module saved as anything but a record, so a damaged save never
+ * stops the app from starting.
+ */
+export function mergeSavedState(initial: RootState, savedText: string | null | undefined): RootState {
+  let saved: unknown
+  try {
+    saved = savedText ? JSON.parse(savedText) : undefined
+  } catch {
+    saved = undefined
+  }
+  const base = JSON.parse(JSON.stringify(initial)) as RootState
+  if (!isRecord(saved)) return base
+  const result: Record<string, unknown> = { ...base }
+  for (const name of SAVED_MODULE_ORDER) {
+    if (isRecord(saved[name])) result[name] = mergeValue(base[name], saved[name])
+  }
+  return result as unknown as RootState
+}
+
+/** Writes the whole state after every committed mutation. */
+export function persistState(storage: Storage): Plugin<RootState> {
+  return (store) => {
+    store.subscribe((_mutation, state) => {
+      try {
+        storage.setItem(STORAGE_KEY, serializeState(state))
+      } catch {
+        // A full storage keeps the app running on what it holds in memory.
+      }
+    })
+  }
+}

@@ -1,0 +1,48 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+// Settings a shipped build cannot do without: there is no sensible default for them.
+const requiredSettings = ['VITE_SERVICE_BASE_URL', 'VITE_AIRLINE_IMG_BASE_URL']
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
+  if (command === 'build') {
+    const missing = requiredSettings.filter((name) => !env[name])
+    if (missing.length) {
+      throw new Error(
+        `Build stopped: set ${missing.join(' and ')} (see README, "Build settings"). ` +
+          'A shipped app must not fall back to a loopback service.',
+      )
+    }
+  }
+  return {
+    base: './',
+    plugins: [
+      vue(),
+      Components({
+        dts: 'src/components.d.ts',
+        resolvers: [VantResolver()],
+      }),
+    ],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      target: 'es2020',
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: ['vant'] } },
+      setupFiles: ['src/testing/setup.ts'],
+      env: {
+        VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
+        VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
+      },
+    },
+  }
+})
