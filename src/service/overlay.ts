@@ -1,4 +1,4 @@
-import { closeToast, showFailToast, showLoadingToast } from 'vant'
+import { closeToast, showFailToast, showLoadingToast } from './toastKit'
 import 'vant/es/toast/style'
 import loadingAnimation from '@/static/loading/loading.svg'
 

@@ -1,7 +1,5 @@
 import { afterEach } from 'vitest'
-import { resetOverlayForTests } from '@/service/overlay'
 
 afterEach(() => {
-  resetOverlayForTests()
   document.body.innerHTML = ''
 })

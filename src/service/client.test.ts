@@ -1,0 +1,152 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { baseDataApi } from './baseDataApi'
+import { serviceClient } from './client'
+import { resetOverlayForTests } from './overlay'
+
+const toasts = vi.hoisted(() => ({ fail: vi.fn(), loading: vi.fn(), close: vi.fn() }))
+vi.mock('./toastKit', () => ({
+  showFailToast: toasts.fail,
+  showLoadingToast: toasts.loading,
+  closeToast: toasts.close,
+}))
+
+let harness: Harness
+beforeEach(() => {
+  vi.clearAllMocks()
+  resetOverlayForTests()
+  harness = createHarness()
+  signIn(harness)
+})
+
+const PATH = '/baseData/getParam'
+const call = () => serviceClient.post(PATH, { code: 'X' })
+
+describe('reply screening', () => {
+  it.each([
+    ['200 passes unchanged', { code: '200', message: 'ok', data: { a: 1 } }, { code: '200', message: 'ok', data: { a: 1 } }, null],
+    ['500 with a message', { code: '500', message: '失败了', data: { a: 1 } }, { code: '500', message: '失败了', data: [] }, '失败了'],
+    ['500 without a message', { code: '500', message: '', data: { a: 1 } }, { code: '500', message: '', data: [] }, null],
+    ['another code passes', { code: '299', message: '提示', data: 'x' }, { code: '299', message: '提示', data: 'x' }, null],
+  ])('%s', async (_case, reply, expected, toast) => {
+    harness.standIn.answerNext({ path: PATH, reply })
+    expect((await call()).data).toEqual(expected)
+    if (toast) expect(toasts.fail).toHaveBeenCalledWith(toast)
+    else expect(toasts.fail).not.toHaveBeenCalled()
+  })
+
+  it.each(['600', '401'])('%s ends the session: message shown, data emptied, login opened', async (code) => {
+    await harness.router.push('/my')
+    harness.standIn.answerNext({ path: PATH, reply: { code, message: '登录已失效' } })
+    expect((await call()).data).toEqual({ code, message: '登录已失效', data: [] })
+    expect(toasts.fail).toHaveBeenCalledWith('登录已失效')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+  })
+
+  it('a "600" while the home screen shows leaves the user there', async () => {
+    await harness.router.push('/index')
+    harness.standIn.answerNext({ path: PATH, reply: { code: '600', message: '' } })
+    await call()
+    expect(toasts.fail).toHaveBeenCalledWith('')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(harness.router.currentRoute.value.path).toBe('/index')
+  })
+
+  it.each([
+    [400, '请求错误'],
+    [401, '未授权，请登录'],
+    [403, '拒绝访问'],
+    [404, '请求地址出错: /baseData/getParam'],
+    [408, '请求超时'],
+    [500, '服务器内部错误'],
+    [501, '服务未实现'],
+    [502, '网关错误'],
+    [503, '服务不可用'],
+    [504, '网关超时'],
+    [505, 'HTTP版本不受支持'],
+    [418, '请求错误'],
+  ])('HTTP %i shows "%s" and completes with an empty list as data', async (status, text) => {
+    await harness.router.push('/my')
+    harness.standIn.answerNext({ path: PATH, status })
+    expect((await call()).data).toEqual({ data: [] })
+    expect(toasts.fail).toHaveBeenCalledWith(text)
+    expect(harness.router.currentRoute.value.path).toBe('/my')
+  })
+
+  it('no reply completes silently with an empty list as the body', async () => {
+    harness.standIn.answerNext({ path: PATH, noReply: true })
+    expect((await call()).data).toEqual([])
+    expect(toasts.fail).not.toHaveBeenCalled()
+  })
+
+  it('a body that is not a record passes unchanged', async () => {
+    harness.standIn.answerNext({ path: PATH, reply: 'plain text' as never })
+    expect((await call()).data).toBe('plain text')
+  })
+})
+
+describe('headers', () => {
+  it('sends the raw token, the content type, X-Requested-With and load', async () => {
+    await call()
+    const [sent] = harness.standIn.log.list(PATH)
+    expect(sent.headers).toMatchObject({
+      authorization: harness.store.state.user.token,
+      'content-type': 'application/json;charset=utf-8',
+      'x-requested-with': 'XMLHttpRequest',
+      load: 'true',
+    })
+  })
+
+  it.each([[''], [null]])('no Authorization while the token is %j', async (token) => {
+    harness.store.commit('getuserToekn', token)
+    await serviceClient.post('/passenger/appLogin', {})
+    expect(harness.standIn.log.list('/passenger/appLogin')[0].headers).not.toHaveProperty('authorization')
+  })
+})
+
+describe('cancellation', () => {
+  it('a move cancels the calls in flight: they complete as "801" without a toast', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 10_000 })
+    const pending = call()
+    await harness.router.push('/my')
+    expect((await pending).data).toEqual({ code: '801', data: [] })
+    expect(toasts.fail).not.toHaveBeenCalled()
+    expect(harness.store.state.login.pendingCancels).toEqual([])
+  })
+
+  it('pushing the address already shown cancels nothing', async () => {
+    await harness.router.push('/my')
+    harness.standIn.answerNext({ path: '/baseData/getDict', delayMs: 20 })
+    const pending = baseDataApi.getDict()
+    await harness.router.push('/my')
+    expect((await pending).data.code).toBe('200')
+  })
+})
+
+describe('loading overlay', () => {
+  it('shows for overlaid calls only, and clears nothing before the first overlay', async () => {
+    await baseDataApi.getDict()
+    expect(toasts.loading).not.toHaveBeenCalled()
+    expect(toasts.close).not.toHaveBeenCalled()
+    await call()
+    expect(toasts.loading).toHaveBeenCalledWith(expect.objectContaining({ className: 'vq-loading', forbidClick: true, duration: 0 }))
+    expect(toasts.close).toHaveBeenCalledWith(true)
+  })
+
+  it('once shown, every completion clears all toasts, also of calls without the overlay', async () => {
+    await call()
+    toasts.close.mockClear()
+    await baseDataApi.getDict()
+    expect(toasts.close).toHaveBeenCalledWith(true)
+    expect(toasts.loading).toHaveBeenCalledTimes(1)
+  })
+
+  it('the first of two overlaid calls to complete clears the overlay', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 30 })
+    const slow = call()
+    await serviceClient.post('/baseData/getDict', {})
+    expect(toasts.close).toHaveBeenCalledTimes(1)
+    await slow
+    expect(toasts.close).toHaveBeenCalledTimes(2)
+  })
+})
