@@ -1,5 +1,6 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
+import domesticFill from './fixtures/domesticFill.json'
 import passengers from './fixtures/passengers.json'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -18,6 +19,7 @@ export interface Db {
   sessions: Record<string, Session>
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
+  domesticFill: typeof domesticFill
 }
 
 export function createDb(): Db {
@@ -26,6 +28,7 @@ export function createDb(): Db {
     sessions: {},
     baseData: copy(baseData),
     passengers: copy(passengers),
+    domesticFill: copy(domesticFill),
   }
 }
 
