@@ -16,7 +16,6 @@ declare module 'vue' {
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
     VanEmpty: typeof import('vant/es')['Empty']
-    VanIcon: typeof import('vant/es')['Icon']
     VanNavBar: typeof import('vant/es')['NavBar']
   }
 }
