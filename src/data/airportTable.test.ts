@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import type { AirportTable } from '@/common/types/referenceData'
-import { loadAirportTable } from './airportTable'
+import { airportName, loadAirportTable } from './airportTable'
 
 const HOT_DOMESTIC = ['PEK', 'SHA', 'CAN', 'SZX', 'HAK', 'WUH', 'CSX', 'CGO', 'NKG', 'DLC', 'TNA', 'TAO', 'CTU', 'TSN', 'SYX', 'KMG', 'HGH', 'CKG', 'FOC', 'XMN']
 const HOT_INTERNATIONAL = ['LYN', 'RFD', 'HAM', 'PUS', 'MFM', 'MDW', 'GMP', 'NYC', 'HHR', 'LAX', 'LBG']
@@ -67,5 +67,16 @@ describe('airport table', () => {
     ['蚌埠', 'bengbu'],
   ])('files %s under the spelling of its city, %s', (cityCName, citySpell) => {
     expect(table.airportList.find((record) => record.cityCName === cityCName)?.citySpell).toBe(citySpell)
+  })
+
+  it.each([
+    ['PEK', '北京首都国际机场'],
+    ['XXX', ''],
+    ['constructor', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('names code %j as %j, never as the code', (code, name) => {
+    expect(airportName(table.airportMap, code)).toBe(name)
+    expect(airportName({ ABC: '' }, 'ABC')).toBe('')
   })
 })

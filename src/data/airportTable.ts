@@ -5,3 +5,8 @@ import { lazyTable } from './lazyTable'
 export const loadAirportTable = lazyTable(() =>
   import('./airports.json').then((module) => module.default as AirportTable),
 )
+
+/** The airport name shown for a code: empty text, never the code, when the map lacks it. */
+export function airportName(airportMap: Record<string, string>, code: string | null | undefined): string {
+  return (code && Object.hasOwn(airportMap, code) && airportMap[code]) || ''
+}

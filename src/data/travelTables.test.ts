@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildAirlinePolicyList, checkInAirlines, parseCheckInUrls, trainClass } from './travelTables'
+import { buildAirlinePolicyList, checkInAirlines, parseCheckInUrls, trainClass, trainClassName } from './travelTables'
 
 describe('train types', () => {
   it('names every type in full and lacks unknown codes', () => {
@@ -7,6 +7,17 @@ describe('train types', () => {
     expect(trainClass.GD).toBe('高速动车')
     expect(trainClass.XGZ).toBe('香港直通车')
     expect(trainClass.G).toBeUndefined()
+  })
+
+  it.each([
+    ['GD', '高速动车'],
+    ['Z', '直达特快'],
+    ['G', ''],
+    ['toString', ''],
+    ['', ''],
+    [null, ''],
+  ])('shows %j as %j', (code, name) => {
+    expect(trainClassName(code)).toBe(name)
   })
 })
 

@@ -18,6 +18,11 @@ export const trainClass: Readonly<Record<string, string>> = {
   GD: '高速动车',
 }
 
+/** The type name shown before a train number; a code the table lacks shows no name. */
+export function trainClassName(code: string | null | undefined): string {
+  return (code && Object.hasOwn(trainClass, code) && trainClass[code]) || ''
+}
+
 /** The airlines whose check-in pages the app offers, in the order the list shows them. */
 export const checkInAirlines: ReadonlyArray<Omit<CheckInLink, 'url'>> = [
   { airlineCode: 'FM', airlineName: '上海航空' },
