@@ -1,12 +1,19 @@
 import { expect, startSignedIn, test } from './fixtures'
 
 test.describe('airline check-in list', () => {
-  test('lists the airlines with their logos and leaves for the tapped airline page', async ({ page, service }) => {
+  test('lists the airlines with their logos and leaves for the tapped airline page', async ({
+    page,
+    service,
+  }) => {
     await startSignedIn(page, service)
     const opened: string[] = []
     await page.route('https://checkin.invalid/**', (route) => {
       opened.push(route.request().url())
-      return route.fulfill({ status: 200, contentType: 'text/html', body: '<title>online check-in</title><h1>check-in</h1>' })
+      return route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>online check-in</title><h1>check-in</h1>',
+      })
     })
     await page.goto('./#/zhiji')
 
@@ -18,7 +25,9 @@ test.describe('airline check-in list', () => {
 
     const logo = page.locator('.van-cell').nth(2).locator('img')
     await expect(logo).toHaveAttribute('src', /\/static\/img\/intairpic\/CA\.png$/)
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
 
     await page.locator('.van-cell', { hasText: '南方航空' }).tap()
     await expect(page).toHaveURL('https://checkin.invalid/CZ')

@@ -33,7 +33,9 @@ function fail(message: string): never {
 }
 
 async function main() {
-  const dataSet = (await Promise.all(CONTINENTS.map((continent) => airportData.getAirportByContinent(continent))))
+  const dataSet = (
+    await Promise.all(CONTINENTS.map((continent) => airportData.getAirportByContinent(continent)))
+  )
     .flat()
     .filter((airport) => /^[A-Z]{3}$/.test(airport.iata ?? ''))
   const byCode = new Map(dataSet.map((airport) => [airport.iata, airport]))
@@ -52,7 +54,8 @@ async function main() {
     named.set(airport.code, airport)
   }
   for (const airport of dataSet) {
-    if (CHINESE_NAMED.has(airport.country_code) && !named.has(airport.iata)) fail(`${airport.iata} has no Chinese name`)
+    if (CHINESE_NAMED.has(airport.country_code) && !named.has(airport.iata))
+      fail(`${airport.iata} has no Chinese name`)
   }
   for (const { code } of cityCodes) if (byCode.has(code)) fail(`city code ${code} is also an airport code`)
 
@@ -76,19 +79,31 @@ async function main() {
     cityCName: airport.cityCName,
     citySpell: spellOf(airport.spellCity),
   })
-  const cityRecords = cityCodes.map(({ code, city, name }) => ({ code, cityCName: city, airportCName: name, spellCity: city }))
-  const all = new Map([...named.values(), ...cityRecords].filter((airport) => isListed(airport.code)).map((a) => [a.code, toRecord(a)]))
+  const cityRecords = cityCodes.map(({ code, city, name }) => ({
+    code,
+    cityCName: city,
+    airportCName: name,
+    spellCity: city,
+  }))
+  const all = new Map(
+    [...named.values(), ...cityRecords]
+      .filter((airport) => isListed(airport.code))
+      .map((a) => [a.code, toRecord(a)]),
+  )
 
   const bySpell = (a: AirportRecord, b: AirportRecord) =>
     a.citySpell.localeCompare(b.citySpell) || a.airportCode.localeCompare(b.airportCode)
-  const pick = (codes: string[]) => codes.map((code) => all.get(code) ?? fail(`hot airport ${code} is not listed`))
+  const pick = (codes: string[]) =>
+    codes.map((code) => all.get(code) ?? fail(`hot airport ${code} is not listed`))
   const rest = (idSign: 'D' | 'I') =>
     [...all.values()].filter((record) => record.idSign === idSign && record.isHot === 'N').sort(bySpell)
   const airportList = [...pick(hot.domestic), ...rest('D'), ...pick(hot.international), ...rest('I')]
 
   writeTable('airports.json', { airportMap, airportList })
   const namedCount = [...Object.keys(airportMap)].filter((code) => named.has(code)).length
-  console.log(`${Object.keys(airportMap).length} codes (${namedCount} named in Chinese), ${airportList.length} listed`)
+  console.log(
+    `${Object.keys(airportMap).length} codes (${namedCount} named in Chinese), ${airportList.length} listed`,
+  )
 }
 
 await main()

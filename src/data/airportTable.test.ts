@@ -2,7 +2,28 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { AirportTable } from '@/common/types/referenceData'
 import { airportName, loadAirportTable } from './airportTable'
 
-const HOT_DOMESTIC = ['PEK', 'SHA', 'CAN', 'SZX', 'HAK', 'WUH', 'CSX', 'CGO', 'NKG', 'DLC', 'TNA', 'TAO', 'CTU', 'TSN', 'SYX', 'KMG', 'HGH', 'CKG', 'FOC', 'XMN']
+const HOT_DOMESTIC = [
+  'PEK',
+  'SHA',
+  'CAN',
+  'SZX',
+  'HAK',
+  'WUH',
+  'CSX',
+  'CGO',
+  'NKG',
+  'DLC',
+  'TNA',
+  'TAO',
+  'CTU',
+  'TSN',
+  'SYX',
+  'KMG',
+  'HGH',
+  'CKG',
+  'FOC',
+  'XMN',
+]
 const HOT_INTERNATIONAL = ['LYN', 'RFD', 'HAM', 'PUS', 'MFM', 'MDW', 'GMP', 'NYC', 'HHR', 'LAX', 'LBG']
 const CHINESE = /^[\u4e00-\u9fff]/
 
@@ -20,7 +41,9 @@ describe('airport table', () => {
     const codes = Object.keys(table.airportMap)
     expect(codes.length).toBeGreaterThan(4475)
     expect(codes.every((code) => /^[A-Z]{3}$/.test(code))).toBe(true)
-    expect(Object.values(table.airportMap).every((name) => typeof name === 'string' && name !== '')).toBe(true)
+    expect(Object.values(table.airportMap).every((name) => typeof name === 'string' && name !== '')).toBe(
+      true,
+    )
     expect(table.airportMap.NYC).toMatch(CHINESE)
   })
 

@@ -8,5 +8,5 @@ export const loadAirportTable = lazyTable(() =>
 
 /** The airport name shown for a code: empty text, never the code, when the map lacks it. */
 export function airportName(airportMap: Record<string, string>, code: string | null | undefined): string {
-  return (code && Object.hasOwn(airportMap, code) && airportMap[code]) || ''
+  return (code && Object.prototype.hasOwnProperty.call(airportMap, code) && airportMap[code]) || ''
 }

@@ -2,7 +2,9 @@ import type { AreaTable } from '@/common/types/referenceData'
 import { lazyTable } from './lazyTable'
 
 /** The division table of the delivery-address picker. */
-export const loadAreaTable = lazyTable(() => import('./areas.json').then((module) => module.default as AreaTable))
+export const loadAreaTable = lazyTable(() =>
+  import('./areas.json').then((module) => module.default as AreaTable),
+)
 
 export const OVERSEAS_PROVINCE = '900000'
 
@@ -25,7 +27,10 @@ export function provinceOfCity(cityCode: string): string {
  */
 export function areaOptions(table: AreaTable): AreaOption[] {
   const provinces = new Map(
-    Object.entries(table.province_list).map(([value, text]) => [value, { text, value, children: [] as AreaOption[] }]),
+    Object.entries(table.province_list).map(([value, text]) => [
+      value,
+      { text, value, children: [] as AreaOption[] },
+    ]),
   )
   const cities = new Map<string, AreaOption>()
   for (const [value, text] of Object.entries(table.city_list)) {

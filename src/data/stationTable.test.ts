@@ -2,7 +2,28 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import type { StationTable } from '@/common/types/referenceData'
 import { loadStationTable } from './stationTable'
 
-const HOT = ['北京', '重庆', '上海', '天津', '成都', '长沙', '广州', '合肥', '杭州', '济南', '南京', '沈阳', '武汉', '西安', '郑州', '汉口', '青岛', '深圳', '苏州', '厦门']
+const HOT = [
+  '北京',
+  '重庆',
+  '上海',
+  '天津',
+  '成都',
+  '长沙',
+  '广州',
+  '合肥',
+  '杭州',
+  '济南',
+  '南京',
+  '沈阳',
+  '武汉',
+  '西安',
+  '郑州',
+  '汉口',
+  '青岛',
+  '深圳',
+  '苏州',
+  '厦门',
+]
 
 let table: StationTable
 beforeAll(async () => {

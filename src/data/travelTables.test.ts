@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { buildAirlinePolicyList, checkInAirlines, parseCheckInUrls, trainClass, trainClassName } from './travelTables'
+import {
+  buildAirlinePolicyList,
+  checkInAirlines,
+  parseCheckInUrls,
+  trainClass,
+  trainClassName,
+} from './travelTables'
 
 describe('train types', () => {
   it('names every type in full and lacks unknown codes', () => {
@@ -27,7 +33,9 @@ describe('check-in airlines', () => {
     expect(codes).toHaveLength(30)
     expect(new Set(codes).size).toBe(codes.length)
     expect(codes.every((code) => /^[A-Z0-9]{2}$/.test(code))).toBe(true)
-    expect(checkInAirlines.filter((row) => row.airlineName === '江西航空').map((row) => row.airlineCode)).toEqual(['RY'])
+    expect(
+      checkInAirlines.filter((row) => row.airlineName === '江西航空').map((row) => row.airlineCode),
+    ).toEqual(['RY'])
     expect(codes.slice(0, 3)).toEqual(['FM', 'MU', 'CA'])
     expect(codes.at(-1)).toBe('HU')
   })
@@ -62,7 +70,9 @@ describe('check-in setting', () => {
       { airlineCode: 'CA', airlineName: '中国国航' },
     ]
     const shared = 'https://checkin.example/ceair'
-    expect(buildAirlinePolicyList(rows, { CA: 'https://checkin.example/ca', MU: shared, FM: shared })).toEqual([
+    expect(
+      buildAirlinePolicyList(rows, { CA: 'https://checkin.example/ca', MU: shared, FM: shared }),
+    ).toEqual([
       { airlineCode: 'FM', airlineName: '上海航空', url: shared },
       { airlineCode: 'MU', airlineName: '东方航空', url: shared },
       { airlineCode: 'CA', airlineName: '中国国航', url: 'https://checkin.example/ca' },

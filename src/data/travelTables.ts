@@ -20,7 +20,7 @@ export const trainClass: Readonly<Record<string, string>> = {
 
 /** The type name shown before a train number; a code the table lacks shows no name. */
 export function trainClassName(code: string | null | undefined): string {
-  return (code && Object.hasOwn(trainClass, code) && trainClass[code]) || ''
+  return (code && Object.prototype.hasOwnProperty.call(trainClass, code) && trainClass[code]) || ''
 }
 
 /** The airlines whose check-in pages the app offers, in the order the list shows them. */
@@ -70,7 +70,9 @@ export function parseCheckInUrls(setting: string | undefined): Record<string, st
     return {}
   }
   if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {}
-  return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => isHttpsAddress(entry[1])))
+  return Object.fromEntries(
+    Object.entries(parsed).filter((entry): entry is [string, string] => isHttpsAddress(entry[1])),
+  )
 }
 
 /** The airlines that have a configured address, in list order. */
@@ -78,7 +80,9 @@ export function buildAirlinePolicyList(
   airlines: ReadonlyArray<Omit<CheckInLink, 'url'>>,
   urls: Record<string, string>,
 ): CheckInLink[] {
-  return airlines.flatMap((airline) => (urls[airline.airlineCode] ? [{ ...airline, url: urls[airline.airlineCode] }] : []))
+  return airlines.flatMap((airline) =>
+    urls[airline.airlineCode] ? [{ ...airline, url: urls[airline.airlineCode] }] : [],
+  )
 }
 
 export const airlinePolicyList: readonly CheckInLink[] = buildAirlinePolicyList(

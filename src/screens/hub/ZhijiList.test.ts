@@ -43,7 +43,11 @@ describe('check-in screen', () => {
     })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('航司值机列表')
     const cells = wrapper.findAll('.van-cell')
-    expect(cells.map((cell) => cell.find('.van-cell__title').text())).toEqual(['上海航空', '东方航空', '中国国航'])
+    expect(cells.map((cell) => cell.find('.van-cell__title').text())).toEqual([
+      '上海航空',
+      '东方航空',
+      '中国国航',
+    ])
     expect(cells[2].find('img').attributes('src')).toBe('http://127.0.0.1:4399/static/img/intairpic/CA.png')
   })
 
