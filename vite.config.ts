@@ -24,7 +24,8 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vue(),
       Components({
-        dts: 'src/components.d.ts',
+        // Written by the build and the dev server only, so a test run never rewrites it.
+        dts: process.env.VITEST ? false : 'src/components.d.ts',
         resolvers: [VantResolver()],
       }),
     ],
@@ -38,7 +39,6 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
-      setupFiles: ['src/testing/setup.ts'],
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
