@@ -7,7 +7,9 @@ type FillData = Db['domesticFill']
 
 /** The rule of the first row whose cabins hold the booking class; the "*" row takes any class. */
 function ruleFor(data: FillData, cabin: string) {
-  const row = data.ticketRules.find((entry) => entry.cabins === '*' || (cabin && entry.cabins.includes(cabin)))
+  const row = data.ticketRules.find(
+    (entry) => entry.cabins === '*' || (cabin && entry.cabins.includes(cabin)),
+  )
   if (!row) return null
   const { changeTicketDes, refundTicketDes, signTicketDes } = row
   return { changeTicketDes, refundTicketDes, signTicketDes }
@@ -42,12 +44,15 @@ export const domesticFillHandlers: Record<string, Handler> = {
     })
   },
   '/flight/domestic/getTicketRule': ({ body }, { db }) => {
-    if (!body?.airRoute || !body?.airlineCode || !dayjs(String(body?.depDate ?? '')).isValid()) return fail('退改规则参数不完整')
+    if (!body?.airRoute || !body?.airlineCode || !dayjs(String(body?.depDate ?? '')).isValid())
+      return fail('退改规则参数不完整')
     return ok(ruleFor(db.domesticFill, String(body.cabin ?? '')))
   },
   '/flight/domestic/findBaggage': ({ body }, { db }) => {
     const baggage = db.domesticFill.baggage
-    const legs: Array<Record<string, unknown>> = Array.isArray(body?.baggageParamList) ? body.baggageParamList : []
+    const legs: Array<Record<string, unknown>> = Array.isArray(body?.baggageParamList)
+      ? body.baggageParamList
+      : []
     const allowances: Record<string, number> = baggage.allowanceByCabin
     const datalist = legs.map((leg) => ({
       flightNo: String(leg.flightNo ?? ''),

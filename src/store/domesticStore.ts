@@ -1,6 +1,7 @@
 import type { Module } from 'vuex'
 import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
+import type { DomesticOrderConfirmParams } from '@/common/types/domesticFill'
 import type { RootState } from './types'
 
 /** Domestic flight hand-over, and the traveller and cost-center choice every product shares. */
@@ -8,7 +9,8 @@ export interface DomesticStoreState {
   searchParams: HandOverRecord
   /** An empty record until the list writes the legs. */
   orderFillParams: HandOverRecord | HandOverRecord[]
-  orderConfirmParams: HandOverRecord
+  /** An empty record until the fill screen hands an order on. */
+  orderConfirmParams: DomesticOrderConfirmParams | Record<string, never>
   costParams: HandOverRecord
   /** An empty record before the first booking; the chosen travellers once written. */
   passengerList: Passenger[] | Record<string, never>

@@ -7,9 +7,9 @@ export interface FillTraveller extends Passenger {
   cardType: string
   cardNo?: string
   /** "YYYY-MM-DD", or the record's `birthdate` as the record holds it. */
-  birthday?: unknown
+  birthday?: string
   /** "M" or "F". */
-  sex?: unknown
+  sex?: string
   iphone?: string
   civilServantsName: string
   /** Official-card number; never persisted. */

@@ -28,8 +28,20 @@ describe('insurance offer', () => {
     expect(state.categories['航意险']).toMatchObject({ ticked: true, label: '20元/份×1' })
     expect(state.categories['航延险']).toMatchObject({ ticked: true, label: '30元/份×1' })
     expect(state.choices).toEqual([
-      { endDays: 7, insuranceNo: 'PAHY2019001', insuranceNum: '1', productname: '平安航空意外伤害保险', salePrice: 20 },
-      { endDays: 1, insuranceNo: 'ZAYW2019001', insuranceNum: '1', productname: '众安航班延误险', salePrice: 30 },
+      {
+        endDays: 7,
+        insuranceNo: 'PAHY2019001',
+        insuranceNum: '1',
+        productname: '平安航空意外伤害保险',
+        salePrice: 20,
+      },
+      {
+        endDays: 1,
+        insuranceNo: 'ZAYW2019001',
+        insuranceNum: '1',
+        productname: '众安航班延误险',
+        salePrice: 30,
+      },
     ])
   })
 
@@ -72,7 +84,10 @@ describe('insurance offer', () => {
 
   it('a category without products is not shown, even when forced', () => {
     const state = createInsuranceState()
-    applyInsuranceOffer(state, { insurance: { isforce: '1' }, travelInsurances: { 航意险: [], 航延险: null } })
+    applyInsuranceOffer(state, {
+      insurance: { isforce: '1' },
+      travelInsurances: { 航意险: [], 航延险: null },
+    })
     expect(state.shown).toBe(true)
     expect(categoryOffers(state, '航意险')).toEqual([])
     expect(state.choices).toEqual([])
@@ -112,7 +127,10 @@ describe('products and copies', () => {
     pickCopies(state, '航意险', { name: '20元/份×3' })
     pickProduct(state, '航意险', categoryOffers(state, '航意险')[1])
     expect(state.categories['航意险'].label).toBe('30元/份×1')
-    expect(state.categories['航意险'].countOptions.map((entry) => entry.name)).toEqual(['30元/份×1', '30元/份×2'])
+    expect(state.categories['航意险'].countOptions.map((entry) => entry.name)).toEqual([
+      '30元/份×1',
+      '30元/份×2',
+    ])
     expect(state.choices[0]).toMatchObject({ insuranceNo: 'CPHY2019002', insuranceNum: '1', salePrice: 30 })
   })
 })

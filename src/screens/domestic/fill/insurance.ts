@@ -1,4 +1,9 @@
-import type { InsuranceChoice, InsuranceOffer, InsuranceSetting, SelectInsuranceReply } from '@/common/types/domesticFill'
+import type {
+  InsuranceChoice,
+  InsuranceOffer,
+  InsuranceSetting,
+  SelectInsuranceReply,
+} from '@/common/types/domesticFill'
 
 /** The categories the screen offers, in the order of the order's choices. */
 export const INSURANCE_CATEGORIES = ['航意险', '航延险'] as const
@@ -37,9 +42,11 @@ export function createInsuranceState(): InsuranceState {
   }
 }
 
-const isCategory = (name: string): name is InsuranceCategory => (INSURANCE_CATEGORIES as readonly string[]).includes(name)
+const isCategory = (name: string): name is InsuranceCategory =>
+  (INSURANCE_CATEGORIES as readonly string[]).includes(name)
 
-const copiesLabel = (offer: InsuranceOffer, copies: number) => `${offer.insuranceProduct?.productprice}元/份×${copies}`
+const copiesLabel = (offer: InsuranceOffer, copies: number) =>
+  `${offer.insuranceProduct?.productprice}元/份×${copies}`
 
 /** The offers of a category that the block lists; empty for a category without products. */
 export function categoryOffers(state: InsuranceState, category: InsuranceCategory): InsuranceOffer[] {
@@ -56,7 +63,9 @@ export function rebuildChoices(state: InsuranceState): void {
     const current = state.categories[category]
     if (!current.ticked || !current.selected) continue
     const selectedNo = current.selected.insInsurance?.insuranceNo
-    const offer = categoryOffers(state, category).find((entry) => entry.insInsurance?.insuranceNo === selectedNo)
+    const offer = categoryOffers(state, category).find(
+      (entry) => entry.insInsurance?.insuranceNo === selectedNo,
+    )
     if (!offer) continue
     choices.push({
       endDays: offer.insInsurance.endDays,
@@ -105,7 +114,10 @@ export function pickCopies(state: InsuranceState, category: InsuranceCategory, o
  * Takes a fresh offer. Without a payload nothing is offered or priced; with one, the categories
  * are ticked again only when the enterprise forces or preselects insurance, else the choices stay.
  */
-export function applyInsuranceOffer(state: InsuranceState, reply: SelectInsuranceReply | null | undefined): void {
+export function applyInsuranceOffer(
+  state: InsuranceState,
+  reply: SelectInsuranceReply | null | undefined,
+): void {
   const data = reply && typeof reply === 'object' && !Array.isArray(reply) ? reply : null
   if (!data) {
     Object.assign(state, createInsuranceState())

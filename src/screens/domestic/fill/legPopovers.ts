@@ -10,8 +10,9 @@ export function closeOthersForRule(legs: FillLeg[], leg: FillLeg): void {
   }
 }
 
-export function closeAllRules(legs: FillLeg[]): void {
-  for (const leg of legs) leg.cabin.ticketRuleFlag = false
+/** A touch outside a leg's rule pop-over closes it. */
+export function closeRule(leg: FillLeg): void {
+  leg.cabin.ticketRuleFlag = false
 }
 
 /** Toggles a leg's stop pop-over; every rule pop-over and the stop pop-overs of other flights close. */
@@ -23,6 +24,7 @@ export function toggleStops(legs: FillLeg[], leg: FillLeg): void {
   leg.flight.stopInfoFlag = !leg.flight.stopInfoFlag
 }
 
-export function closeAllStops(legs: FillLeg[]): void {
-  for (const leg of legs) leg.flight.stopInfoFlag = false
+/** A touch outside a leg's stop pop-over closes it. */
+export function closeStops(leg: FillLeg): void {
+  leg.flight.stopInfoFlag = false
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { applyBaggage, baggageRequest } from './baggage'
 import { closeOthersForRule, toggleStops } from './legPopovers'
-import { makeLeg, roundTrip } from './testLegs'
+import { makeLeg, roundTrip } from '@/testing/domesticFill/legs'
 import { fareMarks, isFlagSet, phoneRuleFrom, violationReasons } from './violations'
 
 describe('baggage', () => {
@@ -14,7 +14,10 @@ describe('baggage', () => {
 
   it('stores each allowance on the legs of its flight when a reminder comes with it', () => {
     const legs = roundTrip(3)
-    const remind = applyBaggage(legs, { remind: '以航司为准', datalist: [{ flightNo: 'CA1502', bagAllow: 20, remark: '一件' }] })
+    const remind = applyBaggage(legs, {
+      remind: '以航司为准',
+      datalist: [{ flightNo: 'CA1502', bagAllow: 20, remark: '一件' }],
+    })
     expect(remind).toBe('以航司为准')
     expect(legs[0].cabin.baggage).toBeUndefined()
     expect(legs[1].cabin.baggage).toEqual({ flightNo: 'CA1502', bagAllow: 20, remark: '一件' })
@@ -34,7 +37,10 @@ describe('baggage', () => {
 describe('fare marks', () => {
   it('adds up the violations of every leg and finds a GP fare on either leg', () => {
     const [outbound, back] = roundTrip(3)
-    outbound.sale.violates = [{ info: '超出折扣', amount: 300.1 }, { info: '非最低价', amount: 200.2 }]
+    outbound.sale.violates = [
+      { info: '超出折扣', amount: 300.1 },
+      { info: '非最低价', amount: 200.2 },
+    ]
     back.sale.violates = [{ info: '非最低价', amount: 0.3 }]
     back.sale.priceType = 2
     expect(fareMarks([outbound, back])).toEqual({ hasViolates: true, violatesAmount: 500.6, isGp: true })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { InsuranceChoice } from '@/common/types/domesticFill'
-import { countedDeliveryPrice, insuranceTotal, legFeeLines, orderTotal } from './pricing'
-import { makeLeg, roundTrip } from './testLegs'
+import { countedDeliveryPrice, feeBreakdown, insuranceTotal, orderTotal } from './pricing'
+import { makeLeg, roundTrip } from '@/testing/domesticFill/legs'
 
 const choice = (salePrice: number, copies = '1', endDays = 7): InsuranceChoice => ({
   endDays,
@@ -17,12 +17,26 @@ describe('insurance price', () => {
     ['one leg, two travellers, one copy at 20', [makeLeg()], [choice(20)], undefined, 2, 40],
     ['one leg, two travellers, two copies at 30', [makeLeg()], [choice(30, '2')], undefined, 2, 120],
     ['round trip without the coverage rule', roundTrip(3), [choice(20)], undefined, 2, 80],
-    ['coverage rule, return 3 days later, 7 days of cover', roundTrip(3), [choice(20)], ROUND_TRIP_RULE, 2, 40],
+    [
+      'coverage rule, return 3 days later, 7 days of cover',
+      roundTrip(3),
+      [choice(20)],
+      ROUND_TRIP_RULE,
+      2,
+      40,
+    ],
     ['coverage rule, return 10 days later', roundTrip(10), [choice(20)], ROUND_TRIP_RULE, 2, 80],
     ['coverage rule, return exactly at the end of cover', roundTrip(7), [choice(20)], ROUND_TRIP_RULE, 1, 40],
     ['coverage rule on a one-way trip', [makeLeg()], [choice(20, '3')], ROUND_TRIP_RULE, 1, 60],
     ['only one of the two flags', roundTrip(3), [choice(20)], { type: '2', efectInsurance: '1' }, 1, 40],
-    ['two categories, each by its own cover', roundTrip(3), [choice(20, '1', 7), choice(30, '1', 1)], ROUND_TRIP_RULE, 1, 80],
+    [
+      'two categories, each by its own cover',
+      roundTrip(3),
+      [choice(20, '1', 7), choice(30, '1', 1)],
+      ROUND_TRIP_RULE,
+      1,
+      80,
+    ],
     ['no choice', roundTrip(3), [], ROUND_TRIP_RULE, 2, 0],
     ['prices with fen stay free of residue', [makeLeg()], [choice(0.1, '3')], undefined, 1, 0.3],
   ])('%s', (_case, legs, choices, setting, travellers, expected) => {
@@ -42,8 +56,20 @@ describe('totals', () => {
     ['taxes never count', [makeLeg({ flight: { taxFee: 500 } })], 1, 0, 1020],
     ['a round trip counts both legs', roundTrip(3), 1, 0, 2040],
     ['a priced delivery is added once', [makeLeg()], 2, 20, 2060],
-    ['3 x 999.9 carries no residue', [makeLeg({ sale: { price: 999.9 }, flight: { serviceCharge: 0 } })], 3, 0, 2999.7],
-    ['fen on fares and charges', [makeLeg({ sale: { price: 0.1 }, flight: { serviceCharge: 0.2 } })], 1, 0, 0.3],
+    [
+      '3 x 999.9 carries no residue',
+      [makeLeg({ sale: { price: 999.9 }, flight: { serviceCharge: 0 } })],
+      3,
+      0,
+      2999.7,
+    ],
+    [
+      'fen on fares and charges',
+      [makeLeg({ sale: { price: 0.1 }, flight: { serviceCharge: 0.2 } })],
+      1,
+      0,
+      0.3,
+    ],
   ])('%s', (_case, legs, travellers, delivery, expected) => {
     expect(orderTotal(legs, travellers, delivery)).toBe(expected)
   })
@@ -57,8 +83,37 @@ describe('totals', () => {
     expect(countedDeliveryPrice(ticked, price)).toBe(expected)
   })
 
-  it('breaks the fees down per leg with the service charge', () => {
-    expect(legFeeLines([makeLeg()], 2, false)).toEqual([{ title: '单程(含管理费)', amount: 2040 }])
-    expect(legFeeLines(roundTrip(3), 1, true).map((line) => line.title)).toEqual(['去程(含管理费)', '回程(含管理费)'])
+  const breakdown = (change: Partial<Parameters<typeof feeBreakdown>[0]> = {}) =>
+    feeBreakdown({
+      legs: [makeLeg()],
+      travellerCount: 2,
+      roundTrip: false,
+      insurancePrice: 40,
+      needDelivery: false,
+      deliveryPrice: 20,
+      ...change,
+    })
+
+  it('breaks the fees down per leg with the service charge, then insurance', () => {
+    expect(breakdown()).toEqual([
+      { title: '单程(含管理费)', amount: 2040 },
+      { title: '保险费', amount: 40 },
+    ])
+    expect(breakdown({ legs: roundTrip(3), roundTrip: true }).map((line) => line.title)).toEqual([
+      '去程(含管理费)',
+      '回程(含管理费)',
+      '保险费',
+    ])
+  })
+
+  it.each([
+    [20, 20],
+    [0, 0],
+    [undefined, 0],
+  ])('a ticked delivery at %s shows as %s', (price, amount) => {
+    expect(breakdown({ needDelivery: true, deliveryPrice: price }).at(-1)).toEqual({
+      title: '配送费用',
+      amount,
+    })
   })
 })

@@ -38,7 +38,11 @@ const isDirection = (leg: FillLeg, direction: string) => String(leg.type) === di
 function coversRoundTrip(legs: FillLeg[], endDays: number): boolean {
   const outbound = legs.find((leg) => isDirection(leg, '1')) ?? legs[0]
   const back = legs.find((leg) => isDirection(leg, '2')) ?? legs[1]
-  return dayjs(outbound.flight.departTime).add(Number(endDays) || 0, 'day').valueOf() > back.flight.departTime
+  return (
+    dayjs(outbound.flight.departTime)
+      .add(Number(endDays) || 0, 'day')
+      .valueOf() > back.flight.departTime
+  )
 }
 
 /** The insurance total for all travellers. */
@@ -64,10 +68,20 @@ export interface FeeLine {
   amount: number
 }
 
-/** The per-leg lines of the fee breakdown: "单程" one way, "去程" and "回程" on a round trip. */
-export function legFeeLines(legs: FillLeg[], travellerCount: number, roundTrip: boolean): FeeLine[] {
-  return legs.map((leg, index) => ({
-    title: `${roundTrip ? (index === 0 ? '去程' : '回程') : '单程'}(含管理费)`,
-    amount: legAmount(leg, travellerCount),
+/** The fee breakdown: one line per leg ("单程", or "去程" and "回程"), insurance, and a ticked delivery. */
+export function feeBreakdown(input: {
+  legs: FillLeg[]
+  travellerCount: number
+  roundTrip: boolean
+  insurancePrice: number
+  needDelivery: boolean
+  deliveryPrice: unknown
+}): FeeLine[] {
+  const lines = input.legs.map((leg, index) => ({
+    title: `${input.roundTrip ? (index === 0 ? '去程' : '回程') : '单程'}(含管理费)`,
+    amount: legAmount(leg, input.travellerCount),
   }))
+  lines.push({ title: '保险费', amount: input.insurancePrice })
+  if (input.needDelivery) lines.push({ title: '配送费用', amount: roundToFen(input.deliveryPrice) })
+  return lines
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { createTicketRuleCache, ticketRuleKey } from './ticketRules'
-import { makeLeg } from './testLegs'
+import { makeLeg } from '@/testing/domesticFill/legs'
 
 const PATH = '/flight/domestic/getTicketRule'
 let harness: Harness
@@ -32,7 +32,11 @@ describe('ticket rule cache', () => {
   it('keeps an empty answer as an empty rule', async () => {
     const cache = createTicketRuleCache()
     harness.standIn.answerNext({ path: PATH, reply: { code: '200', data: null } })
-    expect(await cache.ruleFor(makeLeg())).toEqual({ changeTicketDes: '', refundTicketDes: '', signTicketDes: '' })
+    expect(await cache.ruleFor(makeLeg())).toEqual({
+      changeTicketDes: '',
+      refundTicketDes: '',
+      signTicketDes: '',
+    })
     await cache.ruleFor(makeLeg())
     expect(harness.standIn.log.list(PATH)).toHaveLength(1)
   })
@@ -44,7 +48,11 @@ describe('ticket rule cache', () => {
   ])('after %s gives an empty rule and asks again next time', async (_case, override) => {
     const cache = createTicketRuleCache()
     harness.standIn.answerNext({ path: PATH, ...override })
-    expect(await cache.ruleFor(makeLeg())).toEqual({ changeTicketDes: '', refundTicketDes: '', signTicketDes: '' })
+    expect(await cache.ruleFor(makeLeg())).toEqual({
+      changeTicketDes: '',
+      refundTicketDes: '',
+      signTicketDes: '',
+    })
     expect((await cache.ruleFor(makeLeg())).changeTicketDes).not.toBe('')
     expect(harness.standIn.log.list(PATH)).toHaveLength(2)
   })

@@ -8,7 +8,15 @@ export const EMPTY_TICKET_RULE: TicketRule = { changeTicketDes: '', refundTicket
 /** One fare's rules are asked for once: route, airline, departure, booking class, cabin level and fare type. */
 export function ticketRuleKey(leg: FillLeg): string {
   const { flight, cabin, sale } = leg
-  return [flight.depart, flight.arrive, flight.airline, flight.departTime, cabin.cabin, cabin.level, sale.priceType]
+  return [
+    flight.depart,
+    flight.arrive,
+    flight.airline,
+    flight.departTime,
+    cabin.cabin,
+    cabin.level,
+    sale.priceType,
+  ]
     .map((part) => (part === undefined || part === null ? '' : String(part)))
     .join('')
 }

@@ -5,13 +5,15 @@ const DAY_MS = 86_400_000
 export const OUTBOUND_DEPARTURE = Date.UTC(2026, 4, 18, 0, 0)
 
 /** A chosen leg as the flight list hands it over; fields can be overridden per test. */
-export function makeLeg(overrides: {
-  type?: string | number
-  daysAfter?: number
-  flight?: Partial<FillLeg['flight']>
-  cabin?: Partial<FillLeg['cabin']>
-  sale?: Partial<FillLeg['sale']>
-} = {}): FillLeg {
+export function makeLeg(
+  overrides: {
+    type?: string | number
+    daysAfter?: number
+    flight?: Partial<FillLeg['flight']>
+    cabin?: Partial<FillLeg['cabin']>
+    sale?: Partial<FillLeg['sale']>
+  } = {},
+): FillLeg {
   const departTime = OUTBOUND_DEPARTURE + (overrides.daysAfter ?? 0) * DAY_MS
   return {
     type: overrides.type ?? '1',
