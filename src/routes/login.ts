@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const login: RouteRecordRaw[] = [
   // Any address no other route matches, the bare one included, opens the login screen.
@@ -13,7 +12,7 @@ export const login: RouteRecordRaw[] = [
   {
     path: '/register',
     name: 'register',
-    component: notYetBuilt('register'),
+    component: () => import('@/screens/account/Register.vue'),
     meta: { authc: true },
   },
   {
