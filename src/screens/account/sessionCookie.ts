@@ -16,5 +16,5 @@ export function setSessionCookie(token: string): void {
 
 /** Removes the session cookie, so a token never outlives the session in it. */
 export function clearSessionCookie(): void {
-  document.cookie = `${COOKIE_NAME}=; max-age=0${cookieAttributes()}`
+  document.cookie = `${COOKIE_NAME}=; max-age=0; expires=Thu, 01 Jan 1970 00:00:00 GMT${cookieAttributes()}`
 }
