@@ -33,11 +33,10 @@ describe('session start', () => {
   let harness: Harness
   const fields = { enterpriseNumber: 'LQYT001', loginName: 'zhangwei', password: 'Lqyt@2026' }
 
-  beforeEach(async () => {
+  beforeEach(() => {
     harness = createHarness()
     document.cookie = 'JSESSIONID=; max-age=0; path=/'
     window.localStorage.clear()
-    await harness.router.push('/login')
   })
 
   const login = () => openSession(harness.standIn.db, 'demo')
