@@ -12,3 +12,5 @@ export const customerServicePhone: string = import.meta.env.VITE_SERVICE_PHONE
 
 /** The operator's web site, named in the user agreement. */
 export const siteAddress: string = import.meta.env.VITE_SITE_ADDRESS
+/** Airline code → address of the airline's online check-in page, as a JSON object; https addresses only. */
+export const airlineCheckInUrls: string | undefined = import.meta.env.VITE_AIRLINE_CHECKIN_URLS
