@@ -73,6 +73,17 @@ describe('personal information', () => {
     expect(titleButton().text()).toBe('修改')
   })
 
+  it('shows every number in full while the enterprise does not ask for masking', async () => {
+    const account = harness.store.state.indexStore.accountInfo!
+    harness.store.commit('setAccountInfo', {
+      ...account,
+      preferenceOut: { ...account.preferenceOut, isprivacy: '2' },
+    })
+    await open()
+    expect(rowValue('证件号码')).toBe('110105199003071239')
+    expect(rowValue('手机号码')).toBe('13801012345')
+  })
+
   it('saves an edited e-mail with the whole record and restarts the page on this screen', async () => {
     await open()
     await titleButton().trigger('click')
