@@ -8,6 +8,7 @@ import {
   test,
   type StandInHooks,
 } from './fixtures'
+import OWN_RECORD from '../devservice/fixtures/ownRecord.json' with { type: 'json' }
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true })
@@ -282,24 +283,6 @@ test.describe('registration', () => {
   })
 })
 
-const OWN_RECORD = {
-  id: 'P10001',
-  name: '张伟',
-  chinaName: '张伟',
-  istemporary: '1',
-  email: 'zhangwei@lanqi-tech.cn',
-  iphone: '13801012345',
-  costcenterName: '研发中心',
-  emergencycontact: '张秀兰',
-  emergencycontactiphone: '13901013456',
-  emergencycontactemail: '',
-  passengerCertificatesList: [
-    { id: 'C1', cardType: 'NI', cardNo: '110105199003071239', expiredDate: '2035-03-07' },
-    { id: 'C2', cardType: 'PP', cardNo: 'EC1234567', expiredDate: '2031-08-15' },
-  ],
-  travelPassengerCardList: [{ id: 'K1', airLine: 'CA', cardNo: 'CA003456789' }],
-}
-
 async function openOwnRecord(page: Page, service: StandInHooks) {
   await service.patch({ passengers: { frequent: [OWN_RECORD] } })
   await loginThroughScreen(page)
@@ -357,7 +340,7 @@ test.describe('personal information', () => {
     await page.getByRole('button', { name: '添加' }).click()
     const editor = page.locator('.van-popup').filter({ hasText: '添加证件' })
     await editor.locator('.van-field').filter({ hasText: '证件编号' }).click()
-    await editor.getByPlaceholder('必填').first().fill('EH7654321')
+    await editor.getByPlaceholder('必填').first().fill('EG2468013')
     await editor.locator('.van-field').filter({ hasText: '有效期' }).click()
     await page.locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(3).click()
     const reloaded = page.waitForEvent('load')
@@ -365,8 +348,13 @@ test.describe('personal information', () => {
     await reloaded
     const [saved] = await service.requests('/passengerRegular/addAndUpdatePassenger')
     const list = (saved.body as typeof OWN_RECORD).passengerCertificatesList
-    expect(list.map((entry) => entry.cardNo)).toEqual(['110105199003071239', 'EC1234567', 'EH7654321'])
-    expect(list[2].expiredDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    expect(list.map((entry) => entry.cardNo)).toEqual([
+      '110105199003071239',
+      'EC1234567',
+      'EH7654321',
+      'EG2468013',
+    ])
+    expect(list[3].expiredDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
   })
 })
 

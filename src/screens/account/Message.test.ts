@@ -3,25 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePageReloadForm } from '@/platform/pageReload'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import baseData from '../../../devservice/fixtures/baseData.json'
+import OWN from '../../../devservice/fixtures/ownRecord.json'
 import Message from './Message.vue'
 import { closeMessages, shownMessages } from './screenTesting'
-
-const OWN = {
-  id: 'P10001',
-  chinaName: '张伟',
-  email: 'zhang.wei@lanqi-tech.cn',
-  iphone: '13801012345',
-  costcenterName: '研发中心',
-  emergencycontact: '张秀兰',
-  emergencycontactiphone: '13901013456',
-  emergencycontactemail: '',
-  passengerCertificatesList: [
-    { id: 'C1', cardType: 'NI', cardNo: '110105199003071239' },
-    { id: 'C2', cardType: 'PP', cardNo: 'EC1234567', expiredDate: '2031-08-15' },
-    { id: 'C3', cardType: 'PP', cardNo: 'EH7654321', expiredDate: '2029-01-02' },
-  ],
-  travelPassengerCardList: [{ id: 'K1', airLine: 'CA', cardNo: 'CA003456789' }],
-}
 
 let harness: Harness
 let wrapper: VueWrapper
