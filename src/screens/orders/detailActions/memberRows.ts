@@ -73,7 +73,8 @@ export const domesticRow: DetailMemberRow<DomesticOrderDetail, string> = {
   },
 }
 
-const hotelTrip = (order: HotelOrderDetail): Partial<OrderTripExtension> => record(order.hotelSaleOrderExtendVo)
+const hotelTrip = (order: HotelOrderDetail): Partial<OrderTripExtension> =>
+  record(order.hotelSaleOrderExtendVo)
 const hotelOrder = (order: HotelOrderDetail) => record(order.hotelOrderResponseVo)
 const firstDifference = (order: HotelOrderDetail) =>
   Array.isArray(order.differenceOrderVoList) ? order.differenceOrderVoList[0] : undefined
@@ -101,7 +102,9 @@ export const hotelRow: DetailMemberRow<HotelOrderDetail, HotelDetailRequest> = {
   }),
   settlementFollowUp: 'restartPage',
   payParams: (order) => ({
-    amount: roundToFen(Number(hotelOrder(order).totalPrice ?? 0) - Number(firstDifference(order)?.receivable ?? 0)),
+    amount: roundToFen(
+      Number(hotelOrder(order).totalPrice ?? 0) - Number(firstDifference(order)?.receivable ?? 0),
+    ),
     recordNo: hotelOrder(order).saleOrderNo ?? '',
     businessType: 2,
     productType: '4',
