@@ -52,7 +52,7 @@ describe('hub row views', () => {
     },
     {
       name: 'a domestic row without legs and an airport the table lacks',
-      row: summarised('yd', { saleNo: 'DS2', travelInfos: [], reserveState: 9 }),
+      row: summarised('yd', { saleNo: 'DS2', travelInfos: [], reserveState: 'constructor' }),
       view: { status: { label: '', violated: false } },
     },
     {

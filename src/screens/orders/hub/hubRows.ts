@@ -1,6 +1,8 @@
 import type { StatusDictionary } from '@/common/types/baseData'
 import type { ServiceTime } from '@/common/types/orders'
+import { airportName } from '@/data/airportTable'
 import { formatDate, formatDateYMDHM } from '@/shell/formats'
+import { statusLabel } from '../statusLabel'
 import type { HubRow } from './hubTabs'
 
 /** What a row of the order hub shows; a part left out is not shown. */
@@ -39,9 +41,8 @@ export interface RowViewContext {
 
 /** The view of one hub row: head, travellers and booking time, status box. */
 export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: RowViewContext): HubRowView {
-  const airport = (code: string | undefined) => (code ? (airportMap[code] ?? '') : '')
-  const label = (code: unknown) =>
-    code === undefined || code === null ? '' : (dictionary[String(code)] ?? '')
+  const airport = (code: string | undefined) => airportName(airportMap, code)
+  const label = (code: unknown) => statusLabel(dictionary, code)
   const status = (code: unknown, violation: unknown) => ({ label: label(code), violated: violation === 1 })
 
   switch (entry.tab) {
