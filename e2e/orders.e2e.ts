@@ -83,6 +83,27 @@ test.describe('order hub and domestic order detail', () => {
     ])
   })
 
+  test('hands an order to the payment screen as the JSON record of its pay query', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/details?saleNo=DS202612240003')
+    await page.locator('.detail-footer__bar button', { hasText: '支付' }).click()
+    await expect.poll(() => currentPath(page.url())).toBe('/pay')
+    const query = new URLSearchParams(new URL(page.url()).hash.split('?')[1])
+    expect(JSON.parse(query.get('pay') ?? '')).toEqual({
+      amount: 2130,
+      recordNo: 'JY202612240003',
+      businessType: 1,
+      productType: '1',
+      productSubcategoryType: '101',
+      differenceType: 'n',
+      reverseType: '2',
+      saleNo: 'DS202612240003',
+    })
+  })
+
   test('opens a hub kept alive on the tab a new navigation names', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/manage?gridselect=hcpxc')

@@ -151,8 +151,8 @@ export function useOrderHub() {
     panelOpen.value = false
   }
 
-  function openDetail(entry: HubRow): void {
-    const current = tabByCode(entry.tab)
+  function openDetail(entry: HubRow | undefined): void {
+    const current = entry && tabByCode(entry.tab)
     if (!current) return
     store.commit('addKeepAliveArr', 'manage')
     void router.push(current.detailLink(entry.row as never))
