@@ -2,6 +2,7 @@ import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
+import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -21,6 +22,7 @@ export interface Db {
   registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
+  orders: OrdersDb
 }
 
 export function createDb(): Db {
@@ -30,6 +32,7 @@ export function createDb(): Db {
     registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
+    orders: createOrders(),
   }
 }
 

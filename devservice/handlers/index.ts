@@ -1,6 +1,7 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
@@ -8,4 +9,5 @@ export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...accountHandlers,
   ...baseDataHandlers,
+  ...orderHandlers,
 }
