@@ -3,6 +3,7 @@ import baseData from './fixtures/baseData.json'
 import domesticFill from './fixtures/domesticFill.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
+import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -23,6 +24,7 @@ export interface Db {
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   domesticFill: typeof domesticFill
+  orders: OrdersDb
 }
 
 export function createDb(): Db {
@@ -33,6 +35,7 @@ export function createDb(): Db {
     baseData: copy(baseData),
     passengers: copy(passengers),
     domesticFill: copy(domesticFill),
+    orders: createOrders(),
   }
 }
 
