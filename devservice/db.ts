@@ -1,11 +1,14 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
+import costCenters from './fixtures/costCenters.json'
+import hub from './fixtures/hub.json'
 import passengers from './fixtures/passengers.json'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
 export type AccountFixture = (typeof accounts)['demo']
 export type PassengerFixture = (typeof passengers)['frequent'][number] & Record<string, unknown>
+export type TemporaryFixture = Record<string, unknown> & { id: string; name: string }
 
 export interface Session {
   token: string
@@ -17,7 +20,10 @@ export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
   baseData: typeof baseData
-  passengers: { frequent: PassengerFixture[] }
+  /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
+  passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
+  costCenters: typeof costCenters
+  hub: typeof hub
 }
 
 export function createDb(): Db {
@@ -26,6 +32,8 @@ export function createDb(): Db {
     sessions: {},
     baseData: copy(baseData),
     passengers: copy(passengers),
+    costCenters: copy(costCenters),
+    hub: copy(hub),
   }
 }
 

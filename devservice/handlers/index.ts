@@ -1,9 +1,13 @@
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { hubHandlers } from './hub'
+import { passengerHandlers } from './passengers'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...baseDataHandlers,
+  ...hubHandlers,
+  ...passengerHandlers,
 }
