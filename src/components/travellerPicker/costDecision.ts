@@ -2,8 +2,11 @@ import type { CostParams } from '@/common/types/costParams'
 import type { Passenger } from '@/common/types/passenger'
 import { costKey, costType, includesTraveller, validCostCenter } from './selection'
 
-/** Where the cost record of a booking comes from. */
-export type CostSource = 'stored' | 'first' | 'own' | 'none' | 'refused'
+/** Where the cost record of a booking comes from, once decided. */
+export type DecidedCostSource = 'stored' | 'first' | 'own' | 'none'
+
+/** A decision, or the chooser's refusal of a business booking whose cost center is unknown. */
+export type CostSource = DecidedCostSource | 'refused'
 
 export const WRONG_COST_CENTER_MESSAGE = '当前成本中心有误，请更改成本中心'
 
@@ -35,7 +38,11 @@ export function costRecordOfStored(stored: CostParams): CostParams {
  * travellers share one cost center; the booker's own under "1", and under "3" with guests only;
  * none otherwise.
  */
-export function homeCostSource(isSameCostCenter: boolean, defaultCostCenter: string | undefined, chosen: readonly Passenger[]): CostSource {
+export function homeCostSource(
+  isSameCostCenter: boolean,
+  defaultCostCenter: string | undefined,
+  chosen: readonly Passenger[],
+): DecidedCostSource {
   if (isSameCostCenter) return 'first'
   if (defaultCostCenter === '1' || (defaultCostCenter === '3' && !frequentOf(chosen).length)) return 'own'
   return 'none'

@@ -28,20 +28,21 @@ beforeEach(async () => {
 
 /** Mounts the shared views over a picker of the given member row. */
 async function mountPicker(member: (harness: Harness) => TravellerPickerMember) {
-  let picker: TravellerPicker | undefined
+  let created: TravellerPicker | undefined
   const Host = defineComponent({
     setup() {
-      picker = useTravellerPicker(harness.store, member(harness))
+      const picker = useTravellerPicker(harness.store, member(harness))
       picker.cardTypes = [
         { name: '身份证', key: 'NI' },
         { name: '护照', key: 'PP' },
       ]
+      created = picker
       return () => h(PickerViews, { picker })
     },
   })
   const wrapper = mountWith(harness, Host, { attachTo: document.body })
   await settle()
-  return { wrapper, picker: picker! }
+  return { wrapper, picker: created as TravellerPicker }
 }
 
 const home = (product: string) => (h: Harness) => homeMember(h.store, () => product)

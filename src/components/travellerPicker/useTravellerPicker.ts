@@ -5,7 +5,7 @@ import { confirmDialog, toast } from '@/common/feedback'
 import { baseDataApi } from '@/service/baseDataApi'
 import { passengerApi } from '@/service/passengerApi'
 import type { AppStore } from '@/store'
-import { ensureOwnRecord } from './ownRecord'
+import { ensureOwnRecord } from './costRecord'
 import { retick, toggleTick, uniqueTravellers, validCostCenter, withoutTraveller } from './selection'
 import {
   buildTemporaryRecord,
