@@ -28,7 +28,9 @@ export const CHOOSER_PRODUCTS: Record<string, ChooserProduct> = {
 }
 
 export const chooserProduct = (frompath: string): ChooserProduct =>
-  CHOOSER_PRODUCTS[frompath] ?? CHOOSER_PRODUCTS['/domesticIndex']
+  Object.prototype.hasOwnProperty.call(CHOOSER_PRODUCTS, frompath)
+    ? CHOOSER_PRODUCTS[frompath]
+    : CHOOSER_PRODUCTS['/domesticIndex']
 
 /** The trip purpose as text: "1" business; a record without one is not business. */
 export function tripPurposeOf(product: ChooserProduct, state: RootState): string {
