@@ -3,6 +3,7 @@ import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import hub from './fixtures/hub.json'
 import passengers from './fixtures/passengers.json'
+import registration from './fixtures/registration.json'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -19,6 +20,8 @@ export interface Session {
 export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
+  /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
+  registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
@@ -30,6 +33,7 @@ export function createDb(): Db {
   return {
     accounts: copy(accounts),
     sessions: {},
+    registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
     costCenters: copy(costCenters),
