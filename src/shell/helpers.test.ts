@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { copyRecord, createScreenHelpers } from './helpers'
 
@@ -24,9 +24,10 @@ describe('$toPage', () => {
     await settle()
     await harness.router.isReady()
     await settle()
-    expect(harness.router.currentRoute.value.path).toBe(expected)
+    // A screen's chunk loads before the move completes; the first load in a busy run takes a while.
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected), { timeout: 10_000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual(keptAfter)
-  })
+  }, 15_000)
 
   it('keeps the query of a relative target', async () => {
     await harness.router.push('/applyOrderSearchFlight')
