@@ -1,6 +1,8 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
+import trainTimetables from './fixtures/trainTimetables.json'
+import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -20,6 +22,8 @@ export interface Db {
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   orders: OrdersDb
+  /** Stops of each train, by train number. */
+  trainTimetables: Record<string, TrainStop[]>
 }
 
 export function createDb(): Db {
@@ -29,6 +33,7 @@ export function createDb(): Db {
     baseData: copy(baseData),
     passengers: copy(passengers),
     orders: createOrders(),
+    trainTimetables: copy(trainTimetables),
   }
 }
 

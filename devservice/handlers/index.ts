@@ -1,11 +1,15 @@
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
+import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...baseDataHandlers,
   ...orderHandlers,
+  ...internationalOrderHandlers,
+  ...trainOrderHandlers,
 }

@@ -1,0 +1,7 @@
+export { default as ContactBlock } from './ContactBlock.vue'
+export { default as DetailHead } from './DetailHead.vue'
+export { default as JourneyPanel } from './JourneyPanel.vue'
+export { default as RecordPanel } from './RecordPanel.vue'
+export { default as TravellerBlock } from './TravellerBlock.vue'
+export { default as TripInfoBlock } from './TripInfoBlock.vue'
+export * from './views'
