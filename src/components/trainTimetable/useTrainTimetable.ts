@@ -31,7 +31,8 @@ export function useTrainTimetable(refetch: TimetableRefetch) {
       const reply = (await trainApi.getTrainWs<TrainTimetable>(request)).data
       // A cancelled call means the screen was left: nothing more to show.
       if (reply?.code === '801') return
-      if (reply?.code === '200' && reply.data && typeof reply.data === 'object') stored.set(request.trainNo, reply.data)
+      if (reply?.code === '200' && reply.data && typeof reply.data === 'object')
+        stored.set(request.trainNo, reply.data)
     }
     stops.value = stationsOf(stored.get(request.trainNo))
     if (!options.quiet) open.value = true

@@ -67,7 +67,8 @@ export function weekdayText(value: ServiceTime | null | undefined): string {
 }
 
 /** An amount in yuan with thousands separators, as the price lines and totals show it. */
-export const priceText = (value: number | string | null | undefined) => text(thousandBitSeparator(money(value)))
+export const priceText = (value: number | string | null | undefined) =>
+  text(thousandBitSeparator(money(value)))
 
 /** The violations of an order: reason and amount (0 when the service sends none). */
 export function violationViews(violations: OrderViolation[] | null | undefined): ViolationView[] {

@@ -76,10 +76,17 @@ export function shownViolations(order: InternationalOrderDetail): ViolationView[
 }
 
 /** Each traveller with the masked document number and, unmasked, its certificate type. */
-export function travellers(order: InternationalOrderDetail, names: ReferenceNames, mask: Mask): TravellerView[] {
+export function travellers(
+  order: InternationalOrderDetail,
+  names: ReferenceNames,
+  mask: Mask,
+): TravellerView[] {
   return recordsOf(order.passgerList).map((traveller) => {
     const label = codeLabel(names.cardTypes, traveller.certType)
-    return { name: text(traveller.nameStr), document: `${mask(traveller.certNo)}${label ? `(${label})` : ''}` }
+    return {
+      name: text(traveller.nameStr),
+      document: `${mask(traveller.certNo)}${label ? `(${label})` : ''}`,
+    }
   })
 }
 

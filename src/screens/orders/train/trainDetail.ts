@@ -95,7 +95,11 @@ export function travellers(order: TrainOrderListResponseVo, mask: Mask): Travell
 }
 
 export function contact(order: TrainOrderListResponseVo, mask: Mask): ContactView {
-  return { name: text(order.person), phone: mask(order.cellphone), email: order.email ? mask(order.email) : '无' }
+  return {
+    name: text(order.person),
+    phone: mask(order.cellphone),
+    email: order.email ? mask(order.email) : '无',
+  }
 }
 
 function recordRow(row: TrainRecordRow, label: string): RecordRow {
@@ -112,7 +116,10 @@ function recordRow(row: TrainRecordRow, label: string): RecordRow {
       roundTrip: false,
     }
   }
-  return { view, link: { path: '/manage/trainchangedetail', query: { saleChangeNo: text(row.saleChangeNo) } } }
+  return {
+    view,
+    link: { path: '/manage/trainchangedetail', query: { saleChangeNo: text(row.saleChangeNo) } },
+  }
 }
 
 /** The change rows and refund rows; a record without details makes none. */
