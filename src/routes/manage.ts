@@ -24,7 +24,7 @@ export const manage: RouteRecordRaw[] = [
   {
     path: '/manage/traindetail',
     name: 'traindetail',
-    component: () => import('@/screens/orders/train/TrainDetail.vue'),
+    component: () => import('@/screens/orders/train/TrainDetailScreen.vue'),
   },
   {
     path: '/manage/trainchangedetail',
