@@ -1,6 +1,7 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
+import registration from './fixtures/registration.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
@@ -19,6 +20,8 @@ export interface Session {
 export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
+  /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
+  registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   orders: OrdersDb
@@ -30,6 +33,7 @@ export function createDb(): Db {
   return {
     accounts: copy(accounts),
     sessions: {},
+    registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
     orders: createOrders(),

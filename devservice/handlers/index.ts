@@ -1,3 +1,4 @@
+import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
 import { internationalOrderHandlers } from './internationalOrders'
@@ -8,6 +9,7 @@ import { trainOrderHandlers } from './trainOrders'
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
+  ...accountHandlers,
   ...baseDataHandlers,
   ...orderHandlers,
   ...internationalOrderHandlers,
