@@ -39,6 +39,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      setupFiles: ['src/testing/kitTimers.ts'],
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',

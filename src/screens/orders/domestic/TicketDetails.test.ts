@@ -268,6 +268,14 @@ describe('the domestic order detail', () => {
     expect(wrapper.find('.segment-card__stop').exists()).toBe(false)
   })
 
+  it('is built afresh when only the query changes', async () => {
+    const wrapper = await openDetail('DS202612240003')
+    await harness.router.push({ path: '/manage/details', query: { saleNo: 'DS202612230011/1' } })
+    await vi.waitFor(() => expect(wrapper.find('.ticket-details__header').text()).toContain('XC202612230011'))
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单审批')
+    expect(buttons(wrapper)).toEqual(['审批通过', '审批拒绝'])
+  })
+
   it('shows nothing of an order the service does not answer', async () => {
     harness.standIn.answerNext({
       path: '/flight/domestic/getTicketDetail',

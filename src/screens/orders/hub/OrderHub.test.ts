@@ -251,6 +251,14 @@ describe('the order hub', () => {
     expect(bodies(LIST_PATHS.hcpxc)).toHaveLength(1)
   })
 
+  it('switches the hub on screen to the tab of a new query', async () => {
+    const wrapper = await openHub('?gridselect=yd')
+    await harness.router.push('/manage?gridselect=gjyd')
+    await vi.waitFor(() => expect(activeTab(wrapper)).toBe('国际机票'))
+    await settle()
+    expect(bodies(LIST_PATHS.gjyd)[0]).toEqual({ orderStatus: '', typeName: '', curPage: 1 })
+  })
+
   it('goes home through its back arrow and empties the kept screens', async () => {
     const wrapper = await openHub()
     harness.store.commit('addKeepAliveArr', 'manage')
