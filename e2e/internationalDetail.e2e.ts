@@ -56,8 +56,8 @@ test.describe('international order detail', () => {
     await expect(page.locator('.detail-footer__total')).toHaveText('总价:¥7,690.00')
     await expect(bar(page)).toHaveText(['退票', '改签'])
 
-    await page.locator('.inter-details__changes .collapsible-card__head').click()
-    const change = page.locator('.inter-details__changes .order-row')
+    await page.locator('.record-panel--changes .collapsible-card__head').click()
+    const change = page.locator('.record-panel--changes .order-row')
     await expect(change.locator('.order-row__title')).toHaveText('阿联酋航空 |EKEK307')
     await expect(change.locator('.order-row__label')).toHaveText('已改签')
     await change.click()

@@ -1,9 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../../devservice/fixtures/baseData.json'
 import { loadAirportTable } from '@/data/airportTable'
-import App from '@/shell/App.vue'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import {
+  arrivedAt as arrivedAtPath,
+  buttons,
+  openDetailScreen,
+  settle,
+  tapButton as tap,
+  texts,
+  title,
+} from '@/testing/detailScreen'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
@@ -25,39 +33,18 @@ beforeEach(() => {
   harness.store.commit('setDict', baseData.dict)
 })
 
-const settle = async () => {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
-
-/** The app's root view on the detail, entered from the screen named. */
-async function openDetail(saleNo: string, from = '/manage'): Promise<VueWrapper> {
-  await harness.router.push(from)
-  const wrapper = mountWith(harness, App, { attachTo: document.body })
-  await harness.router.push({ path: '/manage/interdetails', query: { saleNo } })
-  await vi.waitFor(() => expect(wrapper.find('.inter-details').exists()).toBe(true))
-  await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL).length).toBeGreaterThan(0))
-  await settle()
-  return wrapper
-}
-
-const texts = (wrapper: VueWrapper, selector: string) => wrapper.findAll(selector).map((node) => node.text())
-const buttons = (wrapper: VueWrapper) => texts(wrapper, '.detail-footer__bar button')
-const title = (wrapper: VueWrapper) => wrapper.find('.van-nav-bar__title').text()
+const openDetail = (saleNo: string, from = '/manage') =>
+  openDetailScreen(harness, {
+    from,
+    to: { path: '/manage/interdetails', query: { saleNo } },
+    screen: '.inter-details',
+    detailPath: DETAIL,
+  })
+const arrivedAt = (path: string) => arrivedAtPath(harness, path)
 const travellerLines = (wrapper: VueWrapper) =>
   wrapper
     .findAll('.travellers__row')
     .map((row) => [row.find('.travellers__name').text(), row.find('.travellers__document').text()])
-const arrivedAt = (path: string) =>
-  vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path))
-const tap = async (wrapper: VueWrapper, label: string) => {
-  await wrapper
-    .findAll('.detail-footer__bar button')
-    .find((button) => button.text() === label)!
-    .trigger('click')
-  await settle()
-}
 const order = (saleNo: string) =>
   harness.standIn.db.orders.international.find((entry) => entry.saleOrderNo === saleNo)!
 
@@ -101,7 +88,7 @@ describe('the international order detail', () => {
     // An empty step list still shows the heading.
     expect(wrapper.find('.approval-record').text()).toBe('审 审批记录')
     expect(
-      texts(wrapper, '.inter-details__changes .order-row span, .inter-details__changes .order-row p'),
+      texts(wrapper, '.record-panel--changes .order-row span, .record-panel--changes .order-row p'),
     ).toEqual([
       '阿联酋航空 |EKEK307',
       '2027-01-08 00:05',
@@ -110,7 +97,7 @@ describe('the international order detail', () => {
       '预订日期：2026-12-15 11:20:00',
       '已改签',
     ])
-    expect(wrapper.find('.inter-details__refunds .order-row__label').text()).toBe('待审批')
+    expect(wrapper.find('.record-panel--refunds .order-row__label').text()).toBe('待审批')
     expect(wrapper.find('.detail-footer__total').text()).toBe('总价:¥7,690.00')
   })
 
@@ -206,7 +193,7 @@ describe('the international order detail', () => {
 
   it('opens a change or refund record from its row', async () => {
     const wrapper = await openDetail('IS202612050003')
-    await wrapper.find('.inter-details__refunds .order-row').trigger('click')
+    await wrapper.find('.record-panel--refunds .order-row').trigger('click')
     await arrivedAt('/manage/intchangedetail')
     expect(harness.router.currentRoute.value).toMatchObject({
       path: '/manage/intchangedetail',
@@ -248,11 +235,7 @@ describe('the international order detail', () => {
 
   it('shows nothing of an order the service does not answer', async () => {
     harness.standIn.answerNext({ path: DETAIL, reply: { code: '500', message: '订单不存在' } })
-    await harness.router.push('/manage')
-    const wrapper = mountWith(harness, App, { attachTo: document.body })
-    await harness.router.push({ path: '/manage/interdetails', query: { saleNo: 'IS202612050003' } })
-    await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL)).toHaveLength(1))
-    await settle()
+    const wrapper = await openDetail('IS202612050003')
     expect(title(wrapper)).toBe('订单详情')
     expect(wrapper.find('.detail-card').exists()).toBe(false)
     expect(wrapper.find('.detail-footer').exists()).toBe(false)
@@ -260,10 +243,7 @@ describe('the international order detail', () => {
 
   it('shows the travellers of an order without legs, without an itinerary', async () => {
     order('IS202612220002').legs = []
-    await harness.router.push('/manage')
-    const wrapper = mountWith(harness, App, { attachTo: document.body })
-    await harness.router.push({ path: '/manage/interdetails', query: { saleNo: 'IS202612220002' } })
-    await vi.waitFor(() => expect(wrapper.find('.travellers').exists()).toBe(true))
+    const wrapper = await openDetail('IS202612220002')
     expect(wrapper.find('.journey').exists()).toBe(false)
     expect(travellerLines(wrapper)).toEqual([['陈静', 'EJ7****0931(护照)']])
   })

@@ -3,6 +3,7 @@ import type { InternationalAfterSaleRecord, InternationalOrderDetail } from '@/c
 import { airportName } from '@/data/airportTable'
 import { codeLabel } from '../codeLabel'
 import { internationalRow } from '../detailActions'
+import { shownLabels } from '../detailBlocks/ownActions'
 import {
   priceText,
   text,
@@ -135,11 +136,10 @@ const ISSUED = 4
 export function ownActionLabels(order: InternationalOrderDetail | undefined): OwnActionLabel[] {
   if (!order) return []
   const issued = order.orderStatus === ISSUED
-  const labels: Array<[OwnActionLabel, boolean]> = [
+  return shownLabels<OwnActionLabel>([
     ['退票', issued],
     ['支付', internationalRow.payShown(order)],
     ['确认订单', internationalRow.settlementShown(order)],
     ['改签', issued],
-  ]
-  return labels.filter(([, shown]) => shown).map(([label]) => label)
+  ])
 }

@@ -1,7 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import App from '@/shell/App.vue'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import {
+  arrivedAt as arrivedAtPath,
+  buttons,
+  openDetailScreen,
+  rowParts,
+  settle,
+  tapButton as tap,
+  texts,
+  title,
+} from '@/testing/detailScreen'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
@@ -21,37 +29,14 @@ beforeEach(() => {
   signIn(harness)
 })
 
-const settle = async () => {
-  await flushPromises()
-  await new Promise((resolve) => setTimeout(resolve, 5))
-  await flushPromises()
-}
-
-/** The app's root view on the detail, entered from the screen named. */
-async function openDetail(saleOrderNo: string, from = '/manage/trainlist'): Promise<VueWrapper> {
-  await harness.router.push(from)
-  const wrapper = mountWith(harness, App, { attachTo: document.body })
-  await harness.router.push({ path: '/manage/traindetail', query: { saleOrderNo } })
-  await vi.waitFor(() => expect(wrapper.find('.train-detail').exists()).toBe(true))
-  await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL).length).toBeGreaterThan(0))
-  await settle()
-  return wrapper
-}
-
-const texts = (wrapper: VueWrapper, selector: string) => wrapper.findAll(selector).map((node) => node.text())
-const buttons = (wrapper: VueWrapper) => texts(wrapper, '.detail-footer__bar button')
-const title = (wrapper: VueWrapper) => wrapper.find('.van-nav-bar__title').text()
-const rowParts = (wrapper: VueWrapper, section: string) =>
-  texts(wrapper, `${section} .order-row span, ${section} .order-row p`)
-const arrivedAt = (path: string) =>
-  vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path))
-const tap = async (wrapper: VueWrapper, label: string) => {
-  await wrapper
-    .findAll('.detail-footer__bar button')
-    .find((button) => button.text() === label)!
-    .trigger('click')
-  await settle()
-}
+const openDetail = (saleOrderNo: string, from = '/manage/trainlist') =>
+  openDetailScreen(harness, {
+    from,
+    to: { path: '/manage/traindetail', query: { saleOrderNo } },
+    screen: '.train-detail',
+    detailPath: DETAIL,
+  })
+const arrivedAt = (path: string) => arrivedAtPath(harness, path)
 const order = (saleOrderNo: string) =>
   harness.standIn.db.orders.train.find(
     (entry) => entry.trainOrderListResponseVo?.saleOrderNo === saleOrderNo,
@@ -92,7 +77,7 @@ describe('the train order detail', () => {
       '意见：同意',
     ])
     expect(texts(wrapper, '.approval-record__result')).toEqual(['通过'])
-    expect(rowParts(wrapper, '.train-detail__changes')).toEqual([
+    expect(rowParts(wrapper, '.record-panel--changes')).toEqual([
       'G5',
       '2027-01-08 09:00',
       '北京南- 上海虹桥',
@@ -100,7 +85,7 @@ describe('the train order detail', () => {
       '预订日期：2026-12-18 10:12:40',
       '已改签',
     ])
-    expect(wrapper.find('.train-detail__refunds .order-row__label').text()).toBe('退票中')
+    expect(wrapper.find('.record-panel--refunds .order-row__label').text()).toBe('退票中')
     expect(wrapper.find('.detail-footer__total').text()).toBe('总价:¥636.00')
     // The state label comes with the order.
     expect(harness.standIn.log.list('/baseData/getDictone')).toEqual([])
@@ -110,8 +95,8 @@ describe('the train order detail', () => {
     const wrapper = await openDetail('TS202612010005')
     expect(wrapper.find('.approval-record').exists()).toBe(false)
     expect(wrapper.find('.trip-info').exists()).toBe(false)
-    expect(wrapper.find('.train-detail__changes').exists()).toBe(false)
-    expect(texts(wrapper, '.train-detail__refunds .order-row__label')).toEqual(['已退'])
+    expect(wrapper.find('.record-panel--changes').exists()).toBe(false)
+    expect(texts(wrapper, '.record-panel--refunds .order-row__label')).toEqual(['已退'])
   })
 
   it('asks for the timetable once and shows its stops in the pop-up', async () => {
@@ -240,7 +225,7 @@ describe('the train order detail', () => {
     expect(wrapper.find('.journey .detail-card__title').exists()).toBe(false)
     expect(texts(wrapper, '.journey-charges__price')).toEqual(['票价：¥626.00', '服务费：¥10.00'])
     expect(wrapper.findAll('.travellers__row')).toHaveLength(0)
-    expect(rowParts(wrapper, '.train-detail__refunds')).toEqual(['旅客姓名：张伟', '预订日期：', '退票中'])
+    expect(rowParts(wrapper, '.record-panel--refunds')).toEqual(['旅客姓名：张伟', '预订日期：', '退票中'])
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
   })
 
@@ -254,7 +239,7 @@ describe('the train order detail', () => {
 
   it('opens a change record from its row', async () => {
     const wrapper = await openDetail('TS202612100002')
-    await wrapper.find('.train-detail__changes .order-row').trigger('click')
+    await wrapper.find('.record-panel--changes .order-row').trigger('click')
     await arrivedAt('/manage/trainchangedetail')
     expect(harness.router.currentRoute.value.query).toEqual({ saleChangeNo: 'TG202612180001' })
   })

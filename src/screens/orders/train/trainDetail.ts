@@ -6,6 +6,7 @@ import type {
 } from '@/common/types/orders'
 import { roundToFen } from '../amounts'
 import { trainRow } from '../detailActions'
+import { shownLabels } from '../detailBlocks/ownActions'
 import {
   priceText,
   text,
@@ -145,12 +146,11 @@ export function ownActionLabels(detail: TrainOrderDetail | undefined): OwnAction
   if (!detail) return []
   const status = orderOf(detail).orderStatus
   const afterIssue = typeof status === 'number' && status >= ISSUED && status <= VOID
-  const labels: Array<[OwnActionLabel, boolean]> = [
+  return shownLabels<OwnActionLabel>([
     ['退票', afterIssue],
     ['支付', trainRow.payShown(detail)],
     ['确认订单', trainRow.settlementShown(detail)],
     ['取消订单', status === SEAT_HELD],
     ['改签', afterIssue],
-  ]
-  return labels.filter(([, shown]) => shown).map(([label]) => label)
+  ])
 }
