@@ -4,6 +4,9 @@ import costCenters from './fixtures/costCenters.json'
 import hub from './fixtures/hub.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
+import trainTimetables from './fixtures/trainTimetables.json'
+import type { TrainStop } from '../src/common/types/trainOrder'
+import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -27,6 +30,9 @@ export interface Db {
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
   costCenters: typeof costCenters
   hub: typeof hub
+  orders: OrdersDb
+  /** Stops of each train, by train number. */
+  trainTimetables: Record<string, TrainStop[]>
 }
 
 export function createDb(): Db {
@@ -38,6 +44,8 @@ export function createDb(): Db {
     passengers: copy(passengers),
     costCenters: copy(costCenters),
     hub: copy(hub),
+    orders: createOrders(),
+    trainTimetables: copy(trainTimetables),
   }
 }
 

@@ -2,8 +2,11 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
+import { internationalOrderHandlers } from './internationalOrders'
+import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { sessionHandlers } from './session'
+import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
@@ -12,4 +15,7 @@ export const handlers: Record<string, Handler> = {
   ...baseDataHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...orderHandlers,
+  ...internationalOrderHandlers,
+  ...trainOrderHandlers,
 }

@@ -2,19 +2,35 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const manage: RouteRecordRaw[] = [
-  { path: '/manage', name: 'manage', component: notYetBuilt('manage') },
-  { path: '/manage/details', name: 'ticketdetails', component: notYetBuilt('ticketdetails') },
+  { path: '/manage', name: 'manage', component: () => import('@/screens/orders/hub/OrderHub.vue') },
+  {
+    path: '/manage/details',
+    name: 'ticketdetails',
+    component: () => import('@/screens/orders/domestic/TicketDetails.vue'),
+  },
   { path: '/manage/changedetail', name: 'changedetail', component: notYetBuilt('changedetail') },
   { path: '/manage/domeschangeorder', name: 'domeschangeorder', component: notYetBuilt('domeschangeorder') },
   { path: '/manage/changelist', name: 'changelist', component: notYetBuilt('domeschanglist') },
   { path: '/manage/changeorderFill', name: 'changeorderFill', component: notYetBuilt('domesticOrderFill') },
-  { path: '/manage/interdetails', name: 'interdetails', component: notYetBuilt('interdetails') },
+  {
+    path: '/manage/interdetails',
+    name: 'interdetails',
+    component: () => import('@/screens/orders/international/InterDetails.vue'),
+  },
   { path: '/manage/intchangedetail', name: 'intchangedetail', component: notYetBuilt('intchangedetail') },
   { path: '/manage/intchangeorder', name: 'intchangeorder', component: notYetBuilt('intchangeorder') },
   { path: '/manage/intchangelist', name: 'intchangelist', component: notYetBuilt('intchangelist') },
   { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
-  { path: '/manage/traindetail', name: 'traindetail', component: notYetBuilt('traindetal') },
-  { path: '/manage/trainchangedetail', name: 'trainchangedetail', component: notYetBuilt('trainchangedetail') },
+  {
+    path: '/manage/traindetail',
+    name: 'traindetail',
+    component: () => import('@/screens/orders/train/TrainDetailScreen.vue'),
+  },
+  {
+    path: '/manage/trainchangedetail',
+    name: 'trainchangedetail',
+    component: notYetBuilt('trainchangedetail'),
+  },
   { path: '/manage/trainchangeorder', name: 'trainchangeorder', component: notYetBuilt('trainchangeorder') },
   { path: '/manage/trainlist', name: 'trainlist', component: notYetBuilt('trainlist') },
   {

@@ -21,13 +21,10 @@ describe('$toPage', () => {
     await harness.router.push(from)
     harness.store.commit('addKeepAliveArr', 'manage')
     createScreenHelpers(harness.router, harness.store).$toPage(target)
-    await settle()
-    await harness.router.isReady()
-    await settle()
-    // A screen's chunk loads before the move completes; the first load in a busy run takes a while.
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected), { timeout: 10_000 })
+    // The target screen may still be loading its code.
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected))
     expect(harness.store.state.indexStore.keepAliveArr).toEqual(keptAfter)
-  }, 15_000)
+  })
 
   it('keeps the query of a relative target', async () => {
     await harness.router.push('/applyOrderSearchFlight')
