@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import type { CostParams } from '@/common/types/costParams'
 import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
 import type { DomesticOrderConfirmParams } from '@/common/types/domesticFill'
@@ -11,7 +12,8 @@ export interface DomesticStoreState {
   orderFillParams: HandOverRecord | HandOverRecord[]
   /** An empty record until the fill screen hands an order on. */
   orderConfirmParams: DomesticOrderConfirmParams | Record<string, never>
-  costParams: HandOverRecord
+  /** An empty record under the fill-time traveller choice until the chooser or a selector writes it. */
+  costParams: CostParams
   /** An empty record before the first booking; the chosen travellers once written. */
   passengerList: Passenger[] | Record<string, never>
   lowPrices: HandOverRecord[]
