@@ -3,6 +3,6 @@ import { notYetBuilt } from './screen'
 
 export const domestic: RouteRecordRaw[] = [
   { path: '/domesticIndex', name: 'domesticIndex', component: notYetBuilt('domesticIndex') },
-  { path: '/domesticOrderFill', name: 'domesticOrderFill', component: notYetBuilt('domesticOrderFill') },
+  { path: '/domesticOrderFill', name: 'domesticOrderFill', component: () => import('@/screens/domestic/DomesticOrderFill.vue') },
   { path: '/domesticOrderConfirm', name: 'domesticOrderConfirm', component: notYetBuilt('domesticOrderConfirm') },
 ]
