@@ -31,18 +31,13 @@ const leg = {
 }
 
 const travellers = [WANG_FANG, LI_QIANG]
-const colleague = {
-  id: 'P10005',
-  name: '赵敏',
-  istemporary: '1',
-  deptName: '财务部',
-  employeeNo: 'E0005',
-  email: 'zhao.min@lanqi-tech.cn',
-  iphone: '13755556666',
-}
-
 /** Opens the fill screen as the flight list leaves the app: a picked fare and two chosen travellers. */
-async function openWithPickedFare(page: Page, service: StandInHooks, legs: unknown[] = [leg]) {
+async function openWithPickedFare(
+  page: Page,
+  service: StandInHooks,
+  legs: unknown[] = [leg],
+  chosen: unknown[] = travellers,
+) {
   await startSignedIn(page, service)
   await page.addInitScript(
     ([records]) => {
@@ -66,7 +61,7 @@ async function openWithPickedFare(page: Page, service: StandInHooks, legs: unkno
             },
           },
           orderFillParams: legs,
-          passengerList: travellers,
+          passengerList: chosen,
           costParams: {},
           lowPrices: [],
           orderConfirmParams: {},
@@ -82,10 +77,6 @@ test.describe('domestic order fill', () => {
     page,
     service,
   }) => {
-    await service.answerNext({
-      path: '/passengerRegular/selectServicePassengersPage',
-      reply: { code: '200', data: { total: 1, records: [colleague] } },
-    })
     await openWithPickedFare(page, service)
 
     const dialog = page.locator('.van-dialog')
@@ -116,10 +107,10 @@ test.describe('domestic order fill', () => {
       .locator('.domestic-fill__block', { hasText: '联系人' })
       .getByRole('button', { name: '切换联系人' })
       .click()
-    await expect(page.getByText('部门：财务部')).toBeVisible()
+    await expect(page.locator('.van-cell', { hasText: '赵敏' })).toContainText('部门：前端开发部')
     await page.locator('.van-cell', { hasText: '赵敏' }).click()
     await page.getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-cell', { hasText: '赵敏' })).toContainText('137****6666')
+    await expect(page.locator('.van-cell', { hasText: '赵敏' })).toContainText('187****9900')
 
     // Accident insurance with two copies; delay insurance as preselected.
     await page.locator('.insurance-block__pick', { hasText: '20元/份×1' }).click()
@@ -159,7 +150,7 @@ test.describe('domestic order fill', () => {
         },
         { name: '李强', iphone: '13622223333' },
       ],
-      contacts: { name: '赵敏', iphone: '13755556666' },
+      contacts: { id: 'P10007', name: '赵敏', iphone: '18701129900' },
       insuranceList: [
         { insuranceNo: 'PAHY2019001', insuranceNum: '2', salePrice: 20 },
         { insuranceNo: 'ZAYW2019001', insuranceNum: '1', salePrice: 30 },
@@ -232,6 +223,45 @@ test.describe('domestic order fill', () => {
       isGp: true,
       vertifyWay: 1,
       unitName: '北京市海淀区财政局',
+    })
+  })
+
+  test('under the fill-time traveller choice the chooser opens first, with its cost-center selector', async ({
+    page,
+    service,
+  }) => {
+    await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketPreference: '2' } } } } })
+    await openWithPickedFare(page, service, [leg], [])
+
+    await expect(page.locator('.van-nav-bar__title').first()).toHaveText('选择旅客')
+    expect(await service.requests('/cps/insurance/selectInsurance')).toHaveLength(0)
+    await page.getByRole('button', { name: '选择常客' }).click()
+    await page.locator('.traveller-list__row', { hasText: '王芳' }).click()
+    await page.locator('.traveller-list__row', { hasText: '刘洋' }).click()
+    await page.getByRole('button', { name: '确认' }).click()
+
+    await page.locator('[data-test="change-cost-center"]').click()
+    await expect(page.locator('.cost-center-panel .van-nav-bar__title')).toHaveText('更换成本中心')
+    await page.locator('[data-test="department-cell"]').click()
+    await expect(page.getByText('选择部门')).toBeVisible()
+    await page.locator('.tree-item__label', { hasText: /^\s*研发中心\s*$/ }).click()
+    await page.locator('[data-test="travel-rule-cell"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '管理层差旅标准' }).click()
+    await page.locator('[data-test="approval-rule-cell"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: '财务部紧急审批' }).click()
+    await page.locator('[data-test="cost-center-save"]').click()
+    await page.getByRole('button', { name: '下一步' }).click()
+
+    await expect(page.locator('.van-nav-bar__title').first()).toHaveText('北京 - 上海 [填单页]')
+    await expect(page.getByRole('button', { name: '修改旅客' })).toBeVisible()
+    await expect(page.locator('.domestic-fill__block').first()).toContainText('王芳')
+    await expect(page.locator('.domestic-fill__block').first()).toContainText('刘洋')
+    expect(await service.requests('/cps/insurance/selectInsurance')).toHaveLength(1)
+    expect((await savedState(page))?.domesticStore.costParams).toMatchObject({
+      cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
+      travelRule: { rulename: '管理层差旅标准' },
+      approvalRule: { approvalname: '财务部紧急审批' },
+      isSameCostCenter: true,
     })
   })
 })
