@@ -11,9 +11,19 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
+    CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
+    DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
+    ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
+    PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
+    Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
+    TemporaryFormView: typeof import('./components/travellerPicker/TemporaryFormView.vue')['default']
     TrainTimetable: typeof import('./components/trainTimetable/TrainTimetable.vue')['default']
+    TravellerList: typeof import('./components/travellerPicker/TravellerList.vue')['default']
+    TravellerPane: typeof import('./components/travellerPicker/TravellerPane.vue')['default']
+    TravellerRow: typeof import('./components/travellerPicker/TravellerRow.vue')['default']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
@@ -22,6 +32,7 @@ declare module 'vue' {
     VanCell: typeof import('vant/es')['Cell']
     VanCellGroup: typeof import('vant/es')['CellGroup']
     VanCheckbox: typeof import('vant/es')['Checkbox']
+    VanDatePicker: typeof import('vant/es')['DatePicker']
     VanDialog: typeof import('vant/es')['Dialog']
     VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
@@ -31,11 +42,14 @@ declare module 'vue' {
     VanIcon: typeof import('vant/es')['Icon']
     VanList: typeof import('vant/es')['List']
     VanNavBar: typeof import('vant/es')['NavBar']
+    VanNoticeBar: typeof import('vant/es')['NoticeBar']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
     VanRadio: typeof import('vant/es')['Radio']
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSearch: typeof import('vant/es')['Search']
+    VanTabbar: typeof import('vant/es')['Tabbar']
+    VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTag: typeof import('vant/es')['Tag']
   }
 }

@@ -1,8 +1,10 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
+import { passengerHandlers } from './passengers'
 import { sessionHandlers } from './session'
 import { trainOrderHandlers } from './trainOrders'
 
@@ -11,6 +13,8 @@ export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...accountHandlers,
   ...baseDataHandlers,
+  ...hubHandlers,
+  ...passengerHandlers,
   ...orderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
