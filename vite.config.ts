@@ -6,7 +6,12 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
-const requiredSettings = ['VITE_SERVICE_BASE_URL', 'VITE_AIRLINE_IMG_BASE_URL']
+const requiredSettings = [
+  'VITE_SERVICE_BASE_URL',
+  'VITE_AIRLINE_IMG_BASE_URL',
+  'VITE_PAY_GATEWAY_ORIGINS',
+  'VITE_HOTEL_ORDER_ID_SUPPLIER_NO',
+]
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -33,6 +38,13 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2020',
+      rollupOptions: {
+        // The payment bridge is a page of its own, embedded by the online payment screen.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          zfb: fileURLToPath(new URL('./src/static/zfb/index.html', import.meta.url)),
+        },
+      },
     },
     test: {
       environment: 'happy-dom',
@@ -41,6 +53,8 @@ export default defineConfig(({ command, mode }) => {
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
+        VITE_PAY_GATEWAY_ORIGINS: 'http://127.0.0.1:4398',
+        VITE_HOTEL_ORDER_ID_SUPPLIER_NO: '411902211253020145',
       },
     },
   }

@@ -1,6 +1,7 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -18,6 +19,7 @@ export interface Db {
   sessions: Record<string, Session>
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
+  pay: PayData
 }
 
 export function createDb(): Db {
@@ -26,6 +28,7 @@ export function createDb(): Db {
     sessions: {},
     baseData: copy(baseData),
     passengers: copy(passengers),
+    pay: createPayData(),
   }
 }
 

@@ -1,9 +1,11 @@
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...baseDataHandlers,
+  ...payHandlers,
 }

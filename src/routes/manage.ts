@@ -23,6 +23,6 @@ export const manage: RouteRecordRaw[] = [
     component: notYetBuilt('trainchangeorderFill'),
   },
   { path: '/manage/hoteldetail', name: 'hoteldetail', component: notYetBuilt('hoteldetail') },
-  { path: '/pay', name: 'orderpay', component: notYetBuilt('orderpay') },
-  { path: '/zfbPay', name: 'zfbPay', component: notYetBuilt('zfbPay') },
+  { path: '/pay', name: 'orderpay', component: () => import('@/screens/orders/pay/OrderPay.vue') },
+  { path: '/zfbPay', name: 'zfbPay', component: () => import('@/screens/orders/pay/ZfbPay.vue') },
 ]

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test'
+import { gatewayPort } from '../scripts/ports.mjs'
+import payFixture from '../devservice/fixtures/pay.json' with { type: 'json' }
+import { demoAccount, expect, startSignedIn, test, type StandInHooks } from './fixtures'
+
+const PAYMENT_PASSWORD = payFixture.paymentPasswords.demo
+const GATEWAY = `http://127.0.0.1:${gatewayPort}`
+const CONFIRM_PAY = '/pay/confirmPay'
+
+const domesticBusiness = {
+  amount: 1280,
+  recordNo: 'T202605180001',
+  businessType: 1,
+  productType: '1',
+  productSubcategoryType: '101',
+  differenceType: 'n',
+  reverseType: '1',
+  saleNo: 'S202605180001',
+}
+const internationalPrivate = {
+  amount: 6420.5,
+  recordNo: 'IS202606020017',
+  businessType: 2,
+  productType: '2',
+  productSubcategoryType: '201',
+  differenceType: 'n',
+  reverseType: '2',
+}
+
+const payRoute = (record: object) => `/pay?pay=${encodeURIComponent(JSON.stringify(record))}`
+const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
+
+/** Signs in with the account balances a login fetches, which the payment screen offers. */
+async function startWithBalances(page: Page, service: StandInHooks) {
+  await startSignedIn(page, service)
+  await page.addInitScript((balances) => {
+    if (window.sessionStorage.getItem('balances-once')) return
+    window.sessionStorage.setItem('balances-once', '1')
+    const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+    saved.user = { ...saved.user, accontPrice: balances }
+    window.localStorage.setItem('tmcapp', JSON.stringify(saved))
+  }, demoAccount.balances)
+}
+
+/** Opens the payment screen the way a detail screen does: a move inside the running app. */
+async function openPayment(page: Page, service: StandInHooks, record: object, from = '/my') {
+  await startWithBalances(page, service)
+  await page.goto(`./#${from}`)
+  await expect.poll(() => currentPath(page)).toBe(from)
+  await page.evaluate((target) => {
+    window.location.hash = target
+  }, payRoute(record))
+  await expect(page.getByText('订单支付')).toBeVisible()
+}
+
+/** Everything the app keeps on the device, as one text. */
+async function deviceStorage(page: Page): Promise<string> {
+  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }))
+  const cookies = await page.context().cookies()
+  return stored + JSON.stringify(cookies)
+}
+
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+
+const gatewayPage = (page: Page) => page.frameLocator('iframe.zfb-pay__page')
+
+test.describe('credit-line payment', () => {
+  test('a wrong password is refused and kept; the right one pays, steps back and refreshes the balances', async ({
+    page,
+    service,
+  }) => {
+    await openPayment(page, service, domesticBusiness)
+    await expect(page.getByText('国内机票交易单号：T202605180001')).toBeVisible()
+    await expect(page.getByText('支付金额：¥1,280.00')).toBeVisible()
+    await expect(page.getByRole('tab', { name: '额度支付' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByText('账号余额：¥286,500.50')).toBeVisible()
+
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '请输入支付密码')).toBeVisible()
+    expect(await service.requests(CONFIRM_PAY)).toHaveLength(0)
+
+    const password = page.getByPlaceholder('请输入支付密码')
+    await expect(password).toHaveAttribute('type', 'password')
+    await password.fill('000000')
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '支付密码错误')).toBeVisible()
+    await expect(password).toHaveValue('000000')
+    expect(currentPath(page)).toBe('/pay')
+
+    await password.fill(PAYMENT_PASSWORD)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
+    await expect.poll(() => currentPath(page)).toBe('/my')
+
+    const sent = await service.requests(CONFIRM_PAY)
+    expect(sent.at(-1)?.body).toEqual({
+      categoryCode: '2000',
+      accountNo: 'A6222001',
+      payWayCode: 2000002,
+      payPassword: PAYMENT_PASSWORD,
+      amount: 1280,
+      recordNo: 'T202605180001',
+      businessType: 1,
+      productType: '1',
+      productSubcategoryType: '101',
+      differenceType: 'n',
+    })
+    const balances = await service.requests('/cps/account/select')
+    expect(balances.at(-1)?.body).toEqual({ customerNo: demoAccount.account.customerNo })
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('tmcapp'))) ?? '{}').user?.accontPrice?.[0]?.balance)
+      .toBe(285220.5)
+    expect(await deviceStorage(page)).not.toContain(PAYMENT_PASSWORD)
+    expect(page.url()).not.toContain(PAYMENT_PASSWORD)
+  })
+})
+
+test.describe('online payment', () => {
+  test('the bridge asks for the gateway form and the gateway receives it', async ({ page, service }) => {
+    await openPayment(page, service, internationalPrivate)
+    await expect(page.getByRole('tab', { name: '额度支付' })).toHaveCount(0)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/zfbPay')
+    await expect(page.getByText('支付页')).toBeVisible()
+
+    await expect(gatewayPage(page).locator('#outcome')).toHaveText('已收到支付请求')
+    await expect(gatewayPage(page).locator('#method')).toHaveText('POST')
+    await expect(gatewayPage(page).locator('.field-name')).toHaveText(['biz_content'])
+
+    const [sent] = await service.requests(CONFIRM_PAY)
+    expect(sent.body).toEqual({
+      amount: 6420.5,
+      recordNo: 'IS202606020017',
+      businessType: 2,
+      productType: '2',
+      productSubcategoryType: '201',
+      differenceType: 'n',
+      categoryCode: '1000',
+      accountNo: 'A6222001',
+      payPassword: '',
+      payWayCode: '1000023',
+    })
+    const token = (await page.evaluate(() => JSON.parse(localStorage.getItem('tmcapp') ?? '{}').user.token)) as string
+    expect(sent.headers.authorization).toBe(token)
+    expect(sent.headers).not.toHaveProperty('x-requested-with')
+    expect(sent.headers).not.toHaveProperty('load')
+    expect(GATEWAY).toContain(String(gatewayPort))
+  })
+})
