@@ -147,3 +147,109 @@ test.describe('online payment', () => {
     expect(GATEWAY).toContain(String(gatewayPort))
   })
 })
+
+/** A gateway form in another charset, with repeated fields, a query in its address and markup that must never run. */
+const gbkForm = (action: string) => `
+<div id="probe-host"></div>
+<form name="punchout_form" method="post" action="${action}" accept-charset="GBK" enctype="application/x-www-form-urlencoded">
+  <input type="hidden" name="_charset_">
+  <input type="hidden" name="subject" value="差旅订单支付">
+  <input type="hidden" name="item" value="机票">
+  <input type="hidden" name="item" value="保险&amp;服务">
+  <textarea name="memo">第一行
+第二行</textarea>
+  <select name="channel"><option value="wap">wap</option><option value="app" selected>app</option></select>
+  <input type="checkbox" name="agree" value="yes" checked>
+  <input type="checkbox" name="skip" value="no">
+  <input type="submit" name="go" value="立即支付">
+</form>
+<img src="missing.png" onerror="window.top.__ranFromReply = 'onerror'">
+<script>window.top.__ranFromReply = 'script'; document.forms[0].action = 'http://127.0.0.1:1/stolen'</script>`
+
+test.describe('online payment: the gateway form is re-created, never run', () => {
+  test('every field, the method and the charset reach the gateway unchanged; scripts and event attributes never run', async ({
+    page,
+    service,
+  }) => {
+    const action = `${GATEWAY}/gateway.do?charset=GBK&sign_type=RSA2&app_id=2021004139676521`
+    await service.answerNext({ path: CONFIRM_PAY, reply: { code: '200', message: '操作成功', data: gbkForm(action) } })
+    await openPayment(page, service, internationalPrivate)
+    await page.getByRole('button', { name: '支 付' }).click()
+
+    const gateway = gatewayPage(page)
+    await expect(gateway.locator('#outcome')).toHaveText('已收到支付请求')
+    await expect(gateway.locator('#method')).toHaveText('POST')
+    await expect(gateway.locator('#charset')).toHaveText('GBK')
+    await expect(gateway.locator('#address')).toHaveText('/gateway.do?charset=GBK&sign_type=RSA2&app_id=2021004139676521')
+    await expect(gateway.locator('#content-type')).toHaveText('application/x-www-form-urlencoded')
+    await expect(gateway.locator('.field-name')).toHaveText(['_charset_', 'subject', 'item', 'item', 'memo', 'channel', 'agree'])
+    await expect(gateway.locator('.field-value')).toHaveText(['GBK', '差旅订单支付', '机票', '保险&服务', '第一行\r\n第二行', 'app', 'yes'], {
+      useInnerText: false,
+    })
+    expect(await page.evaluate(() => (window as unknown as { __ranFromReply?: string }).__ranFromReply)).toBeUndefined()
+  })
+
+  test('a form posting to an address off the allow-list is refused with a message', async ({ page, service }) => {
+    await service.answerNext({
+      path: CONFIRM_PAY,
+      reply: { code: '200', data: gbkForm('http://127.0.0.1:1/gateway.do?charset=GBK') },
+    })
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    await openPayment(page, service, internationalPrivate)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect.poll(() => alerts).toEqual(['支付地址不在允许的范围内，已停止支付'])
+    await expect(gatewayPage(page).locator('.bridge-loading')).toBeVisible()
+    expect(page.frames().map((frame) => frame.url())).not.toContainEqual(expect.stringContaining('127.0.0.1:1/'))
+  })
+
+  test('a refusal of the service is shown in an alert and nothing else happens', async ({ page, service }) => {
+    await service.answerNext({ path: CONFIRM_PAY, reply: { code: '500', message: '订单状态已变更，无法支付' } })
+    const alerts: string[] = []
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message())
+      void dialog.accept()
+    })
+    await openPayment(page, service, internationalPrivate)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect.poll(() => alerts).toEqual(['订单状态已变更，无法支付'])
+    await expect(gatewayPage(page).locator('.bridge-loading')).toBeVisible()
+  })
+})
+
+test.describe('leaving the online payment screen', () => {
+  test('its back arrow reopens the same payment; a credit payment then steps back to the opener, never to the gateway', async ({
+    page,
+    service,
+  }) => {
+    await openPayment(page, service, domesticBusiness)
+    await page.getByPlaceholder('请输入支付密码').fill('13579')
+    await page.getByRole('tab', { name: '线上支付' }).click()
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(gatewayPage(page).locator('#outcome')).toHaveText('已收到支付请求')
+    expect(page.url()).not.toContain('13579')
+
+    await page.locator('.van-nav-bar__left').click()
+    await expect.poll(() => currentPath(page)).toBe('/pay')
+    await expect(page.getByText('支付金额：¥1,280.00')).toBeVisible()
+    await expect(page.getByPlaceholder('请输入支付密码')).toHaveValue('')
+
+    await page.getByPlaceholder('请输入支付密码').fill(PAYMENT_PASSWORD)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
+    await expect.poll(() => currentPath(page)).toBe('/my')
+    await page.waitForTimeout(500)
+    expect(currentPath(page)).toBe('/my')
+    const gatewayForms = (await service.requests(CONFIRM_PAY)).filter((request) => request.body && (request.body as { payWayCode?: string }).payWayCode === '1000023')
+    expect(gatewayForms).toHaveLength(1)
+  })
+
+  test('the back arrow of the payment screen returns to the screen that opened it', async ({ page, service }) => {
+    await openPayment(page, service, internationalPrivate, '/manage/interdetails')
+    await page.locator('.van-nav-bar__left').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+  })
+})

@@ -138,6 +138,9 @@ const BUSINESS_LABELS: Record<number, string> = {
   5: '采购变更单',
 }
 
+const labelOf = (labels: Record<string | number, string>, key: string | number): string =>
+  Object.hasOwn(labels, key) ? labels[key] : ''
+
 /** The order line: product, record kind, "号：" and the record's number. */
 export const orderLine = (params: PayParams): string =>
-  `${PRODUCT_LABELS[params.productType] ?? ''}${BUSINESS_LABELS[params.businessType] ?? ''}号：${params.recordNo}`
+  `${labelOf(PRODUCT_LABELS, params.productType)}${labelOf(BUSINESS_LABELS, params.businessType)}号：${params.recordNo}`
