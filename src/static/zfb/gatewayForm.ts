@@ -16,12 +16,21 @@ export const GATEWAY_NOT_ALLOWED = '支付地址不在允许的范围内，已�
 
 const SKIPPED_INPUTS = new Set(['submit', 'button', 'reset', 'image', 'file'])
 
+/** A disabled control, or one inside a disabled fieldset but outside that fieldset's first legend. */
+function isDisabled(element: Element): boolean {
+  if (element.hasAttribute('disabled')) return true
+  const fieldset = element.parentElement?.closest('fieldset[disabled]')
+  if (!fieldset) return false
+  const legend = Array.from(fieldset.children).find((child) => child.tagName.toLowerCase() === 'legend')
+  return !legend?.contains(element)
+}
+
 /** The fields a submission of the form without a submit button sends, as the browser collects them. */
 function submittedFields(form: HTMLFormElement): Array<[string, string]> {
   const fields: Array<[string, string]> = []
   for (const element of Array.from(form.elements)) {
     const name = element.getAttribute('name')
-    if (!name || element.matches(':disabled')) continue
+    if (!name || isDisabled(element)) continue
     const tag = element.tagName.toLowerCase()
     if (tag === 'input') {
       const input = element as HTMLInputElement
