@@ -107,7 +107,7 @@ export function resultPage(received: ReceivedForm): string {
     .join('')
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付网关</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font:14px sans-serif;margin:16px;color:#323233}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ebedf0;padding:4px;text-align:left;word-break:break-all}</style>
+<style>body{font:14px sans-serif;margin:16px;color:#323233}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ebedf0;padding:4px;text-align:left;word-break:break-all}dd{word-break:break-all}</style>
 </head><body><h1>支付网关</h1><p id="outcome">已收到支付请求</p>
 <dl><dt>请求方式</dt><dd id="method">${escapeHtml(received.method)}</dd>
 <dt>字符集</dt><dd id="charset">${escapeHtml(received.charset)}</dd>
