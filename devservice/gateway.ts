@@ -81,7 +81,12 @@ function plainFields(body: Buffer, decoder: TextDecoder): Array<[string, string]
 }
 
 /** Reads a submission the way a gateway does: the charset comes from the address, not from the browser. */
-export function readSubmission(method: string, address: string, contentType: string, body: Buffer): ReceivedForm {
+export function readSubmission(
+  method: string,
+  address: string,
+  contentType: string,
+  body: Buffer,
+): ReceivedForm {
   const url = new URL(address, 'http://gateway')
   const rawQuery = address.includes('?') ? address.slice(address.indexOf('?') + 1) : ''
   const charset = url.searchParams.get('charset') || 'utf-8'
@@ -94,8 +99,7 @@ export function readSubmission(method: string, address: string, contentType: str
   return { method, address, contentType, charset, fields }
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
 /** The gateway's answer page: everything it received, in order, shown as text. */
 export function resultPage(received: ReceivedForm): string {
@@ -125,7 +129,12 @@ export function createGatewayServer(): Server {
       return response.end('{"ok":true}')
     }
     const body = await readBody(request)
-    const received = readSubmission(request.method ?? 'GET', address, request.headers['content-type'] ?? '', body)
+    const received = readSubmission(
+      request.method ?? 'GET',
+      address,
+      request.headers['content-type'] ?? '',
+      body,
+    )
     response.writeHead(200, { 'Content-Type': 'text/html;charset=utf-8' })
     response.end(resultPage(received))
   })

@@ -55,7 +55,9 @@ async function openPayment(page: Page, service: StandInHooks, record: object, fr
 
 /** Everything the app keeps on the device, as one text. */
 async function deviceStorage(page: Page): Promise<string> {
-  const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage, ...window.sessionStorage }))
+  const stored = await page.evaluate(() =>
+    JSON.stringify({ ...window.localStorage, ...window.sessionStorage }),
+  )
   const cookies = await page.context().cookies()
   return stored + JSON.stringify(cookies)
 }
@@ -108,7 +110,11 @@ test.describe('credit-line payment', () => {
     const balances = await service.requests('/cps/account/select')
     expect(balances.at(-1)?.body).toEqual({ customerNo: demoAccount.account.customerNo })
     await expect
-      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('tmcapp'))) ?? '{}').user?.accontPrice?.[0]?.balance)
+      .poll(
+        async () =>
+          JSON.parse((await page.evaluate(() => localStorage.getItem('tmcapp'))) ?? '{}').user
+            ?.accontPrice?.[0]?.balance,
+      )
       .toBe(285220.5)
     expect(await deviceStorage(page)).not.toContain(PAYMENT_PASSWORD)
     expect(page.url()).not.toContain(PAYMENT_PASSWORD)
@@ -140,7 +146,9 @@ test.describe('online payment', () => {
       payPassword: '',
       payWayCode: '1000023',
     })
-    const token = (await page.evaluate(() => JSON.parse(localStorage.getItem('tmcapp') ?? '{}').user.token)) as string
+    const token = (await page.evaluate(
+      () => JSON.parse(localStorage.getItem('tmcapp') ?? '{}').user.token,
+    )) as string
     expect(sent.headers.authorization).toBe(token)
     expect(sent.headers).not.toHaveProperty('x-requested-with')
     expect(sent.headers).not.toHaveProperty('load')
@@ -172,7 +180,10 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
     service,
   }) => {
     const action = `${GATEWAY}/gateway.do?charset=GBK&sign_type=RSA2&app_id=2021004139676521`
-    await service.answerNext({ path: CONFIRM_PAY, reply: { code: '200', message: '操作成功', data: gbkForm(action) } })
+    await service.answerNext({
+      path: CONFIRM_PAY,
+      reply: { code: '200', message: '操作成功', data: gbkForm(action) },
+    })
     await openPayment(page, service, internationalPrivate)
     await page.getByRole('button', { name: '支 付' }).click()
 
@@ -180,16 +191,34 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
     await expect(gateway.locator('#outcome')).toHaveText('已收到支付请求')
     await expect(gateway.locator('#method')).toHaveText('POST')
     await expect(gateway.locator('#charset')).toHaveText('GBK')
-    await expect(gateway.locator('#address')).toHaveText('/gateway.do?charset=GBK&sign_type=RSA2&app_id=2021004139676521')
+    await expect(gateway.locator('#address')).toHaveText(
+      '/gateway.do?charset=GBK&sign_type=RSA2&app_id=2021004139676521',
+    )
     await expect(gateway.locator('#content-type')).toHaveText('application/x-www-form-urlencoded')
-    await expect(gateway.locator('.field-name')).toHaveText(['_charset_', 'subject', 'item', 'item', 'memo', 'channel', 'agree'])
-    await expect(gateway.locator('.field-value')).toHaveText(['GBK', '差旅订单支付', '机票', '保险&服务', '第一行\r\n第二行', 'app', 'yes'], {
-      useInnerText: false,
-    })
-    expect(await page.evaluate(() => (window as unknown as { __ranFromReply?: string }).__ranFromReply)).toBeUndefined()
+    await expect(gateway.locator('.field-name')).toHaveText([
+      '_charset_',
+      'subject',
+      'item',
+      'item',
+      'memo',
+      'channel',
+      'agree',
+    ])
+    await expect(gateway.locator('.field-value')).toHaveText(
+      ['GBK', '差旅订单支付', '机票', '保险&服务', '第一行\r\n第二行', 'app', 'yes'],
+      {
+        useInnerText: false,
+      },
+    )
+    expect(
+      await page.evaluate(() => (window as unknown as { __ranFromReply?: string }).__ranFromReply),
+    ).toBeUndefined()
   })
 
-  test('a form posting to an address off the allow-list is refused with a message', async ({ page, service }) => {
+  test('a form posting to an address off the allow-list is refused with a message', async ({
+    page,
+    service,
+  }) => {
     await service.answerNext({
       path: CONFIRM_PAY,
       reply: { code: '200', data: gbkForm('http://127.0.0.1:1/gateway.do?charset=GBK') },
@@ -203,11 +232,19 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
     await page.getByRole('button', { name: '支 付' }).click()
     await expect.poll(() => alerts).toEqual(['支付地址不在允许的范围内，已停止支付'])
     await expect(gatewayPage(page).locator('.bridge-loading')).toBeVisible()
-    expect(page.frames().map((frame) => frame.url())).not.toContainEqual(expect.stringContaining('127.0.0.1:1/'))
+    expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+      expect.stringContaining('127.0.0.1:1/'),
+    )
   })
 
-  test('a refusal of the service is shown in an alert and nothing else happens', async ({ page, service }) => {
-    await service.answerNext({ path: CONFIRM_PAY, reply: { code: '500', message: '订单状态已变更，无法支付' } })
+  test('a refusal of the service is shown in an alert and nothing else happens', async ({
+    page,
+    service,
+  }) => {
+    await service.answerNext({
+      path: CONFIRM_PAY,
+      reply: { code: '500', message: '订单状态已变更，无法支付' },
+    })
     const alerts: string[] = []
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message())
@@ -243,11 +280,16 @@ test.describe('leaving the online payment screen', () => {
     await expect.poll(() => currentPath(page)).toBe('/my')
     await page.waitForTimeout(500)
     expect(currentPath(page)).toBe('/my')
-    const gatewayForms = (await service.requests(CONFIRM_PAY)).filter((request) => request.body && (request.body as { payWayCode?: string }).payWayCode === '1000023')
+    const gatewayForms = (await service.requests(CONFIRM_PAY)).filter(
+      (request) => request.body && (request.body as { payWayCode?: string }).payWayCode === '1000023',
+    )
     expect(gatewayForms).toHaveLength(1)
   })
 
-  test('the back arrow of the payment screen returns to the screen that opened it', async ({ page, service }) => {
+  test('the back arrow of the payment screen returns to the screen that opened it', async ({
+    page,
+    service,
+  }) => {
     await openPayment(page, service, internationalPrivate, '/manage/interdetails')
     await page.locator('.van-nav-bar__left').click()
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')

@@ -3,6 +3,10 @@ import { spawnSync } from 'node:child_process'
 import { gatewayPort, servicePort } from './ports.mjs'
 
 const base = `http://127.0.0.1:${servicePort}`
+// Check-in pages on a reserved name: the browser tests catch the move before it leaves the machine.
+const checkInCodes = ['MU', 'CA', 'KN', 'CZ', 'MF', 'HO', 'GS', 'EU', 'KY', '9C', 'GT', 'ZH', 'FU', 'TV', 'Y8', 'JD', '9D', 'G5', 'CN', 'GJ', 'AQ', 'RY', 'DR', 'QW', 'BK', '8L', '3U', 'SC', 'HU']
+const checkInUrls = Object.fromEntries(checkInCodes.map((code) => [code, `https://checkin.invalid/${code}`]))
+checkInUrls.FM = checkInUrls.MU
 const result = spawnSync('npx', ['vite', 'build'], {
   stdio: 'inherit',
   env: {
@@ -11,6 +15,7 @@ const result = spawnSync('npx', ['vite', 'build'], {
     VITE_AIRLINE_IMG_BASE_URL: `${base}/static/img/intairpic/`,
     VITE_PAY_GATEWAY_ORIGINS: `http://127.0.0.1:${gatewayPort}`,
     VITE_HOTEL_ORDER_ID_SUPPLIER_NO: '411902211253020145',
+    VITE_AIRLINE_CHECKIN_URLS: JSON.stringify(checkInUrls),
   },
 })
 process.exit(result.status ?? 1)

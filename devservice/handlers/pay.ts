@@ -16,8 +16,7 @@ const PRODUCT_NAMES: Record<string, string> = {
   '13': '酒店自付',
 }
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
 const toFen = (amount: number): number => Math.round(amount * 100)
 
@@ -36,7 +35,10 @@ function creditPay(db: Db, session: Session, request: PayRequest): Reply {
     (entry) => entry.accountNo === request.accountNo && entry.type === CREDIT_LINE_TYPE,
   )
   if (!balance || Number(request.payWayCode) !== CREDIT_LINE_TYPE) return fail('支付账户不存在')
-  if (request.payPassword !== db.pay.paymentPasswords[session.accountKey as keyof typeof db.pay.paymentPasswords]) {
+  if (
+    request.payPassword !==
+    db.pay.paymentPasswords[session.accountKey as keyof typeof db.pay.paymentPasswords]
+  ) {
     return { code: '200', message: '支付密码错误', data: false }
   }
   if (db.pay.payments.some((payment) => payment.recordNo === recordNo)) {

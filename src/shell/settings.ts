@@ -24,3 +24,6 @@ function readOrigins(list: string | undefined): string[] {
   }
   return origins
 }
+
+/** Airline code → address of the airline's online check-in page, as a JSON object; https addresses only. */
+export const airlineCheckInUrls: string | undefined = import.meta.env.VITE_AIRLINE_CHECKIN_URLS

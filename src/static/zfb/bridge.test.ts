@@ -52,7 +52,8 @@ function hostPage(fragment: string, context: object | null = { token, baseURL: B
   return host
 }
 
-const hostOf = (payRecord: object) => hostPage(`#/zfbPay?pay=${encodeURIComponent(JSON.stringify(payRecord))}`)
+const hostOf = (payRecord: object) =>
+  hostPage(`#/zfbPay?pay=${encodeURIComponent(JSON.stringify(payRecord))}`)
 const run = (host: Window) => pay(host, document, [gatewayOrigin])
 
 describe('reading the payment record from the hosting route', () => {
@@ -96,31 +97,62 @@ describe('the bridge request', () => {
   })
 
   it.each([
-    ['a refusal of the service', { path: CONFIRM_PAY, reply: { code: '500', message: '订单已取消，无法支付' } }, '订单已取消，无法支付'],
-    ['an ended session', { path: CONFIRM_PAY, reply: { code: '600', message: '登录已失效，请重新登录' } }, '登录已失效，请重新登录'],
+    [
+      'a refusal of the service',
+      { path: CONFIRM_PAY, reply: { code: '500', message: '订单已取消，无法支付' } },
+      '订单已取消，无法支付',
+    ],
+    [
+      'an ended session',
+      { path: CONFIRM_PAY, reply: { code: '600', message: '登录已失效，请重新登录' } },
+      '登录已失效，请重新登录',
+    ],
     ['a refusal without a message', { path: CONFIRM_PAY, reply: { code: '300' } }, PAYMENT_REFUSED],
     ['a reply that is not a record', { path: CONFIRM_PAY, reply: 'oops' as never }, PAYMENT_REFUSED],
     ['an HTTP error', { path: CONFIRM_PAY, status: 502 }, '网关错误'],
     ['no answer', { path: CONFIRM_PAY, noReply: true }, NO_ANSWER],
-    ['a reply without the gateway form', { path: CONFIRM_PAY, reply: { code: '200', data: '<p>维护中</p>' } }, NO_GATEWAY_FORM],
+    [
+      'a reply without the gateway form',
+      { path: CONFIRM_PAY, reply: { code: '200', data: '<p>维护中</p>' } },
+      NO_GATEWAY_FORM,
+    ],
     [
       'a form bound off the allow-list',
-      { path: CONFIRM_PAY, reply: { code: '200', data: '<form name="punchout_form" action="https://elsewhere.test/pay"></form>' } },
+      {
+        path: CONFIRM_PAY,
+        reply: {
+          code: '200',
+          data: '<form name="punchout_form" action="https://elsewhere.test/pay"></form>',
+        },
+      },
       GATEWAY_NOT_ALLOWED,
     ],
-  ])('%s is shown in an alert; the loading animation stays and nothing is submitted', async (_case, override, message) => {
-    standIn.answerNext(override)
-    await run(hostOf(record))
-    expect(alert).toHaveBeenCalledWith(message)
-    expect(submit).not.toHaveBeenCalled()
-    expect(document.querySelector('.bridge-loading')).not.toBeNull()
-  })
+  ])(
+    '%s is shown in an alert; the loading animation stays and nothing is submitted',
+    async (_case, override, message) => {
+      standIn.answerNext(override)
+      await run(hostOf(record))
+      expect(alert).toHaveBeenCalledWith(message)
+      expect(submit).not.toHaveBeenCalled()
+      expect(document.querySelector('.bridge-loading')).not.toBeNull()
+    },
+  )
 
   it.each([
     ['a route without the record', hostPage('#/zfbPay')],
     ['a record with a wrong field', hostOf({ ...record, amount: '6420.5' })],
-    ['a hosting page that published nothing', hostPage(`#/zfbPay?pay=${encodeURIComponent(JSON.stringify(record))}`, null)],
-    ['a hosting page that cannot be read', { get location(): never { throw new DOMException('blocked', 'SecurityError') } } as unknown as Window],
+    [
+      'a hosting page that published nothing',
+      hostPage(`#/zfbPay?pay=${encodeURIComponent(JSON.stringify(record))}`, null),
+    ],
+    [
+      'a hosting page that cannot be read',
+      {
+        get location(): never {
+          throw new DOMException('blocked', 'SecurityError')
+        },
+      } as unknown as Window,
+    ],
   ])('%s sends nothing and says so', async (_case, host) => {
     await run(host)
     expect(standIn.log.list(CONFIRM_PAY)).toHaveLength(0)

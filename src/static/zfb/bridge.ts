@@ -38,7 +38,8 @@ async function send(context: BridgeContext, body: object): Promise<Sent> {
     const response = await bridgeTransport.post(address, body, { headers: { Authorization: context.token } })
     return { reply: response.data }
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) return { failure: httpStatusText(error.response.status, address) }
+    if (axios.isAxiosError(error) && error.response)
+      return { failure: httpStatusText(error.response.status, address) }
     return { failure: NO_ANSWER }
   }
 }

@@ -33,5 +33,7 @@ export function readBridgeContext(host: Window): BridgeContext | null {
   }
   if (typeof value !== 'object' || value === null) return null
   const { token, baseURL } = value as Record<string, unknown>
-  return typeof token === 'string' && token && typeof baseURL === 'string' && baseURL ? { token, baseURL } : null
+  return typeof token === 'string' && token && typeof baseURL === 'string' && baseURL
+    ? { token, baseURL }
+    : null
 }

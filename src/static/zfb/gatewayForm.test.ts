@@ -1,12 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { GATEWAY_NOT_ALLOWED, NO_GATEWAY_FORM, readGatewayForm, submitGatewayForm, type GatewayForm } from './gatewayForm'
+import {
+  GATEWAY_NOT_ALLOWED,
+  NO_GATEWAY_FORM,
+  readGatewayForm,
+  submitGatewayForm,
+  type GatewayForm,
+} from './gatewayForm'
 
 const GATEWAY = 'https://pay.gateway.example'
 const allowed = [GATEWAY]
 const read = (html: unknown, origins = allowed) => readGatewayForm(html, origins, new DOMParser())
 
-const form = (body: string, attributes = `method="post" action="${GATEWAY}/gateway.do?charset=utf-8&sign_type=RSA2"`) =>
-  `<form name="punchout_form" ${attributes}>${body}</form>`
+const form = (
+  body: string,
+  attributes = `method="post" action="${GATEWAY}/gateway.do?charset=utf-8&sign_type=RSA2"`,
+) => `<form name="punchout_form" ${attributes}>${body}</form>`
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -54,7 +62,9 @@ describe('reading the gateway form', () => {
 
   it('leaves out what the form does not declare', () => {
     const reading = read(form('', `action="${GATEWAY}/gateway.do"`))
-    expect(reading).toEqual({ form: { action: `${GATEWAY}/gateway.do`, method: null, enctype: null, acceptCharset: null, fields: [] } })
+    expect(reading).toEqual({
+      form: { action: `${GATEWAY}/gateway.do`, method: null, enctype: null, acceptCharset: null, fields: [] },
+    })
   })
 
   it('never runs the markup of the reply', async () => {
@@ -71,8 +81,16 @@ describe('reading the gateway form', () => {
     ['a reply without data', undefined, NO_GATEWAY_FORM],
     ['data that is not text', { form: 1 }, NO_GATEWAY_FORM],
     ['a page without the named form', `<form name="other" action="${GATEWAY}/x"></form>`, NO_GATEWAY_FORM],
-    ['a form bound to another origin', form('', 'action="https://pay.gateway.example.evil.test/gateway.do"'), GATEWAY_NOT_ALLOWED],
-    ['a form bound to another port of the gateway host', form('', 'action="https://pay.gateway.example:8443/gateway.do"'), GATEWAY_NOT_ALLOWED],
+    [
+      'a form bound to another origin',
+      form('', 'action="https://pay.gateway.example.evil.test/gateway.do"'),
+      GATEWAY_NOT_ALLOWED,
+    ],
+    [
+      'a form bound to another port of the gateway host',
+      form('', 'action="https://pay.gateway.example:8443/gateway.do"'),
+      GATEWAY_NOT_ALLOWED,
+    ],
     ['a form bound to a relative address', form('', 'action="/gateway.do"'), GATEWAY_NOT_ALLOWED],
     ['a form without an address', form('', 'method="post"'), GATEWAY_NOT_ALLOWED],
     ['a script address', form('', 'action="javascript:alert(1)"'), GATEWAY_NOT_ALLOWED],
@@ -102,19 +120,29 @@ describe('submitting the re-created form', () => {
     const built = submitGatewayForm(document, gateway)
     expect(submit).toHaveBeenCalledTimes(1)
     expect(built.parentElement).toBe(document.body)
-    expect([built.getAttribute('action'), built.getAttribute('method'), built.getAttribute('enctype'), built.getAttribute('accept-charset')]).toEqual([
-      gateway.action,
-      'post',
-      'multipart/form-data',
-      'GBK',
-    ])
+    expect([
+      built.getAttribute('action'),
+      built.getAttribute('method'),
+      built.getAttribute('enctype'),
+      built.getAttribute('accept-charset'),
+    ]).toEqual([gateway.action, 'post', 'multipart/form-data', 'GBK'])
     const inputs = Array.from(built.querySelectorAll('input'))
-    expect(inputs.map((input) => [input.type, input.name, input.value])).toEqual(gateway.fields.map(([name, value]) => ['hidden', name, value]))
+    expect(inputs.map((input) => [input.type, input.name, input.value])).toEqual(
+      gateway.fields.map(([name, value]) => ['hidden', name, value]),
+    )
   })
 
   it('sets no method, encoding or charset the gateway form did not have', () => {
     vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {})
-    const built = submitGatewayForm(document, { action: `${GATEWAY}/g`, method: null, enctype: null, acceptCharset: null, fields: [] })
-    expect(built.hasAttribute('method') || built.hasAttribute('enctype') || built.hasAttribute('accept-charset')).toBe(false)
+    const built = submitGatewayForm(document, {
+      action: `${GATEWAY}/g`,
+      method: null,
+      enctype: null,
+      acceptCharset: null,
+      fields: [],
+    })
+    expect(
+      built.hasAttribute('method') || built.hasAttribute('enctype') || built.hasAttribute('accept-charset'),
+    ).toBe(false)
   })
 })

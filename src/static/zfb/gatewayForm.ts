@@ -41,7 +41,8 @@ function submittedFields(form: HTMLFormElement): Array<[string, string]> {
     } else if (tag === 'textarea') {
       fields.push([name, (element as HTMLTextAreaElement).value])
     } else if (tag === 'select') {
-      for (const option of Array.from((element as HTMLSelectElement).selectedOptions)) fields.push([name, option.value])
+      for (const option of Array.from((element as HTMLSelectElement).selectedOptions))
+        fields.push([name, option.value])
     }
   }
   return fields
@@ -60,9 +61,15 @@ function allowedAddress(action: string | null, allowedOrigins: string[]): boolea
  * Reads the gateway's form out of the service's reply without running any of it: the text is parsed
  * into an inert document, so its scripts and event attributes never run and its images never load.
  */
-export function readGatewayForm(html: unknown, allowedOrigins: string[], parser: DOMParser): GatewayFormReading {
+export function readGatewayForm(
+  html: unknown,
+  allowedOrigins: string[],
+  parser: DOMParser,
+): GatewayFormReading {
   if (typeof html !== 'string' || !html) return { refused: NO_GATEWAY_FORM }
-  const form = parser.parseFromString(html, 'text/html').querySelector<HTMLFormElement>(`form[name="${GATEWAY_FORM_NAME}"]`)
+  const form = parser
+    .parseFromString(html, 'text/html')
+    .querySelector<HTMLFormElement>(`form[name="${GATEWAY_FORM_NAME}"]`)
   if (!form) return { refused: NO_GATEWAY_FORM }
   const action = form.getAttribute('action')
   if (!allowedAddress(action, allowedOrigins)) return { refused: GATEWAY_NOT_ALLOWED }

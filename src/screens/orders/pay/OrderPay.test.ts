@@ -8,7 +8,12 @@ import OrderPay from './OrderPay.vue'
 
 const CONFIRM_PAY = '/pay/confirmPay'
 const PASSWORD = payFixture.paymentPasswords.demo
-const secondCreditLine = { accountNo: 'A6222009', name: '澜栖科技华东授信账户', type: 2000002, balance: 52000 }
+const secondCreditLine = {
+  accountNo: 'A6222009',
+  name: '澜栖科技华东授信账户',
+  type: 2000002,
+  balance: 52000,
+}
 
 const domestic: PayParams = {
   amount: 1280,
@@ -54,7 +59,8 @@ async function openPay(params: object | string) {
 }
 
 const toastText = () => toasts.lastText()
-const tabTitles = (wrapper: Awaited<ReturnType<typeof openPay>>) => wrapper.findAll('.van-tab').map((tab) => tab.text())
+const tabTitles = (wrapper: Awaited<ReturnType<typeof openPay>>) =>
+  wrapper.findAll('.van-tab').map((tab) => tab.text())
 const payButton = (wrapper: Awaited<ReturnType<typeof openPay>>) => wrapper.find('.order-pay__submit button')
 
 describe('what the screen offers', () => {
@@ -77,7 +83,11 @@ describe('what the screen offers', () => {
   it.each([
     ['a private order', { ...domestic, reverseType: '2' }, []],
     ['a business order without credit-line accounts', domestic, [accounts.demo.balances[1]]],
-    ['a hotel order, which carries no trip purpose', { ...domestic, reverseType: undefined, productType: '4' }, accounts.demo.balances],
+    [
+      'a hotel order, which carries no trip purpose',
+      { ...domestic, reverseType: undefined, productType: '4' },
+      accounts.demo.balances,
+    ],
   ])('%s offers online payment only', async (_case, params, balances) => {
     harness.store.commit('getAccontPrice', balances)
     const wrapper = await openPay(params)
@@ -125,31 +135,42 @@ describe('credit-line payment', () => {
     expect(payButton(wrapper).attributes('disabled')).toBeDefined()
     expect(harness.standIn.log.list('/cps/account/select')).toHaveLength(0)
 
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'), { timeout: 2000 })
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'), {
+      timeout: 2000,
+    })
     expect(harness.router.currentRoute.value.query).toEqual({ saleNo: 'S202605180001' })
     const [reload] = harness.standIn.log.list('/cps/account/select')
     expect(reload.body).toEqual({ customerNo: accounts.demo.account.customerNo })
     expect(reload.headers.load).toBe('true')
-    expect(harness.store.state.user.accontPrice.find((entry) => entry.accountNo === 'A6222009')?.balance).toBe(50720)
+    expect(
+      harness.store.state.user.accontPrice.find((entry) => entry.accountNo === 'A6222009')?.balance,
+    ).toBe(50720)
     expect(harness.storage.getItem('tmcapp')).not.toContain(PASSWORD)
   })
 
   it.each([
     ['a wrong password', { code: '200', message: '支付密码错误', data: false }, '支付密码错误'],
     ['a refusal', { code: '500', message: '授信额度余额不足', data: null }, '授信额度余额不足'],
-  ])('%s shows the service message and keeps the screen, the password included', async (_case, reply, message) => {
-    harness.standIn.answerNext({ path: CONFIRM_PAY, reply })
-    const wrapper = await openPay(domestic)
-    await wrapper.find('.pay-password input').setValue('000000')
-    await payButton(wrapper).trigger('click')
-    await vi.waitFor(() => expect(toastText()).toBe(message))
-    expect(harness.router.currentRoute.value.path).toBe('/pay')
-    expect((wrapper.find('.pay-password input').element as HTMLInputElement).value).toBe('000000')
-    expect(payButton(wrapper).attributes('disabled')).toBeUndefined()
-  })
+  ])(
+    '%s shows the service message and keeps the screen, the password included',
+    async (_case, reply, message) => {
+      harness.standIn.answerNext({ path: CONFIRM_PAY, reply })
+      const wrapper = await openPay(domestic)
+      await wrapper.find('.pay-password input').setValue('000000')
+      await payButton(wrapper).trigger('click')
+      await vi.waitFor(() => expect(toastText()).toBe(message))
+      expect(harness.router.currentRoute.value.path).toBe('/pay')
+      expect((wrapper.find('.pay-password input').element as HTMLInputElement).value).toBe('000000')
+      expect(payButton(wrapper).attributes('disabled')).toBeUndefined()
+    },
+  )
 
   it('takes no second tap while the payment is in flight', async () => {
-    harness.standIn.answerNext({ path: CONFIRM_PAY, delayMs: 50, reply: { code: '200', message: '支付密码错误', data: false } })
+    harness.standIn.answerNext({
+      path: CONFIRM_PAY,
+      delayMs: 50,
+      reply: { code: '200', message: '支付密码错误', data: false },
+    })
     const wrapper = await openPay(domestic)
     await wrapper.find('.pay-password input').setValue(PASSWORD)
     await payButton(wrapper).trigger('click')

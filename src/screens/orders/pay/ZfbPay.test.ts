@@ -40,7 +40,10 @@ describe('online payment screen', () => {
     const wrapper = await openOnline(JSON.stringify(record))
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('支付页')
     expect(wrapper.find('iframe').attributes('src')).toBe('src/static/zfb/index.html')
-    expect(readBridgeContext(window)).toEqual({ token: harness.store.state.user.token, baseURL: serviceBaseUrl })
+    expect(readBridgeContext(window)).toEqual({
+      token: harness.store.state.user.token,
+      baseURL: serviceBaseUrl,
+    })
     expect(Object.keys(window)).not.toContain('payBridgeContext')
     wrapper.unmount()
     expect(readBridgeContext(window)).toBeNull()

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import type { PayParams } from '@/common/types/orders'
-import { EMBEDDED_ENTRIES, embeddedEntriesBehind, entriesBehindAfterVisit, leavePayment, openerRoute } from './payHistory'
+import {
+  EMBEDDED_ENTRIES,
+  embeddedEntriesBehind,
+  entriesBehindAfterVisit,
+  leavePayment,
+  openerRoute,
+} from './payHistory'
 
 const record = (productSubcategoryType: string, extra: Partial<PayParams> = {}): PayParams => ({
   amount: 100,

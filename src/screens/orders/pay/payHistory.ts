@@ -10,7 +10,8 @@ import type { PayParams } from '@/common/types/orders'
 export const EMBEDDED_ENTRIES = 'embeddedPayEntries'
 
 export function embeddedEntriesBehind(state: unknown): number {
-  const value = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[EMBEDDED_ENTRIES] : 0
+  const value =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[EMBEDDED_ENTRIES] : 0
   return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0
 }
 
@@ -48,7 +49,11 @@ export function openerRoute(params: PayParams | null): RouteLocationRaw {
  * Returns to the screen that opened the payment: one step back past the gateway's entries, or,
  * when the payment screen is the only entry of the history, the detail of its record.
  */
-export function leavePayment(router: Router, params: PayParams | null, historyLength = window.history.length): void {
+export function leavePayment(
+  router: Router,
+  params: PayParams | null,
+  historyLength = window.history.length,
+): void {
   if (historyLength > 1) router.go(-1 - embeddedEntriesBehind(router.options.history.state))
   else void router.replace(openerRoute(params))
 }

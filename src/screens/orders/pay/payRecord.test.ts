@@ -43,7 +43,13 @@ describe('reading the handed-over record', () => {
   })
 
   it('keeps only the fields a payment record has, and treats null optional fields as absent', () => {
-    const text = JSON.stringify({ ...hotel, reverseType: null, saleNo: null, payPassword: '123', extra: { a: 1 } })
+    const text = JSON.stringify({
+      ...hotel,
+      reverseType: null,
+      saleNo: null,
+      payPassword: '123',
+      extra: { a: 1 },
+    })
     expect(readPayParams(text)).toEqual(hotel)
   })
 
@@ -55,7 +61,10 @@ describe('reading the handed-over record', () => {
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"pay"'],
     ['an amount as text', JSON.stringify({ ...domestic, amount: '1280' })],
-    ['an amount that is not finite', '{"amount":1e999,"recordNo":"T1","businessType":1,"productType":"1","productSubcategoryType":"101","differenceType":"n"}'],
+    [
+      'an amount that is not finite',
+      '{"amount":1e999,"recordNo":"T1","businessType":1,"productType":"1","productSubcategoryType":"101","differenceType":"n"}',
+    ],
     ['no record number', JSON.stringify({ ...domestic, recordNo: '' })],
     ['a record number as a number', JSON.stringify({ ...domestic, recordNo: 202605180001 })],
     ['a business type as text', JSON.stringify({ ...domestic, businessType: '1' })],
@@ -69,7 +78,11 @@ describe('reading the handed-over record', () => {
   })
 
   it('reads back the record handed to the online payment screen, with defaults for what it lacks', () => {
-    const handed = onlinePaymentRecord({ ...initialPaymentRecord(domestic), accountNo: 'A6222001', payWayCode: 2000002 })
+    const handed = onlinePaymentRecord({
+      ...initialPaymentRecord(domestic),
+      accountNo: 'A6222001',
+      payWayCode: 2000002,
+    })
     expect(readPaymentRecord(JSON.stringify(handed))).toEqual(handed)
     expect(readPaymentRecord(JSON.stringify(hotel))).toEqual({
       categoryCode: '1000',
@@ -85,15 +98,39 @@ describe('reading the handed-over record', () => {
 
 describe('the working record and the offered accounts', () => {
   it('offers the credit-line accounts only, in the stored order, and ignores damaged entries', () => {
-    expect(creditLineAccounts([...balances, secondCreditLine, null, 'x'])).toEqual([balances[0], secondCreditLine])
+    expect(creditLineAccounts([...balances, secondCreditLine, null, 'x'])).toEqual([
+      balances[0],
+      secondCreditLine,
+    ])
     expect(creditLineAccounts(undefined)).toEqual([])
   })
 
   it.each([
-    ['a business order with accounts opens on the credit line, first account chosen', domestic, [balances[0], secondCreditLine], '2000', 'A6222001', true],
+    [
+      'a business order with accounts opens on the credit line, first account chosen',
+      domestic,
+      [balances[0], secondCreditLine],
+      '2000',
+      'A6222001',
+      true,
+    ],
     ['a business order without accounts pays online only', domestic, [], '1000', '', false],
-    ['a private order pays online, the first account still chosen', { ...domestic, reverseType: '2' }, [balances[0]], '1000', 'A6222001', false],
-    ['a hotel order carries no trip purpose and pays online', hotel, [balances[0]], '1000', 'A6222001', false],
+    [
+      'a private order pays online, the first account still chosen',
+      { ...domestic, reverseType: '2' },
+      [balances[0]],
+      '1000',
+      'A6222001',
+      false,
+    ],
+    [
+      'a hotel order carries no trip purpose and pays online',
+      hotel,
+      [balances[0]],
+      '1000',
+      'A6222001',
+      false,
+    ],
   ])('%s', (_case, params, offered, category, accountNo, creditTab) => {
     const record = initialPaymentRecord(params)
     offerAccounts(record, offered)
@@ -105,7 +142,12 @@ describe('the working record and the offered accounts', () => {
 
 describe('request bodies', () => {
   it('a credit payment sends the record less the trip purpose and the sale number', () => {
-    const record = { ...initialPaymentRecord(domestic), accountNo: 'A6222009', payWayCode: 2000002, payPassword: '246810' }
+    const record = {
+      ...initialPaymentRecord(domestic),
+      accountNo: 'A6222009',
+      payWayCode: 2000002,
+      payPassword: '246810',
+    }
     expect(creditPayBody(record)).toEqual({
       categoryCode: '2000',
       accountNo: 'A6222009',
@@ -121,7 +163,12 @@ describe('request bodies', () => {
   })
 
   it('the online record never carries the password, and the gateway request asks for the gateway pay way', () => {
-    const record = { ...initialPaymentRecord(domestic), accountNo: 'A6222001', payWayCode: 2000002, payPassword: '13579' }
+    const record = {
+      ...initialPaymentRecord(domestic),
+      accountNo: 'A6222001',
+      payWayCode: 2000002,
+      payPassword: '13579',
+    }
     const handed = onlinePaymentRecord(record)
     expect(handed.payPassword).toBe('')
     expect(record.payPassword).toBe('13579')
@@ -157,7 +204,10 @@ describe('request bodies', () => {
 describe('order line', () => {
   it.each([
     [domestic, '国内机票交易单号：T202605180001'],
-    [{ ...hotel, productType: '13', productSubcategoryType: '131', recordNo: 'D2026052000031' }, '销售单号：D2026052000031'],
+    [
+      { ...hotel, productType: '13', productSubcategoryType: '131', recordNo: 'D2026052000031' },
+      '销售单号：D2026052000031',
+    ],
     [{ ...hotel, businessType: 4 }, '酒店销售变更单号：H202605200003'],
     [{ ...hotel, productType: '3', businessType: 3 }, '保险采购单号：H202605200003'],
     [{ ...hotel, productType: 'constructor', businessType: 9 }, '号：H202605200003'],

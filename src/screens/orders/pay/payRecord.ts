@@ -39,7 +39,14 @@ function payParamsOf(value: Fields): PayParams | null {
   const reverseType = optionalText(value.reverseType)
   const saleNo = optionalText(value.saleNo)
   if (reverseType === null || saleNo === null) return null
-  const params: PayParams = { amount, recordNo, businessType, productType, productSubcategoryType, differenceType }
+  const params: PayParams = {
+    amount,
+    recordNo,
+    businessType,
+    productType,
+    productSubcategoryType,
+    differenceType,
+  }
   if (reverseType !== undefined) params.reverseType = reverseType
   if (saleNo !== undefined) params.saleNo = saleNo
   return params
@@ -67,7 +74,13 @@ export function readPaymentRecord(query: unknown): PaymentRecord | null {
 
 /** The working record of a fresh payment screen: a business trip starts on the credit line. */
 export function initialPaymentRecord(params: PayParams): PaymentRecord {
-  const record: PaymentRecord = { categoryCode: ONLINE_PAYMENT, accountNo: '', payWayCode: '', payPassword: '', ...params }
+  const record: PaymentRecord = {
+    categoryCode: ONLINE_PAYMENT,
+    accountNo: '',
+    payWayCode: '',
+    payPassword: '',
+    ...params,
+  }
   if (params.reverseType === '1') record.categoryCode = CREDIT_LINE_PAYMENT
   return record
 }
@@ -75,7 +88,9 @@ export function initialPaymentRecord(params: PayParams): PaymentRecord {
 /** The enterprise's credit-line accounts among the stored balances, in the stored order. */
 export function creditLineAccounts(balances: unknown): AccountBalance[] {
   if (!Array.isArray(balances)) return []
-  return balances.filter((entry): entry is AccountBalance => isRecord(entry) && entry.type === CREDIT_LINE_TYPE)
+  return balances.filter(
+    (entry): entry is AccountBalance => isRecord(entry) && entry.type === CREDIT_LINE_TYPE,
+  )
 }
 
 export function chooseAccount(record: PaymentRecord, account: AccountBalance): void {
@@ -139,7 +154,7 @@ const BUSINESS_LABELS: Record<number, string> = {
 }
 
 const labelOf = (labels: Record<string | number, string>, key: string | number): string =>
-  Object.hasOwn(labels, key) ? labels[key] : ''
+  Object.prototype.hasOwnProperty.call(labels, key) ? labels[key] : ''
 
 /** The order line: product, record kind, "号：" and the record's number. */
 export const orderLine = (params: PayParams): string =>
