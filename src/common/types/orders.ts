@@ -13,7 +13,7 @@ export interface PayParams {
   productType: string
   productSubcategoryType: string
   /** "n" the order's own amount, "y" a self-pay difference order. */
-  differenceType: string
+  differenceType: 'n' | 'y'
   /** Trip purpose (spelt so): "1" business, "2" private; absent on hotel records. */
   reverseType?: string
   /** Domestic orders only: the order's `saleNo`. */

@@ -71,6 +71,7 @@ describe('reading the handed-over record', () => {
     ['a fractional business type', JSON.stringify({ ...domestic, businessType: 1.5 })],
     ['a product type as a number', JSON.stringify({ ...domestic, productType: 1 })],
     ['no difference type', JSON.stringify({ ...domestic, differenceType: undefined })],
+    ['a difference type outside "n" and "y"', JSON.stringify({ ...domestic, differenceType: 'N' })],
     ['a trip purpose as a number', JSON.stringify({ ...domestic, reverseType: 1 })],
     ['a sale number as a record', JSON.stringify({ ...domestic, saleNo: { no: 1 } })],
   ])('refuses %s', (_case, query) => {

@@ -35,7 +35,8 @@ function payParamsOf(value: Fields): PayParams | null {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return null
   if (!isText(recordNo) || !recordNo) return null
   if (typeof businessType !== 'number' || !Number.isInteger(businessType)) return null
-  if (!isText(productType) || !isText(productSubcategoryType) || !isText(differenceType)) return null
+  if (!isText(productType) || !isText(productSubcategoryType)) return null
+  if (differenceType !== 'n' && differenceType !== 'y') return null
   const reverseType = optionalText(value.reverseType)
   const saleNo = optionalText(value.saleNo)
   if (reverseType === null || saleNo === null) return null
