@@ -9,6 +9,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 const requiredSettings = [
   'VITE_SERVICE_BASE_URL',
   'VITE_AIRLINE_IMG_BASE_URL',
+  'VITE_SERVICE_PHONE',
+  'VITE_SITE_ADDRESS',
   'VITE_PAY_GATEWAY_ORIGINS',
   'VITE_HOTEL_ORDER_ID_SUPPLIER_NO',
 ]
@@ -54,6 +56,8 @@ export default defineConfig(({ command, mode }) => {
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
+        VITE_SERVICE_PHONE: '400-820-6688',
+        VITE_SITE_ADDRESS: 'https://www.lanqiyuntu.example',
         VITE_PAY_GATEWAY_ORIGINS: 'http://127.0.0.1:4398',
         VITE_HOTEL_ORDER_ID_SUPPLIER_NO: '411902211253020145',
       },

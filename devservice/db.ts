@@ -2,6 +2,7 @@ import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
 import { createPayData, type PayData } from './payData'
+import registration from './fixtures/registration.json'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -17,6 +18,8 @@ export interface Session {
 export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
+  /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
+  registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   pay: PayData
@@ -26,6 +29,7 @@ export function createDb(): Db {
   return {
     accounts: copy(accounts),
     sessions: {},
+    registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
     pay: createPayData(),

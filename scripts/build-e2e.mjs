@@ -15,6 +15,8 @@ const result = spawnSync('npx', ['vite', 'build'], {
     VITE_AIRLINE_IMG_BASE_URL: `${base}/static/img/intairpic/`,
     VITE_PAY_GATEWAY_ORIGINS: `http://127.0.0.1:${gatewayPort}`,
     VITE_HOTEL_ORDER_ID_SUPPLIER_NO: '411902211253020145',
+    VITE_SERVICE_PHONE: '400-820-6688',
+    VITE_SITE_ADDRESS: 'https://www.lanqiyuntu.example',
     VITE_AIRLINE_CHECKIN_URLS: JSON.stringify(checkInUrls),
   },
 })

@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_PAY_GATEWAY_ORIGINS: string
   /** The hotel supplier whose orders are cancelled by the supplier's own order id. */
   readonly VITE_HOTEL_ORDER_ID_SUPPLIER_NO: string
+  readonly VITE_SERVICE_PHONE: string
+  readonly VITE_SITE_ADDRESS: string
   readonly VITE_AIRLINE_CHECKIN_URLS?: string
 }
 
