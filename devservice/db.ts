@@ -1,8 +1,9 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
-import { createPayData, type PayData } from './payData'
 import registration from './fixtures/registration.json'
+import { createOrders, type OrdersDb } from './orders'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -23,6 +24,7 @@ export interface Db {
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   pay: PayData
+  orders: OrdersDb
 }
 
 export function createDb(): Db {
@@ -33,6 +35,7 @@ export function createDb(): Db {
     baseData: copy(baseData),
     passengers: copy(passengers),
     pay: createPayData(),
+    orders: createOrders(),
   }
 }
 

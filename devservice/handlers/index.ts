@@ -2,6 +2,7 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
 import { payHandlers } from './pay'
+import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...baseDataHandlers,
   ...payHandlers,
+  ...orderHandlers,
 }
