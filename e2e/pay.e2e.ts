@@ -8,18 +8,18 @@ const GATEWAY = `http://127.0.0.1:${gatewayPort}`
 const CONFIRM_PAY = '/pay/confirmPay'
 
 const domesticBusiness = {
-  amount: 1280,
-  recordNo: 'T202605180001',
+  amount: 2730,
+  recordNo: 'JY202612250002',
   businessType: 1,
   productType: '1',
   productSubcategoryType: '101',
   differenceType: 'n',
   reverseType: '1',
-  saleNo: 'S202605180001',
+  saleNo: 'DS202612250002',
 }
 const internationalPrivate = {
-  amount: 6420.5,
-  recordNo: 'IS202606020017',
+  amount: 3570,
+  recordNo: 'IS202612220002',
   businessType: 2,
   productType: '2',
   productSubcategoryType: '201',
@@ -66,14 +66,22 @@ const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ 
 
 const gatewayPage = (page: Page) => page.frameLocator('iframe.zfb-pay__page')
 
+/** Opens a domestic order's detail and taps its "支付", as a user does. */
+async function payFromDetail(page: Page, service: StandInHooks, saleNo: string) {
+  await startWithBalances(page, service)
+  await page.goto(`./#/manage/details?saleNo=${saleNo}`)
+  await page.locator('.detail-footer__bar').getByRole('button', { name: '支付' }).click()
+  await expect.poll(() => currentPath(page)).toBe('/pay')
+}
+
 test.describe('credit-line payment', () => {
   test('a wrong password is refused and kept; the right one pays, steps back and refreshes the balances', async ({
     page,
     service,
   }) => {
-    await openPayment(page, service, domesticBusiness)
-    await expect(page.getByText('国内机票交易单号：T202605180001')).toBeVisible()
-    await expect(page.getByText('支付金额：¥1,280.00')).toBeVisible()
+    await payFromDetail(page, service, domesticBusiness.saleNo)
+    await expect(page.getByText('国内机票交易单号：JY202612250002')).toBeVisible()
+    await expect(page.getByText('支付金额：¥2,730.00')).toBeVisible()
     await expect(page.getByRole('tab', { name: '额度支付' })).toHaveAttribute('aria-selected', 'true')
     await expect(page.getByText('账号余额：¥286,500.50')).toBeVisible()
 
@@ -92,7 +100,9 @@ test.describe('credit-line payment', () => {
     await password.fill(PAYMENT_PASSWORD)
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
-    await expect.poll(() => currentPath(page)).toBe('/my')
+    await expect.poll(() => currentPath(page)).toBe('/manage/details')
+    await expect(page.locator('.ticket-details__status')).toHaveText('出票中')
+    await expect(page.locator('.detail-footer__bar').getByRole('button', { name: '支付' })).toHaveCount(0)
 
     const sent = await service.requests(CONFIRM_PAY)
     expect(sent.at(-1)?.body).toEqual({
@@ -100,8 +110,8 @@ test.describe('credit-line payment', () => {
       accountNo: 'A6222001',
       payWayCode: 2000002,
       payPassword: PAYMENT_PASSWORD,
-      amount: 1280,
-      recordNo: 'T202605180001',
+      amount: 2730,
+      recordNo: 'JY202612250002',
       businessType: 1,
       productType: '1',
       productSubcategoryType: '101',
@@ -115,7 +125,7 @@ test.describe('credit-line payment', () => {
           JSON.parse((await page.evaluate(() => localStorage.getItem('tmcapp'))) ?? '{}').user
             ?.accontPrice?.[0]?.balance,
       )
-      .toBe(285220.5)
+      .toBe(283770.5)
     expect(await deviceStorage(page)).not.toContain(PAYMENT_PASSWORD)
     expect(page.url()).not.toContain(PAYMENT_PASSWORD)
   })
@@ -135,8 +145,8 @@ test.describe('online payment', () => {
 
     const [sent] = await service.requests(CONFIRM_PAY)
     expect(sent.body).toEqual({
-      amount: 6420.5,
-      recordNo: 'IS202606020017',
+      amount: 3570,
+      recordNo: 'IS202612220002',
       businessType: 2,
       productType: '2',
       productSubcategoryType: '201',
@@ -271,7 +281,7 @@ test.describe('leaving the online payment screen', () => {
 
     await page.locator('.van-nav-bar__left').click()
     await expect.poll(() => currentPath(page)).toBe('/pay')
-    await expect(page.getByText('支付金额：¥1,280.00')).toBeVisible()
+    await expect(page.getByText('支付金额：¥2,730.00')).toBeVisible()
     await expect(page.getByPlaceholder('请输入支付密码')).toHaveValue('')
 
     await page.getByPlaceholder('请输入支付密码').fill(PAYMENT_PASSWORD)

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { hotelOrderHandlers } from './hotelOrders'
 import { payHandlers } from './pay'
 import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...baseDataHandlers,
   ...payHandlers,
   ...orderHandlers,
+  ...hotelOrderHandlers,
 }

@@ -20,30 +20,39 @@ const credit = (extra: object = {}) => ({
   accountNo: 'A6222001',
   payWayCode: 2000002,
   payPassword: PASSWORD,
-  amount: 1280,
-  recordNo: 'T202605180001',
+  amount: 2730,
+  recordNo: 'JY202612250002',
   businessType: 1,
   productType: '1',
   productSubcategoryType: '101',
   differenceType: 'n',
   ...extra,
 })
+const domesticState = () =>
+  standIn.db.orders.domestic.find((order) => order.transactionNo === 'JY202612250002')?.state
 const creditBalance = () =>
   standIn.db.accounts.demo.balances.find((entry) => entry.accountNo === 'A6222001')?.balance
 
 describe('credit-line payment', () => {
-  it('charges the account once and records the payment', async () => {
+  it('charges the account once for the order it names, and the order waits for payment no more', async () => {
     expect(await confirmPay(credit())).toEqual({ code: '200', message: '支付成功', data: true })
-    expect(creditBalance()).toBe(285220.5)
+    expect(creditBalance()).toBe(283770.5)
+    expect(domesticState()).toBe(4)
     expect(standIn.db.pay.payments).toMatchObject([
-      { recordNo: 'T202605180001', amount: 1280, accountNo: 'A6222001' },
+      { recordNo: 'JY202612250002', amount: 2730, accountNo: 'A6222001' },
     ])
-    expect(await confirmPay(credit())).toEqual({
-      code: '200',
-      message: '该订单已支付，请勿重复支付',
-      data: false,
-    })
-    expect(creditBalance()).toBe(285220.5)
+    expect(await confirmPay(credit())).toEqual({ code: '500', message: '订单当前状态不可支付', data: null })
+    expect(creditBalance()).toBe(283770.5)
+  })
+
+  it.each([
+    ['a hotel order less its self-pay part', { productType: '4', recordNo: 'HS202612220006', amount: 800.1 }],
+    ['the hotel self-pay order', { productType: '13', recordNo: 'ZF202612220006', amount: 199.9 }],
+    ['an international order', { productType: '2', recordNo: 'IS202612220002', amount: 3570 }],
+    ['a train order', { productType: '10', recordNo: 'TS202612250001', amount: 78 }],
+  ])('pays %s', async (_case, record) => {
+    expect(await confirmPay(credit(record))).toEqual({ code: '200', message: '支付成功', data: true })
+    expect(await confirmPay(credit(record))).toMatchObject({ code: '500' })
   })
 
   it.each([
@@ -64,19 +73,40 @@ describe('credit-line payment', () => {
       { code: '500', message: '支付账户不存在', data: null },
     ],
     [
-      'more than the balance',
-      credit({ amount: 300000 }),
-      { code: '500', message: '授信额度余额不足', data: null },
+      'another amount than the order costs',
+      credit({ amount: 2729.99 }),
+      { code: '500', message: '支付金额与订单金额不符', data: null },
     ],
     [
       'an amount that is not a number',
       credit({ amount: 'x' }),
       { code: '500', message: '支付金额有误', data: null },
     ],
-    ['no record number', credit({ recordNo: '' }), { code: '500', message: '支付单号有误', data: null }],
+    [
+      'an order it does not hold',
+      credit({ recordNo: 'JY0' }),
+      { code: '500', message: '订单不存在', data: null },
+    ],
+    [
+      'an order that waits for no payment',
+      credit({ recordNo: 'JY202612200001', amount: 1355 }),
+      { code: '500', message: '订单当前状态不可支付', data: null },
+    ],
+    [
+      'more than the balance',
+      credit({ productType: '2', recordNo: 'IS202612220002', amount: 3570, accountNo: 'A6222009' }),
+      { code: '500', message: '授信额度余额不足', data: null },
+    ],
   ])('refuses %s and charges nothing', async (_case, body, reply) => {
+    standIn.db.accounts.demo.balances.push({
+      accountNo: 'A6222009',
+      name: '澜栖科技华东授信账户',
+      type: 2000002,
+      balance: 100,
+    })
     expect(await confirmPay(body)).toEqual(reply)
     expect(creditBalance()).toBe(286500.5)
+    expect(domesticState()).toBe(8)
     expect(standIn.db.pay.payments).toEqual([])
   })
 })
@@ -99,8 +129,18 @@ describe('online payment', () => {
     expect(form.getAttribute('action')).toMatch(new RegExp(`^${gatewayOrigin}/gateway\\.do\\?charset=utf-8&`))
     expect(form.getAttribute('method')).toBe('post')
     const content = JSON.parse(form.querySelector<HTMLInputElement>('input[name="biz_content"]')!.value)
-    expect(content).toMatchObject({ total_amount: '1280.00', subject: '国内机票支付-T202605180001' })
+    expect(content).toMatchObject({ total_amount: '2730.00', subject: '国内机票支付-JY202612250002' })
     expect(standIn.db.pay.payments).toEqual([])
+    expect(domesticState()).toBe(8)
+  })
+
+  it('refuses the form for an order that waits for no payment', async () => {
+    const body = {
+      ...credit({ recordNo: 'JY202612200001', amount: 1355 }),
+      categoryCode: '1000',
+      payWayCode: '1000023',
+    }
+    expect(await confirmPay(body)).toEqual({ code: '500', message: '订单当前状态不可支付', data: null })
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { sessionAccount, type Db, type Session } from '../db'
 import { gatewayOrigin } from '../gatewayAddress'
+import { payableRecord, type PayableRecord } from '../payableOrders'
 import { fail, ok, type Reply } from '../types'
 import type { Handler } from './handler'
 
@@ -16,6 +17,11 @@ const PRODUCT_NAMES: Record<string, string> = {
   '13': '酒店自付',
 }
 
+const productName = (productType: unknown): string => {
+  const code = String(productType)
+  return Object.prototype.hasOwnProperty.call(PRODUCT_NAMES, code) ? PRODUCT_NAMES[code] : '订单'
+}
+
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
 const toFen = (amount: number): number => Math.round(amount * 100)
@@ -26,11 +32,20 @@ const timestamp = (): string => new Date().toISOString().replace('T', ' ').slice
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type PayRequest = Record<string, any>
 
-function creditPay(db: Db, session: Session, request: PayRequest): Reply {
+/** The record a payment names, refused unless it waits for payment of exactly the amount sent. */
+function recordToPay(db: Db, request: PayRequest): PayableRecord | Reply {
   const amount = Number(request.amount)
   if (!Number.isFinite(amount) || amount <= 0) return fail('支付金额有误')
-  const recordNo = String(request.recordNo ?? '')
-  if (!recordNo) return fail('支付单号有误')
+  const record = payableRecord(db, request.productType, request.recordNo)
+  if (!record) return fail('订单不存在')
+  if (!record.payable) return fail('订单当前状态不可支付')
+  if (record.amount !== toFen(amount)) return fail('支付金额与订单金额不符')
+  return record
+}
+
+const refused = (outcome: PayableRecord | Reply): outcome is Reply => 'code' in outcome
+
+function creditPay(db: Db, session: Session, request: PayRequest): Reply {
   const balance = sessionAccount(db, session).balances.find(
     (entry) => entry.accountNo === request.accountNo && entry.type === CREDIT_LINE_TYPE,
   )
@@ -41,15 +56,15 @@ function creditPay(db: Db, session: Session, request: PayRequest): Reply {
   ) {
     return { code: '200', message: '支付密码错误', data: false }
   }
-  if (db.pay.payments.some((payment) => payment.recordNo === recordNo)) {
-    return { code: '200', message: '该订单已支付，请勿重复支付', data: false }
-  }
-  if (toFen(balance.balance) < toFen(amount)) return fail('授信额度余额不足')
-  balance.balance = (toFen(balance.balance) - toFen(amount)) / 100
+  const record = recordToPay(db, request)
+  if (refused(record)) return record
+  if (toFen(balance.balance) < record.amount) return fail('授信额度余额不足')
+  balance.balance = (toFen(balance.balance) - record.amount) / 100
+  record.markPaid()
   db.pay.payments.push({
-    recordNo,
+    recordNo: String(request.recordNo),
     productType: String(request.productType ?? ''),
-    amount,
+    amount: record.amount / 100,
     accountNo: balance.accountNo,
     paidAt: timestamp(),
   })
@@ -63,7 +78,7 @@ export function gatewayFormHtml(db: Db, request: PayRequest): string {
   const content = {
     out_trade_no: `${recordNo}${Date.now().toString().slice(-6)}`,
     total_amount: Number(request.amount).toFixed(2),
-    subject: `${PRODUCT_NAMES[String(request.productType)] ?? '订单'}支付-${recordNo}`,
+    subject: `${productName(request.productType)}支付-${recordNo}`,
     seller_id: gateway.sellerId,
     product_code: gateway.productCode,
     timeout_express: gateway.timeoutExpress,
@@ -92,8 +107,8 @@ export const payHandlers: Record<string, Handler> = {
     const request: PayRequest = typeof body === 'object' && body !== null ? body : {}
     if (request.categoryCode === CREDIT_LINE_PAYMENT) return creditPay(db, session, request)
     if (request.categoryCode === ONLINE_PAYMENT && String(request.payWayCode) === ONLINE_PAY_WAY) {
-      if (!Number.isFinite(Number(request.amount)) || !request.recordNo) return fail('支付信息有误')
-      return ok(gatewayFormHtml(db, request))
+      const record = recordToPay(db, request)
+      return refused(record) ? record : ok(gatewayFormHtml(db, request))
     }
     return fail('不支持的支付方式')
   },

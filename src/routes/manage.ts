@@ -30,7 +30,11 @@ export const manage: RouteRecordRaw[] = [
     name: 'trainchangeorderFill',
     component: notYetBuilt('trainchangeorderFill'),
   },
-  { path: '/manage/hoteldetail', name: 'hoteldetail', component: notYetBuilt('hoteldetail') },
+  {
+    path: '/manage/hoteldetail',
+    name: 'hoteldetail',
+    component: () => import('@/screens/orders/hotel/HotelDetail.vue'),
+  },
   { path: '/pay', name: 'orderpay', component: () => import('@/screens/orders/pay/OrderPay.vue') },
   { path: '/zfbPay', name: 'zfbPay', component: () => import('@/screens/orders/pay/ZfbPay.vue') },
 ]

@@ -16,14 +16,14 @@ const record = {
   accountNo: 'A6222001',
   payWayCode: 2000002,
   payPassword: '',
-  amount: 6420.5,
-  recordNo: 'IS202606020017',
+  amount: 3570,
+  recordNo: 'IS202612220002',
   businessType: 2,
   productType: '2',
   productSubcategoryType: '201',
   differenceType: 'n',
   reverseType: '2',
-  saleNo: 'IS202606020017',
+  saleNo: 'IS202612220002',
 }
 
 let standIn: StandIn
@@ -73,8 +73,8 @@ describe('the bridge request', () => {
     await run(hostOf(record))
     const [sent] = standIn.log.list(CONFIRM_PAY)
     expect(sent.body).toEqual({
-      amount: 6420.5,
-      recordNo: 'IS202606020017',
+      amount: 3570,
+      recordNo: 'IS202612220002',
       businessType: 2,
       productType: '2',
       productSubcategoryType: '201',

@@ -16,14 +16,14 @@ const secondCreditLine = {
 }
 
 const domestic: PayParams = {
-  amount: 1280,
-  recordNo: 'T202605180001',
+  amount: 2730,
+  recordNo: 'JY202612250002',
   businessType: 1,
   productType: '1',
   productSubcategoryType: '101',
   differenceType: 'n',
   reverseType: '1',
-  saleNo: 'S202605180001',
+  saleNo: 'DS202612250002',
 }
 
 const toasts = vi.hoisted(() => {
@@ -66,8 +66,8 @@ const payButton = (wrapper: Awaited<ReturnType<typeof openPay>>) => wrapper.find
 describe('what the screen offers', () => {
   it('shows the order line and amount, and opens a business order on the credit line with the first account ticked', async () => {
     const wrapper = await openPay(domestic)
-    expect(wrapper.find('.order-pay__line').text()).toBe('国内机票交易单号：T202605180001')
-    expect(wrapper.find('.order-pay__amount').text()).toBe('支付金额：¥1,280.00')
+    expect(wrapper.find('.order-pay__line').text()).toBe('国内机票交易单号：JY202612250002')
+    expect(wrapper.find('.order-pay__amount').text()).toBe('支付金额：¥2,730.00')
     expect(tabTitles(wrapper)).toEqual(['额度支付', '线上支付'])
     expect(wrapper.find('.van-tab--active').text()).toBe('额度支付')
     const cards = wrapper.findAll('.pay-account')
@@ -124,8 +124,8 @@ describe('credit-line payment', () => {
         accountNo: 'A6222009',
         payWayCode: 2000002,
         payPassword: PASSWORD,
-        amount: 1280,
-        recordNo: 'T202605180001',
+        amount: 2730,
+        recordNo: 'JY202612250002',
         businessType: 1,
         productType: '1',
         productSubcategoryType: '101',
@@ -138,13 +138,13 @@ describe('credit-line payment', () => {
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'), {
       timeout: 2000,
     })
-    expect(harness.router.currentRoute.value.query).toEqual({ saleNo: 'S202605180001' })
+    expect(harness.router.currentRoute.value.query).toEqual({ saleNo: 'DS202612250002' })
     const [reload] = harness.standIn.log.list('/cps/account/select')
     expect(reload.body).toEqual({ customerNo: accounts.demo.account.customerNo })
     expect(reload.headers.load).toBe('true')
     expect(
       harness.store.state.user.accontPrice.find((entry) => entry.accountNo === 'A6222009')?.balance,
-    ).toBe(50720)
+    ).toBe(49270)
     expect(harness.storage.getItem('tmcapp')).not.toContain(PASSWORD)
   })
 
