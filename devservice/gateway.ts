@@ -1,4 +1,5 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http'
+import { createServer, type Server } from 'node:http'
+import { readBody } from './readBody'
 
 /** What a form submission brought to the gateway, its fields decoded in the charset it declared. */
 export interface ReceivedForm {
@@ -9,15 +10,6 @@ export interface ReceivedForm {
   /** The charset the address declares (`charset` in its query), utf-8 when it declares none. */
   charset: string
   fields: Array<[string, string]>
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    request.on('data', (chunk: Buffer) => chunks.push(chunk))
-    request.on('end', () => resolve(Buffer.concat(chunks)))
-    request.on('error', reject)
-  })
 }
 
 function decoderFor(charset: string): TextDecoder {

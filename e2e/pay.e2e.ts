@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test'
 import { gatewayPort } from '../scripts/ports.mjs'
-import payFixture from '../devservice/fixtures/pay.json' with { type: 'json' }
+import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 import { demoAccount, expect, startSignedIn, test, type StandInHooks } from './fixtures'
 
-const PAYMENT_PASSWORD = payFixture.paymentPasswords.demo
+const { domesticBusiness, domesticCreditBody, internationalPrivate, internationalOnlineBody } = samples
+const PAYMENT_PASSWORD = domesticCreditBody.payPassword
 const GATEWAY = `http://127.0.0.1:${gatewayPort}`
 const CONFIRM_PAY = '/pay/confirmPay'
-
-const domesticBusiness = {
-  amount: 2730,
-  recordNo: 'JY202612250002',
-  businessType: 1,
-  productType: '1',
-  productSubcategoryType: '101',
-  differenceType: 'n',
-  reverseType: '1',
-  saleNo: 'DS202612250002',
-}
-const internationalPrivate = {
-  amount: 3570,
-  recordNo: 'IS202612220002',
-  businessType: 2,
-  productType: '2',
-  productSubcategoryType: '201',
-  differenceType: 'n',
-  reverseType: '2',
-}
 
 const payRoute = (record: object) => `/pay?pay=${encodeURIComponent(JSON.stringify(record))}`
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
@@ -60,6 +41,16 @@ async function deviceStorage(page: Page): Promise<string> {
   )
   const cookies = await page.context().cookies()
   return stored + JSON.stringify(cookies)
+}
+
+/** Collects the texts of the alerts the page shows, accepting each. */
+function collectAlerts(page: Page): string[] {
+  const alerts: string[] = []
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message())
+    void dialog.accept()
+  })
+  return alerts
 }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
@@ -105,18 +96,7 @@ test.describe('credit-line payment', () => {
     await expect(page.locator('.detail-footer__bar').getByRole('button', { name: '支付' })).toHaveCount(0)
 
     const sent = await service.requests(CONFIRM_PAY)
-    expect(sent.at(-1)?.body).toEqual({
-      categoryCode: '2000',
-      accountNo: 'A6222001',
-      payWayCode: 2000002,
-      payPassword: PAYMENT_PASSWORD,
-      amount: 2730,
-      recordNo: 'JY202612250002',
-      businessType: 1,
-      productType: '1',
-      productSubcategoryType: '101',
-      differenceType: 'n',
-    })
+    expect(sent.at(-1)?.body).toEqual(domesticCreditBody)
     const balances = await service.requests('/cps/account/select')
     expect(balances.at(-1)?.body).toEqual({ customerNo: demoAccount.account.customerNo })
     await expect
@@ -144,18 +124,7 @@ test.describe('online payment', () => {
     await expect(gatewayPage(page).locator('.field-name')).toHaveText(['biz_content'])
 
     const [sent] = await service.requests(CONFIRM_PAY)
-    expect(sent.body).toEqual({
-      amount: 3570,
-      recordNo: 'IS202612220002',
-      businessType: 2,
-      productType: '2',
-      productSubcategoryType: '201',
-      differenceType: 'n',
-      categoryCode: '1000',
-      accountNo: 'A6222001',
-      payPassword: '',
-      payWayCode: '1000023',
-    })
+    expect(sent.body).toEqual(internationalOnlineBody)
     const token = (await page.evaluate(
       () => JSON.parse(localStorage.getItem('tmcapp') ?? '{}').user.token,
     )) as string
@@ -233,11 +202,7 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
       path: CONFIRM_PAY,
       reply: { code: '200', data: gbkForm('http://127.0.0.1:1/gateway.do?charset=GBK') },
     })
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.accept()
-    })
+    const alerts = collectAlerts(page)
     await openPayment(page, service, internationalPrivate)
     await page.getByRole('button', { name: '支 付' }).click()
     await expect.poll(() => alerts).toEqual(['支付地址不在允许的范围内，已停止支付'])
@@ -255,11 +220,7 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
       path: CONFIRM_PAY,
       reply: { code: '500', message: '订单状态已变更，无法支付' },
     })
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.accept()
-    })
+    const alerts = collectAlerts(page)
     await openPayment(page, service, internationalPrivate)
     await page.getByRole('button', { name: '支 付' }).click()
     await expect.poll(() => alerts).toEqual(['订单状态已变更，无法支付'])

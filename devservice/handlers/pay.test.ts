@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { gatewayOrigin } from '../gatewayAddress'
 import { StandIn } from '../standIn'
+import samples from '../fixtures/paymentSamples.json'
 import { openSession } from './session'
 
-const PASSWORD = '246810'
 let standIn: StandIn
 let token: string
 
@@ -15,19 +15,7 @@ beforeEach(() => {
 const confirmPay = async (body: object) =>
   (await standIn.dispatch({ path: '/pay/confirmPay', body, headers: { authorization: token } })).body
 
-const credit = (extra: object = {}) => ({
-  categoryCode: '2000',
-  accountNo: 'A6222001',
-  payWayCode: 2000002,
-  payPassword: PASSWORD,
-  amount: 2730,
-  recordNo: 'JY202612250002',
-  businessType: 1,
-  productType: '1',
-  productSubcategoryType: '101',
-  differenceType: 'n',
-  ...extra,
-})
+const credit = (extra: object = {}) => ({ ...samples.domesticCreditBody, ...extra })
 const domesticState = () =>
   standIn.db.orders.domestic.find((order) => order.transactionNo === 'JY202612250002')?.state
 const creditBalance = () =>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openSession } from '../../../devservice/handlers/session'
 import { StandIn } from '../../../devservice/standIn'
 import { gatewayOrigin } from '../../../devservice/gatewayAddress'
+import { internationalOnlineBody, internationalPrivate } from '@/testing/paymentSamples'
 import { standInAdapter } from '@/testing/standInAdapter'
 import { BAD_PAYMENT_RECORD, bridgeTransport, NO_ANSWER, pay, payQueryOf, PAYMENT_REFUSED } from './bridge'
 import { publishBridgeContext } from './bridgeContext'
@@ -16,14 +17,8 @@ const record = {
   accountNo: 'A6222001',
   payWayCode: 2000002,
   payPassword: '',
-  amount: 3570,
-  recordNo: 'IS202612220002',
-  businessType: 2,
-  productType: '2',
-  productSubcategoryType: '201',
-  differenceType: 'n',
-  reverseType: '2',
-  saleNo: 'IS202612220002',
+  ...internationalPrivate,
+  saleNo: internationalPrivate.recordNo,
 }
 
 let standIn: StandIn
@@ -72,18 +67,7 @@ describe('the bridge request', () => {
   it('sends the online body to the service with the token alone and submits the gateway form', async () => {
     await run(hostOf(record))
     const [sent] = standIn.log.list(CONFIRM_PAY)
-    expect(sent.body).toEqual({
-      amount: 3570,
-      recordNo: 'IS202612220002',
-      businessType: 2,
-      productType: '2',
-      productSubcategoryType: '201',
-      differenceType: 'n',
-      categoryCode: '1000',
-      accountNo: 'A6222001',
-      payPassword: '',
-      payWayCode: '1000023',
-    })
+    expect(sent.body).toEqual(internationalOnlineBody)
     expect(sent.headers.authorization).toBe(token)
     expect(sent.headers).not.toHaveProperty('x-requested-with')
     expect(sent.headers).not.toHaveProperty('load')

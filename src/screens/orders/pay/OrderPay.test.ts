@@ -1,13 +1,12 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import accounts from '../../../../devservice/fixtures/accounts.json'
-import payFixture from '../../../../devservice/fixtures/pay.json'
-import type { PayParams } from '@/common/types/orders'
+import { domesticBusiness, domesticCreditBody } from '@/testing/paymentSamples'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import OrderPay from './OrderPay.vue'
 
 const CONFIRM_PAY = '/pay/confirmPay'
-const PASSWORD = payFixture.paymentPasswords.demo
+const PASSWORD = domesticCreditBody.payPassword
 const secondCreditLine = {
   accountNo: 'A6222009',
   name: '澜栖科技华东授信账户',
@@ -15,16 +14,7 @@ const secondCreditLine = {
   balance: 52000,
 }
 
-const domestic: PayParams = {
-  amount: 2730,
-  recordNo: 'JY202612250002',
-  businessType: 1,
-  productType: '1',
-  productSubcategoryType: '101',
-  differenceType: 'n',
-  reverseType: '1',
-  saleNo: 'DS202612250002',
-}
+const domestic = domesticBusiness
 
 const toasts = vi.hoisted(() => {
   const shown: string[] = []
@@ -119,18 +109,7 @@ describe('credit-line payment', () => {
     await vi.waitFor(() => expect(toastText()).toBe('恭喜，支付成功！'))
 
     expect(harness.standIn.log.list(CONFIRM_PAY).map((request) => request.body)).toEqual([
-      {
-        categoryCode: '2000',
-        accountNo: 'A6222009',
-        payWayCode: 2000002,
-        payPassword: PASSWORD,
-        amount: 2730,
-        recordNo: 'JY202612250002',
-        businessType: 1,
-        productType: '1',
-        productSubcategoryType: '101',
-        differenceType: 'n',
-      },
+      { ...domesticCreditBody, accountNo: 'A6222009' },
     ])
     expect(payButton(wrapper).attributes('disabled')).toBeDefined()
     expect(harness.standIn.log.list('/cps/account/select')).toHaveLength(0)

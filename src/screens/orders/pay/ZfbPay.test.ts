@@ -1,5 +1,6 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { internationalPrivate } from '@/testing/paymentSamples'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { serviceBaseUrl } from '@/shell/settings'
 import { readBridgeContext } from '@/static/zfb/bridgeContext'
@@ -11,13 +12,7 @@ const record = {
   accountNo: '',
   payWayCode: '',
   payPassword: '',
-  amount: 6420.5,
-  recordNo: 'IS202606020017',
-  businessType: 2,
-  productType: '2',
-  productSubcategoryType: '201',
-  differenceType: 'n',
-  reverseType: '2',
+  ...internationalPrivate,
 }
 
 enableAutoUnmount(afterEach)

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest'
 import accounts from '../../../../devservice/fixtures/accounts.json'
 import type { PayParams } from '@/common/types/orders'
 import {
+  domesticBusiness,
+  domesticCreditBody,
+  internationalOnlineBody,
+  internationalPrivate,
+} from '@/testing/paymentSamples'
+import {
   creditLineAccounts,
   creditPayBody,
   initialPaymentRecord,
@@ -15,16 +21,7 @@ import {
   readPaymentRecord,
 } from './payRecord'
 
-const domestic: PayParams = {
-  amount: 1280,
-  recordNo: 'T202605180001',
-  businessType: 1,
-  productType: '1',
-  productSubcategoryType: '101',
-  differenceType: 'n',
-  reverseType: '1',
-  saleNo: 'S202605180001',
-}
+const domestic = domesticBusiness
 const hotel: PayParams = {
   amount: 800,
   recordNo: 'H202605200003',
@@ -60,7 +57,7 @@ describe('reading the handed-over record', () => {
     ['text that is not JSON', '{amount:1'],
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"pay"'],
-    ['an amount as text', JSON.stringify({ ...domestic, amount: '1280' })],
+    ['an amount as text', JSON.stringify({ ...domestic, amount: '2730' })],
     [
       'an amount that is not finite',
       '{"amount":1e999,"recordNo":"T1","businessType":1,"productType":"1","productSubcategoryType":"101","differenceType":"n"}',
@@ -147,25 +144,14 @@ describe('request bodies', () => {
       ...initialPaymentRecord(domestic),
       accountNo: 'A6222009',
       payWayCode: 2000002,
-      payPassword: '246810',
+      payPassword: domesticCreditBody.payPassword,
     }
-    expect(creditPayBody(record)).toEqual({
-      categoryCode: '2000',
-      accountNo: 'A6222009',
-      payWayCode: 2000002,
-      payPassword: '246810',
-      amount: 1280,
-      recordNo: 'T202605180001',
-      businessType: 1,
-      productType: '1',
-      productSubcategoryType: '101',
-      differenceType: 'n',
-    })
+    expect(creditPayBody(record)).toEqual({ ...domesticCreditBody, accountNo: 'A6222009' })
   })
 
   it('the online record never carries the password, and the gateway request asks for the gateway pay way', () => {
     const record = {
-      ...initialPaymentRecord(domestic),
+      ...initialPaymentRecord(internationalPrivate),
       accountNo: 'A6222001',
       payWayCode: 2000002,
       payPassword: '13579',
@@ -173,18 +159,9 @@ describe('request bodies', () => {
     const handed = onlinePaymentRecord(record)
     expect(handed.payPassword).toBe('')
     expect(record.payPassword).toBe('13579')
-    expect(onlinePayBody({ ...handed, categoryCode: '2000', payPassword: 'tampered' })).toEqual({
-      amount: 1280,
-      recordNo: 'T202605180001',
-      businessType: 1,
-      productType: '1',
-      productSubcategoryType: '101',
-      differenceType: 'n',
-      categoryCode: '1000',
-      accountNo: 'A6222001',
-      payPassword: '',
-      payWayCode: '1000023',
-    })
+    expect(onlinePayBody({ ...handed, categoryCode: '2000', payPassword: 'tampered' })).toEqual(
+      internationalOnlineBody,
+    )
   })
 
   it.each([
@@ -204,7 +181,7 @@ describe('request bodies', () => {
 
 describe('order line', () => {
   it.each([
-    [domestic, '国内机票交易单号：T202605180001'],
+    [domestic, '国内机票交易单号：JY202612250002'],
     [
       { ...hotel, productType: '13', productSubcategoryType: '131', recordNo: 'D2026052000031' },
       '销售单号：D2026052000031',
