@@ -2,6 +2,8 @@ import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
+import trainTimetables from './fixtures/trainTimetables.json'
+import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
 import { createPayData, type PayData } from './payData'
 
@@ -25,6 +27,8 @@ export interface Db {
   passengers: { frequent: PassengerFixture[] }
   pay: PayData
   orders: OrdersDb
+  /** Stops of each train, by train number. */
+  trainTimetables: Record<string, TrainStop[]>
 }
 
 export function createDb(): Db {
@@ -36,6 +40,7 @@ export function createDb(): Db {
     passengers: copy(passengers),
     pay: createPayData(),
     orders: createOrders(),
+    trainTimetables: copy(trainTimetables),
   }
 }
 

@@ -34,7 +34,7 @@ export const hotelOrderHandlers: Record<string, Handler> = {
   '/hotel/order/getCancelMessage': () => ok(structuredClone(hotelOrders.cancelReasons)),
   '/hotel/order/getHotelDetailBySaleOrderNo': ({ body }, { db }) => {
     const order = bySaleOrderNo(db, body?.saleOrderNo)
-    return order ? ok(structuredClone(order)) : noOrder()
+    return order ? ok(order) : noOrder()
   },
   '/hotel/order/getHotelDetail': ({ body }, { db }) => {
     const order = bySaleOrderNo(db, body?.saleOrderNo)
@@ -46,7 +46,7 @@ export const hotelOrderHandlers: Record<string, Handler> = {
     ) {
       return noOrder()
     }
-    return ok(structuredClone(order))
+    return ok(order)
   },
   '/hotel/order/cancelHotelOrder': ({ body }, { db }) => {
     const request: Record<string, unknown> = typeof body === 'object' && body !== null ? body : {}

@@ -2,9 +2,11 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
-import { payHandlers } from './pay'
+import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
+import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
@@ -14,4 +16,6 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...orderHandlers,
   ...hotelOrderHandlers,
+  ...internationalOrderHandlers,
+  ...trainOrderHandlers,
 }

@@ -1,8 +1,8 @@
-import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
+import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { LocationQueryRaw } from 'vue-router'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
-import HotelDetail from './HotelDetail.vue'
+import { arrivedAt, buttons, openDetailScreen, texts } from '@/testing/detailScreen'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
@@ -35,18 +35,16 @@ beforeEach(() => {
   signIn(harness)
 })
 
-async function openDetail(query: LocationQueryRaw) {
-  await harness.router.push({ path: '/manage/hoteldetail', query })
-  const wrapper = mountWith(harness, HotelDetail)
-  await vi.waitFor(() => expect(wrapper.find('.hotel-detail__header').exists()).toBe(true))
-  await flushPromises()
-  return wrapper
-}
+/** Enters the detail from the order hub, as a user does. */
+const openDetail = (query: LocationQueryRaw) =>
+  openDetailScreen(harness, {
+    from: '/manage',
+    to: { path: '/manage/hoteldetail', query },
+    screen: '.hotel-detail',
+    detailPath: 'saleOrderNo' in query ? BY_SALE_ORDER_NO : DETAIL,
+  })
 
-const buttons = (wrapper: VueWrapper) =>
-  wrapper.findAll('.detail-footer__bar button').map((button) => button.text())
-const lines = (wrapper: VueWrapper, section: string) =>
-  wrapper.findAll(`${section} p`).map((line) => line.text())
+const lines = (wrapper: VueWrapper, section: string) => texts(wrapper, `${section} p`)
 /** The reason sheet shows while its pop-up is not hidden. */
 const sheetOpen = (wrapper: VueWrapper) => {
   const sheet = wrapper.find('.van-action-sheet')
@@ -93,9 +91,9 @@ describe('what the screen loads and shows', () => {
     const wrapper = await openDetail(hubParams('HS202612150007'))
     const panel = wrapper.find('.hotel-detail__hotel')
     expect(panel.find('.detail-card__title').text()).toBe('上海外滩茂悦大酒店 协议酒店')
-    expect(panel.find('.hotel-detail__hotel-body').attributes('style')).toContain('display: none')
+    expect(panel.find('.collapsible-card__body').attributes('style')).toContain('display: none')
     await panel.find('.detail-card__toggle').trigger('click')
-    expect(panel.find('.hotel-detail__hotel-body').attributes('style') ?? '').not.toContain('display: none')
+    expect(panel.find('.collapsible-card__body').attributes('style') ?? '').not.toContain('display: none')
     expect(lines(wrapper, '.hotel-detail__hotel-body')).toEqual([
       '房型 :豪华江景大床房',
       '床型 :大床',
@@ -149,10 +147,7 @@ describe('what the screen loads and shows', () => {
 
   it('a detail reply other than "200" shows nothing', async () => {
     harness.standIn.answerNext({ path: DETAIL, reply: { code: '500', message: '订单不存在' } })
-    await harness.router.push({ path: '/manage/hoteldetail', query: hubParams('HS202612150007') })
-    const wrapper = mountWith(harness, HotelDetail)
-    await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL)).toHaveLength(1))
-    await flushPromises()
+    const wrapper = await openDetail(hubParams('HS202612150007'))
     expect(wrapper.find('.hotel-detail__header').exists()).toBe(false)
     expect(wrapper.find('.detail-footer').exists()).toBe(false)
   })
@@ -225,15 +220,15 @@ describe('cancel', () => {
 describe('payment', () => {
   const payRecord = () => JSON.parse(String(harness.router.currentRoute.value.query.pay))
 
-  it('hands the order less its self-pay part, and the self-pay order on its own', async () => {
-    let wrapper = await openDetail(hubParams('HS202612220006'))
+  it('hands the order less its self-pay part', async () => {
+    const wrapper = await openDetail(hubParams('HS202612220006'))
     expect(lines(wrapper, '.hotel-detail__self-pay')).toEqual([
       '自付单号 : ZF202612220006',
       '自付金额 : ¥199.90',
     ])
     expect(buttons(wrapper)).toEqual(['支付'])
     await button(wrapper, '支付').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'))
+    await arrivedAt(harness, '/pay')
     expect(payRecord()).toEqual({
       amount: 800.1,
       recordNo: 'HS202612220006',
@@ -242,10 +237,12 @@ describe('payment', () => {
       productSubcategoryType: '401',
       differenceType: 'n',
     })
+  })
 
-    wrapper = await openDetail(hubParams('HS202612220006'))
+  it('hands the self-pay order on its own', async () => {
+    const wrapper = await openDetail(hubParams('HS202612220006'))
     await button(wrapper, '自付订单').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'))
+    await arrivedAt(harness, '/pay')
     expect(payRecord()).toEqual({
       amount: 199.9,
       recordNo: 'ZF202612220006',

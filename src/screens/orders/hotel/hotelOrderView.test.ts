@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import orders from '../../../../devservice/fixtures/orders.json'
 import type { HotelOrderDetail } from '@/common/types/orders'
-import { cancelRequest, hotelOrderSections, readCancelReasons, showsBreakfast } from './hotelOrderView'
+import {
+  cancelRequest,
+  contactView,
+  hotelOrderSections,
+  hotelTripLines,
+  ownActionLabels,
+  readCancelReasons,
+  showsBreakfast,
+} from './hotelOrderView'
 
 const SUPPLIER_BY_ORDER_ID = '411902211253020145'
 const seeded = orders.hotel as HotelOrderDetail[]
@@ -100,5 +108,41 @@ describe('cancel', () => {
       supplierNo: '',
       saleOrderNo: 'HS1',
     })
+  })
+})
+
+describe('blocks and buttons', () => {
+  const mask = (value: string | undefined) => (value ? `${value.slice(0, 3)}****` : '')
+
+  it('masks the contact and shows "无" for an empty e-mail', () => {
+    expect(contactView({ contactName: '张伟', contactNumber: '13801012345', email: '' }, mask)).toEqual({
+      name: '张伟',
+      phone: '138****',
+      email: '无',
+    })
+  })
+
+  it('lists the hotel fields of a business trip, "无" for the empty ones, and nothing for a private trip', () => {
+    expect(
+      hotelTripLines({ typename: '1', cpsCostcenterName: '市场部', wbsNo: '', travelReason: '渠道大会' }),
+    ).toEqual([
+      { label: '成本中心 : ', value: '市场部' },
+      { label: '出差单号 : ', value: '无' },
+      { label: '旅行目的 : ', value: '渠道大会' },
+      { label: '行程说明 : ', value: '无' },
+    ])
+    expect(hotelTripLines({ typename: '2' })).toBeUndefined()
+  })
+
+  it.each([
+    ['a booked order can be cancelled', 'HS202612150007', ['取消订单']],
+    ['a business order waiting for payment is paid', 'HS202612220006', ['支付']],
+    ['an enterprise-settled order is confirmed under "支付"', 'HS202612200009', ['支付']],
+    ['a private prepaid order waiting for payment is paid', 'HS202612240002', ['支付']],
+    ['a business order waiting for approval shows nothing', 'HS202612230015', []],
+    ['a cancelled order shows nothing', 'HS202612100004', []],
+  ])('%s', (_case, saleOrderNo, labels) => {
+    const detail = seeded.find((order) => order.hotelOrderResponseVo?.saleOrderNo === saleOrderNo)
+    expect(ownActionLabels(detail)).toEqual(labels)
   })
 })

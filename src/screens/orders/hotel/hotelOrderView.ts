@@ -7,6 +7,9 @@ import type {
   OrderTripExtension,
   OrderViolation,
 } from '@/common/types/orders'
+import { hotelRow } from '../detailActions'
+import { shownLabels } from '../detailBlocks/ownActions'
+import { text, type ContactView, type TripInfoLine } from '../detailBlocks/views'
 import { recordOr, recordsOf } from '../records'
 
 /** The sections of a hotel order as the screen reads them: missing sections count as empty. */
@@ -68,4 +71,36 @@ export function cancelRequest(
     supplierNo,
     saleOrderNo: String(sections.head.saleOrderNo ?? ''),
   }
+}
+
+/** The hotel's own action buttons. Its "支付" is the payment or, for an enterprise-settled order, the settlement confirmation. */
+export type HotelOwnAction = '取消订单' | '支付'
+
+export function ownActionLabels(detail: HotelOrderDetail | undefined): HotelOwnAction[] {
+  if (!detail) return []
+  return shownLabels<HotelOwnAction>([
+    ['取消订单', recordOr(detail.hotelOrderResponseVo)?.orderStatus === '200'],
+    ['支付', hotelRow.payShown(detail) || hotelRow.settlementShown(detail)],
+  ])
+}
+
+const orNone = (value: unknown) => text(value) || '无'
+
+/** The contact block: phone and e-mail masked, "无" for an empty e-mail. */
+export function contactView(
+  head: HotelOrderResponseVo,
+  mask: (value: string | undefined) => string,
+): ContactView {
+  return { name: text(head.contactName), phone: mask(head.contactNumber), email: orNone(mask(head.email)) }
+}
+
+/** The cost center block of a business trip, from the hotel's own fields. */
+export function hotelTripLines(trip: OrderTripExtension): TripInfoLine[] | undefined {
+  if (trip.typename !== '1') return undefined
+  return [
+    { label: '成本中心 : ', value: orNone(trip.cpsCostcenterName) },
+    { label: '出差单号 : ', value: orNone(trip.wbsNo) },
+    { label: '旅行目的 : ', value: orNone(trip.travelReason) },
+    { label: '行程说明 : ', value: orNone(trip.cpmremark) },
+  ]
 }
