@@ -282,3 +282,31 @@ describe('payment', () => {
     expect(harness.standIn.log.list(REASONS)).toHaveLength(1)
   })
 })
+
+describe('approval mode', () => {
+  it('an approver decides with the bar; the approved order is shown read-only, the own actions stay hidden', async () => {
+    const wrapper = await openDetail(hubParams('HS202612230015', '411902211253020145', 1))
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单审批')
+    expect(buttons(wrapper)).toEqual(['审批通过', '审批拒绝'])
+    await button(wrapper, '审批通过').trigger('click')
+    await vi.waitFor(() => expect(document.querySelector('.van-dialog__confirm')).not.toBeNull())
+    ;(document.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalled())
+    expect(harness.standIn.log.list('/hotel/order/approveHotelOrder')[0].body).toEqual({
+      applicationNo: '',
+      approveMode: '1',
+      id: 'AV202612230015',
+      orderId: 'HS202612230015',
+      processSubscript: 1,
+      remark: null,
+      status: '1',
+    })
+    expect(harness.standIn.log.list(DETAIL).map((request) => request.body)).toEqual([
+      { hotelOrderNo: 'HO202612230015', saleOrderNo: 'HS202612230015', supplierNo: '411902211253020145' },
+      { hotelOrderNo: 'HO202612230015', saleOrderNo: 'HS202612230015', supplierNo: '411902211253020145' },
+    ])
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('订单详情')
+    expect(wrapper.find('.hotel-detail__status').text()).toBe('待支付')
+    expect(wrapper.find('.detail-footer__bar').exists()).toBe(false)
+  })
+})
