@@ -131,7 +131,9 @@ test.describe('online payment', () => {
     expect(sent.headers.authorization).toBe(token)
     expect(sent.headers).not.toHaveProperty('x-requested-with')
     expect(sent.headers).not.toHaveProperty('load')
-    expect(GATEWAY).toContain(String(gatewayPort))
+    expect(page.frames().map((frame) => frame.url())).toContainEqual(
+      expect.stringMatching(`^${GATEWAY}/gateway.do\\?charset=utf-8&`),
+    )
   })
 })
 
