@@ -1,5 +1,7 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
+import costCenters from './fixtures/costCenters.json'
+import hub from './fixtures/hub.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
 import trainTimetables from './fixtures/trainTimetables.json'
@@ -11,6 +13,7 @@ const copy = <T>(value: T): T => structuredClone(value)
 
 export type AccountFixture = (typeof accounts)['demo']
 export type PassengerFixture = (typeof passengers)['frequent'][number] & Record<string, unknown>
+export type TemporaryFixture = Record<string, unknown> & { id: string; name: string }
 
 export interface Session {
   token: string
@@ -24,7 +27,10 @@ export interface Db {
   /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
   registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
-  passengers: { frequent: PassengerFixture[] }
+  /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
+  passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
+  costCenters: typeof costCenters
+  hub: typeof hub
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
@@ -38,6 +44,8 @@ export function createDb(): Db {
     registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
+    costCenters: copy(costCenters),
+    hub: copy(hub),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),

@@ -2,8 +2,10 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
+import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 import { trainOrderHandlers } from './trainOrders'
@@ -13,6 +15,8 @@ export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...accountHandlers,
   ...baseDataHandlers,
+  ...hubHandlers,
+  ...passengerHandlers,
   ...payHandlers,
   ...orderHandlers,
   ...hotelOrderHandlers,
