@@ -7,6 +7,7 @@ import registration from './fixtures/registration.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -30,6 +31,7 @@ export interface Db {
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
   costCenters: typeof costCenters
   hub: typeof hub
+  pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
@@ -44,6 +46,7 @@ export function createDb(): Db {
     passengers: copy(passengers),
     costCenters: copy(costCenters),
     hub: copy(hub),
+    pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
   }

@@ -1,10 +1,12 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import type { Handler } from './handler'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
+import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 import { trainOrderHandlers } from './trainOrders'
 
@@ -15,7 +17,9 @@ export const handlers: Record<string, Handler> = {
   ...baseDataHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...payHandlers,
   ...orderHandlers,
+  ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
 }
