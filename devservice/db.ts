@@ -8,6 +8,7 @@ import registration from './fixtures/registration.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -32,6 +33,7 @@ export interface Db {
   costCenters: typeof costCenters
   hub: typeof hub
   domesticFill: typeof domesticFill
+  pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
@@ -47,6 +49,7 @@ export function createDb(): Db {
     costCenters: copy(costCenters),
     hub: copy(hub),
     domesticFill: copy(domesticFill),
+    pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
   }
