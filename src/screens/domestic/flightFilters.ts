@@ -1,0 +1,225 @@
+import {
+  applyCategories,
+  collectOptions,
+  sortStable,
+  type FilterCategory,
+  type FilterOption,
+  type OptionSource,
+  type SortKey,
+} from '@/common/resultListTools'
+import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
+
+export const CATEGORY_NAMES = [
+  'nonstop',
+  'deptime',
+  'airline',
+  'depAir',
+  'arrAir',
+  'priceType',
+  'level',
+] as const
+export type CategoryName = (typeof CATEGORY_NAMES)[number]
+
+export type FlightSort = 'pricetop' | 'pricebottom' | 'timetop' | 'timebottom' | ''
+
+/** The user's choices: per category the ticked option keys in ticking order, and the sort. */
+export type FilterChoices = Record<CategoryName, Array<string | number>> & { sort: FlightSort | string }
+
+export type FilterOptionLists = Record<CategoryName, FilterOption[]>
+
+export type LegName = 'ow_data' | 'rw_data'
+
+export interface FlightLists {
+  ow_data: DomesticFlight[]
+  rw_data: DomesticFlight[]
+}
+
+/** Labels of the categories in the filter pop-up, in its order. */
+export const filterTextObj: Record<CategoryName, string> = {
+  nonstop: '直飞/经停',
+  deptime: '起飞时段',
+  airline: '航空公司',
+  depAir: '出发机场',
+  arrAir: '到达机场',
+  priceType: '价格类型',
+  level: '舱位类型',
+}
+
+export const priceTypeMap: Record<number, string> = { 0: '公布价', 1: '协议价', 2: 'GP价', 3: '官网价' }
+
+const AGREEMENT_FARE = 1
+
+export function emptyChoices(): FilterChoices {
+  return { nonstop: [], deptime: [], airline: [], depAir: [], arrAir: [], priceType: [], level: [], sort: '' }
+}
+
+const FIXED_OPTIONS: Pick<FilterOptionLists, 'nonstop' | 'deptime'> = {
+  nonstop: [
+    { key: 0, val: '经停' },
+    { key: 1, val: '直飞' },
+  ],
+  deptime: [
+    { key: '0-6', val: '00:00-06:00' },
+    { key: '6-12', val: '06:00-12:00' },
+    { key: '12-18', val: '12:00-18:00' },
+    { key: '18-24', val: '18:00-24:00' },
+  ],
+}
+
+export interface OptionLabels {
+  airMap: Record<string, string>
+  airportMap: Record<string, string>
+  /** Cabin class code → name. */
+  levelNames: Record<string, string>
+}
+
+const labelFrom = (map: Record<string, string>) => (value: unknown) => map[String(value)] ?? ''
+const cabinsOf = (flight: DomesticFlight): DomesticCabin[] => flight.cabins ?? []
+const faresOf = (cabin: DomesticCabin): DomesticSalePrice[] => cabin.salePrices ?? []
+
+/** The options of every category: two fixed, five from the outbound and then the return flights. */
+export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLabels): FilterOptionLists {
+  const sources: Array<OptionSource<DomesticFlight>> = [
+    { name: 'airline', values: (f) => [f.airline], label: labelFrom(labels.airMap) },
+    { name: 'depAir', values: (f) => [f.depart], label: labelFrom(labels.airportMap) },
+    { name: 'arrAir', values: (f) => [f.arrive], label: labelFrom(labels.airportMap) },
+    { name: 'level', values: (f) => cabinsOf(f).map((c) => c.level), label: labelFrom(labels.levelNames) },
+    {
+      name: 'priceType',
+      values: (f) => cabinsOf(f).flatMap((c) => faresOf(c).map((s) => s.priceType)),
+      label: labelFrom(priceTypeMap as Record<string, string>),
+    },
+  ]
+  const built = collectOptions([...(lists.ow_data ?? []), ...(lists.rw_data ?? [])], sources)
+  return { ...FIXED_OPTIONS, ...built } as FilterOptionLists
+}
+
+/** Hour and minute bounds of a window key "a-b": h ≥ a, and h < b or exactly b:00. */
+export function inDepartureWindow(departTime: number, windowKey: string): boolean {
+  const [from, to] = windowKey.split('-').map(Number)
+  const at = new Date(departTime)
+  const hour = at.getHours()
+  return hour >= from && (hour < to || (hour === to && at.getMinutes() === 0))
+}
+
+const byMinSalePrice: Array<SortKey<DomesticCabin>> = [{ value: (cabin) => cabin.minSalePrice ?? NaN }]
+
+/** Agreement fares first, then by sale price; equal fares keep the order they were collected in. */
+const fareOrder: Array<SortKey<DomesticSalePrice>> = [
+  { value: (fare) => (Number(fare.priceType) === AGREEMENT_FARE ? 0 : 1) },
+  { value: (fare) => fare.price },
+]
+
+function narrowToFareTypes(flight: DomesticFlight, choices: ReadonlyArray<string | number>): DomesticFlight {
+  const types = choices.map(Number)
+  const cabins: DomesticCabin[] = []
+  for (const cabin of cabinsOf(flight)) {
+    const fares = types.flatMap((type) => faresOf(cabin).filter((fare) => Number(fare.priceType) === type))
+    if (fares.length) cabins.push({ ...cabin, salePrices: sortStable(fares, fareOrder) })
+  }
+  return { ...flight, cabins: sortStable(cabins, byMinSalePrice) }
+}
+
+function narrowToLevels(flight: DomesticFlight, choices: ReadonlyArray<string | number>): DomesticFlight {
+  const cabins = choices.flatMap((level) => cabinsOf(flight).filter((cabin) => cabin.level === level))
+  return { ...flight, cabins: sortStable(cabins, byMinSalePrice) }
+}
+
+type FlightCategory = FilterCategory<DomesticFlight, string | number>
+
+/** The seven categories in the order they narrow one another. */
+const CATEGORIES: FlightCategory[] = [
+  { name: 'nonstop', matches: (f, choice) => Number(f.nonstop) === Number(choice) },
+  { name: 'deptime', matches: (f, choice) => inDepartureWindow(f.departTime, String(choice)) },
+  { name: 'airline', matches: (f, choice) => f.airline === choice },
+  { name: 'depAir', matches: (f, choice) => f.depart === choice },
+  { name: 'arrAir', matches: (f, choice) => f.arrive === choice },
+  {
+    name: 'priceType',
+    matches: (f, choice) =>
+      cabinsOf(f).some((c) => faresOf(c).some((s) => Number(s.priceType) === Number(choice))),
+    narrow: narrowToFareTypes,
+  },
+  {
+    name: 'level',
+    matches: (f, choice) => cabinsOf(f).some((c) => c.level === choice),
+    narrow: narrowToLevels,
+  },
+]
+
+const departure = (f: DomesticFlight) => f.departTime
+const lowestFare = (f: DomesticFlight) => f.minFdPrice
+
+const SORTS: Record<string, Array<SortKey<DomesticFlight>>> = {
+  pricetop: [{ value: lowestFare }, { value: departure }],
+  pricebottom: [{ value: lowestFare, descending: true }, { value: departure }],
+  timetop: [{ value: departure }, { value: lowestFare }],
+  timebottom: [{ value: departure, descending: true }, { value: lowestFare }],
+}
+
+/** A sorted copy of a shown list; an unknown sort (the empty text a search leaves) keeps the order. */
+export function sortFlights(list: readonly DomesticFlight[], sort: string): DomesticFlight[] {
+  const keys = SORTS[sort]
+  return keys ? sortStable(list, keys) : [...list]
+}
+
+/**
+ * A flight of a shown list. The reply's cabins and fares are frozen and shared; the flight record
+ * itself, which the list marks (stops, open pop-over), is the shown list's own.
+ */
+const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
+
+/**
+ * The shown lists after the filter: the categories narrow the reply's list of the current leg, the
+ * other leg's shown list stays; with no choice both lists are the reply's again. Both are sorted.
+ */
+export function filterFlights(
+  flightData: Partial<FlightLists>,
+  choices: FilterChoices,
+  leg: LegName,
+  shown: Partial<FlightLists>,
+): FlightLists {
+  const full = { ow_data: flightData.ow_data ?? [], rw_data: flightData.rw_data ?? [] }
+  const result = applyCategories(
+    full[leg],
+    CATEGORIES as Array<FilterCategory<DomesticFlight, never>>,
+    choices,
+    (f) => f.sequence,
+  )
+  const lists: FlightLists = result
+    ? { ow_data: shown.ow_data ?? [], rw_data: shown.rw_data ?? [], [leg]: result.map(ownCopy) }
+    : { ow_data: full.ow_data.map(ownCopy), rw_data: full.rw_data.map(ownCopy) }
+  return {
+    ow_data: sortFlights(lists.ow_data, choices.sort),
+    rw_data: sortFlights(lists.rw_data, choices.sort),
+  }
+}
+
+/** Readies the flights of a reply: stop fields added, cabins and fares frozen, so every list may share them. */
+export function prepareFlights(flights: unknown): DomesticFlight[] {
+  if (!Array.isArray(flights)) return []
+  return flights
+    .filter((flight): flight is DomesticFlight => typeof flight === 'object' && flight !== null)
+    .map((flight) => {
+      const cabins = Array.isArray(flight.cabins) ? flight.cabins.map(freezeCabin) : []
+      return Object.freeze({
+        ...flight,
+        cabins: Object.freeze(cabins) as DomesticCabin[],
+        stopInfos: [],
+        stopInfoFlag: false,
+      })
+    })
+}
+
+function freezeCabin(cabin: DomesticCabin): DomesticCabin {
+  const fares = Array.isArray(cabin.salePrices) ? cabin.salePrices.map(deepFreeze) : []
+  return Object.freeze({ ...cabin, salePrices: Object.freeze(fares) as DomesticSalePrice[] })
+}
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    for (const inner of Object.values(value)) deepFreeze(inner)
+    Object.freeze(value)
+  }
+  return value
+}
