@@ -1,6 +1,8 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
+import domesticFlight from './fixtures/domesticFlight.json'
 import passengers from './fixtures/passengers.json'
+import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -18,6 +20,11 @@ export interface Db {
   sessions: Record<string, Session>
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
+  domesticFlight: {
+    flightPolicies: Record<string, FlightPolicy>
+    /** Segments of the flights with stops that were listed, by "date+flight number". */
+    stops: Record<string, GeneratedSegment[]>
+  }
 }
 
 export function createDb(): Db {
@@ -26,6 +33,7 @@ export function createDb(): Db {
     sessions: {},
     baseData: copy(baseData),
     passengers: copy(passengers),
+    domesticFlight: copy(domesticFlight),
   }
 }
 

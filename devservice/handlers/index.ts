@@ -1,4 +1,5 @@
 import { baseDataHandlers } from './baseData'
+import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
 import { sessionHandlers } from './session'
 
@@ -6,4 +7,5 @@ import { sessionHandlers } from './session'
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...baseDataHandlers,
+  ...domesticFlightHandlers,
 }
