@@ -181,13 +181,16 @@ describe('leg and copies', () => {
   })
 
   it("never changes the reply's lists: a marked shown flight leaves the reply as it was", () => {
-    const shown = filterFlights(data, emptyChoices(), 'ow_data', {})
+    const before = JSON.stringify(data)
+    const shown = filterFlights(
+      data,
+      choose({ priceType: [0], level: ['Y'], sort: 'timebottom' }),
+      'ow_data',
+      {},
+    )
     shown.ow_data[0].stopInfoFlag = true
-    expect(data.ow_data[0].stopInfoFlag).toBe(false)
+    expect(JSON.stringify(data)).toBe(before)
     expect(filterFlights(data, emptyChoices(), 'ow_data', shown).ow_data[0].stopInfoFlag).toBe(false)
-    expect(() => {
-      ;(shown.ow_data[0].cabins[0].salePrices[0] as { price: number }).price = 1
-    }).toThrow(TypeError)
   })
 
   it('prepares a reply defensively: records only, lists where lists belong, stop fields added', () => {

@@ -1,6 +1,8 @@
 import {
   applyCategories,
   collectOptions,
+  compareBy,
+  isSorted,
   sortStable,
   type FilterCategory,
   type FilterOption,
@@ -102,27 +104,99 @@ export function inDepartureWindow(departTime: number, windowKey: string): boolea
   return hour >= from && (hour < to || (hour === to && at.getMinutes() === 0))
 }
 
-const byMinSalePrice: Array<SortKey<DomesticCabin>> = [{ value: (cabin) => cabin.minSalePrice ?? NaN }]
+const byMinSalePrice = compareBy<DomesticCabin>([{ value: (cabin) => cabin.minSalePrice ?? NaN }])
 
-/** Agreement fares first, then by sale price; equal fares keep the order they were collected in. */
-const fareOrder: Array<SortKey<DomesticSalePrice>> = [
-  { value: (fare) => (Number(fare.priceType) === AGREEMENT_FARE ? 0 : 1) },
-  { value: (fare) => fare.price },
-]
+/** Cabins by their lowest sale price; a list already in that order is kept as it is. */
+const cabinsByPrice = (cabins: DomesticCabin[]) =>
+  isSorted(cabins, byMinSalePrice) ? cabins : cabins.sort(byMinSalePrice)
 
-function narrowToFareTypes(flight: DomesticFlight, choices: ReadonlyArray<string | number>): DomesticFlight {
-  const types = choices.map(Number)
-  const cabins: DomesticCabin[] = []
-  for (const cabin of cabinsOf(flight)) {
-    const fares = types.flatMap((type) => faresOf(cabin).filter((fare) => Number(fare.priceType) === type))
-    if (fares.length) cabins.push({ ...cabin, salePrices: sortStable(fares, fareOrder) })
-  }
-  return { ...flight, cabins: sortStable(cabins, byMinSalePrice) }
+const fareType = (fare: DomesticSalePrice) =>
+  typeof fare.priceType === 'number' ? fare.priceType : Number(fare.priceType)
+
+type FareOrder = (a: DomesticSalePrice, b: DomesticSalePrice) => number
+
+/** The fare types chosen, by the position they were ticked in, and the fare order under them. */
+interface FareTypeChoice {
+  ranks: Map<number, number>
+  order: FareOrder
 }
 
-function narrowToLevels(flight: DomesticFlight, choices: ReadonlyArray<string | number>): DomesticFlight {
-  const cabins = choices.flatMap((level) => cabinsOf(flight).filter((cabin) => cabin.level === level))
-  return { ...flight, cabins: sortStable(cabins, byMinSalePrice) }
+/** A filter run classifies every flight under the same choices, which are therefore read once. */
+const fareTypeChoices = new WeakMap<ReadonlyArray<string | number>, FareTypeChoice>()
+
+function readFareTypeChoice(choices: ReadonlyArray<string | number>): FareTypeChoice {
+  const known = fareTypeChoices.get(choices)
+  if (known) return known
+  const ranks = new Map<number, number>()
+  choices.forEach((choice, rank) => {
+    if (!ranks.has(Number(choice))) ranks.set(Number(choice), rank)
+  })
+  // Agreement fares first, then by sale price; equal fares in the order they are collected, choice by choice.
+  const order: FareOrder = (a, b) =>
+    Number(fareType(b) === AGREEMENT_FARE) - Number(fareType(a) === AGREEMENT_FARE) ||
+    a.price - b.price ||
+    (ranks.get(fareType(a)) as number) - (ranks.get(fareType(b)) as number)
+  const choice = { ranks, order }
+  fareTypeChoices.set(choices, choice)
+  return choice
+}
+
+interface ClassifiedFlight {
+  index: number
+  record: DomesticFlight
+}
+
+/**
+ * The flight cut down to its cabins with fares of the chosen types and those fares, in fare order,
+ * and the first chosen type it has. Cabins and fare lists that need no change are kept as they are.
+ */
+function classifyByFareTypes(
+  flight: DomesticFlight,
+  choices: ReadonlyArray<string | number>,
+): ClassifiedFlight | undefined {
+  const { ranks, order } = readFareTypeChoice(choices)
+  let first = Infinity
+  const cabins: DomesticCabin[] = []
+  for (const cabin of cabinsOf(flight)) {
+    const fares = faresOf(cabin)
+    let kept: DomesticSalePrice[] | undefined
+    for (let i = 0; i < fares.length; i++) {
+      const rank = ranks.get(fareType(fares[i]))
+      if (rank === undefined) {
+        kept ??= fares.slice(0, i)
+        continue
+      }
+      if (rank < first) first = rank
+      kept?.push(fares[i])
+    }
+    if (kept) {
+      if (kept.length) cabins.push({ ...cabin, salePrices: kept.sort(order) })
+    } else if (fares.length) {
+      cabins.push(isSorted(fares, order) ? cabin : { ...cabin, salePrices: [...fares].sort(order) })
+    }
+  }
+  if (!cabins.length) return undefined
+  return { index: first, record: { ...flight, cabins: cabinsByPrice(cabins) } }
+}
+
+const hasFareType = (flight: DomesticFlight, type: number) =>
+  cabinsOf(flight).some((cabin) => faresOf(cabin).some((fare) => fareType(fare) === type))
+
+/** The flight cut down to its cabins of the chosen classes, collected choice by choice, by price. */
+function classifyByLevels(
+  flight: DomesticFlight,
+  choices: ReadonlyArray<string | number>,
+): ClassifiedFlight | undefined {
+  const all = cabinsOf(flight)
+  let first = Infinity
+  const byChoice = choices.map((level, index) => {
+    const cabins = all.filter((cabin) => cabin.level === level)
+    if (cabins.length && index < first) first = index
+    return cabins
+  })
+  if (first === Infinity) return undefined
+  const cabins = byChoice.length === 1 ? byChoice[0] : byChoice.flat()
+  return { index: first, record: { ...flight, cabins: cabinsByPrice(cabins) } }
 }
 
 type FlightCategory = FilterCategory<DomesticFlight, string | number>
@@ -136,14 +210,13 @@ const CATEGORIES: FlightCategory[] = [
   { name: 'arrAir', matches: (f, choice) => f.arrive === choice },
   {
     name: 'priceType',
-    matches: (f, choice) =>
-      cabinsOf(f).some((c) => faresOf(c).some((s) => Number(s.priceType) === Number(choice))),
-    narrow: narrowToFareTypes,
+    matches: (f, choice) => hasFareType(f, Number(choice)),
+    classify: classifyByFareTypes,
   },
   {
     name: 'level',
     matches: (f, choice) => cabinsOf(f).some((c) => c.level === choice),
-    narrow: narrowToLevels,
+    classify: classifyByLevels,
   },
 ]
 
@@ -164,8 +237,8 @@ export function sortFlights(list: readonly DomesticFlight[], sort: string): Dome
 }
 
 /**
- * A flight of a shown list. The reply's cabins and fares are frozen and shared; the flight record
- * itself, which the list marks (stops, open pop-over), is the shown list's own.
+ * A flight of a shown list. Cabins and fares are shared with the reply, which nothing changes; the
+ * flight record itself, which the list marks (stops, open pop-over), is the shown list's own.
  */
 const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
 
@@ -195,31 +268,18 @@ export function filterFlights(
   }
 }
 
-/** Readies the flights of a reply: stop fields added, cabins and fares frozen, so every list may share them. */
+/** Readies the flights of a reply: records only, lists where lists belong, the stop fields added. */
 export function prepareFlights(flights: unknown): DomesticFlight[] {
   if (!Array.isArray(flights)) return []
   return flights
     .filter((flight): flight is DomesticFlight => typeof flight === 'object' && flight !== null)
-    .map((flight) => {
-      const cabins = Array.isArray(flight.cabins) ? flight.cabins.map(freezeCabin) : []
-      return Object.freeze({
-        ...flight,
-        cabins: Object.freeze(cabins) as DomesticCabin[],
-        stopInfos: [],
-        stopInfoFlag: false,
-      })
-    })
+    .map((flight) => ({
+      ...flight,
+      cabins: Array.isArray(flight.cabins) ? flight.cabins.map(readyCabin) : [],
+      stopInfos: [],
+      stopInfoFlag: false,
+    }))
 }
 
-function freezeCabin(cabin: DomesticCabin): DomesticCabin {
-  const fares = Array.isArray(cabin.salePrices) ? cabin.salePrices.map(deepFreeze) : []
-  return Object.freeze({ ...cabin, salePrices: Object.freeze(fares) as DomesticSalePrice[] })
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    for (const inner of Object.values(value)) deepFreeze(inner)
-    Object.freeze(value)
-  }
-  return value
-}
+const readyCabin = (cabin: DomesticCabin): DomesticCabin =>
+  Array.isArray(cabin.salePrices) ? cabin : { ...cabin, salePrices: [] }
