@@ -24,7 +24,8 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       vue(),
       Components({
-        dts: 'src/components.d.ts',
+        // Written by the build and the dev server only, so a test run never rewrites it.
+        dts: process.env.VITEST ? false : 'src/components.d.ts',
         resolvers: [VantResolver()],
       }),
     ],
