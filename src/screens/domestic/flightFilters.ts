@@ -242,6 +242,12 @@ export function sortFlights(list: readonly DomesticFlight[], sort: string): Dome
  */
 const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
 
+/** Shown lists of their own, straight from the reply's lists. */
+export const copyLists = (lists: Partial<FlightLists>): FlightLists => ({
+  ow_data: (lists.ow_data ?? []).map(ownCopy),
+  rw_data: (lists.rw_data ?? []).map(ownCopy),
+})
+
 /**
  * The shown lists after the filter: the categories narrow the reply's list of the current leg, the
  * other leg's shown list stays; with no choice both lists are the reply's again. Both are sorted.
@@ -261,7 +267,7 @@ export function filterFlights(
   )
   const lists: FlightLists = result
     ? { ow_data: shown.ow_data ?? [], rw_data: shown.rw_data ?? [], [leg]: result.map(ownCopy) }
-    : { ow_data: full.ow_data.map(ownCopy), rw_data: full.rw_data.map(ownCopy) }
+    : copyLists(full)
   return {
     ow_data: sortFlights(lists.ow_data, choices.sort),
     rw_data: sortFlights(lists.rw_data, choices.sort),
