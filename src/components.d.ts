@@ -15,6 +15,7 @@ declare module 'vue' {
     RouterView: typeof import('vue-router')['RouterView']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
+    VanCell: typeof import('vant/es')['Cell']
     VanEmpty: typeof import('vant/es')['Empty']
     VanNavBar: typeof import('vant/es')['NavBar']
   }

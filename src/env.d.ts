@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_SERVICE_BASE_URL: string
   readonly VITE_AIRLINE_IMG_BASE_URL: string
+  readonly VITE_AIRLINE_CHECKIN_URLS?: string
 }
 
 interface ImportMeta {

@@ -3,5 +3,5 @@ import { notYetBuilt } from './screen'
 
 export const home: RouteRecordRaw[] = [
   { path: '/index', name: 'index', component: notYetBuilt('index') },
-  { path: '/zhiji', name: 'zhiji', component: notYetBuilt('zhijiList') },
+  { path: '/zhiji', name: 'zhiji', component: () => import('@/screens/hub/ZhijiList.vue') },
 ]

@@ -6,3 +6,6 @@ export const serviceBaseUrl: string = import.meta.env.VITE_SERVICE_BASE_URL
 
 /** Base address of the airline logos; a logo is this followed by the airline code and ".png". */
 export const airLineImgUrl: string = import.meta.env.VITE_AIRLINE_IMG_BASE_URL
+
+/** Airline code → address of the airline's online check-in page, as a JSON object; https addresses only. */
+export const airlineCheckInUrls: string | undefined = import.meta.env.VITE_AIRLINE_CHECKIN_URLS

@@ -31,3 +31,15 @@ export interface StationRecord {
 export interface StationTable {
   trainCity: StationRecord[]
 }
+
+/**
+ * The administrative divisions in the control kit's area-picker layout: each member maps a six-digit
+ * division code (text) to its Chinese name.
+ */
+export interface AreaTable {
+  /** Provinces, regions, municipalities, special administrative regions and "900000 海外". */
+  province_list: Record<string, string>
+  /** Prefecture-level divisions; under "海外", one entry per country. */
+  city_list: Record<string, string>
+  county_list: Record<string, string>
+}

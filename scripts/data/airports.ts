@@ -1,0 +1,109 @@
+// Generates src/data/airports.json: every airport with an IATA code in the open airport data set, named
+// in Chinese from the hand-written inputs where they have it, in English otherwise.
+import airportData from 'airport-data-js'
+import type { AirportRecord } from '../../src/common/types/referenceData'
+import { readJson, readRows } from './inputs'
+import { spellOf } from './spell'
+import { writeTable } from './write'
+
+const CONTINENTS = ['AS', 'EU', 'NA', 'SA', 'AF', 'OC', 'AN']
+const DOMESTIC = 'CN'
+/** Regions the app treats as domestic in name only: Chinese names are complete for them too. */
+const CHINESE_NAMED = new Set(['CN', 'HK', 'MO', 'TW'])
+
+interface NamedAirport {
+  code: string
+  cityCName: string
+  airportCName: string
+  /** The city whose pinyin files the airport: "北京大兴" is filed as "beijing". */
+  spellCity: string
+}
+
+function namedAirports(file: string): NamedAirport[] {
+  return readRows(file).map(([code, cityCName, airportCName, spellCity]) => ({
+    code,
+    cityCName,
+    airportCName,
+    spellCity: spellCity || cityCName.replace(/[(/].*$/, ''),
+  }))
+}
+
+function fail(message: string): never {
+  throw new Error(message)
+}
+
+async function main() {
+  const dataSet = (
+    await Promise.all(CONTINENTS.map((continent) => airportData.getAirportByContinent(continent)))
+  )
+    .flat()
+    .filter((airport) => /^[A-Z]{3}$/.test(airport.iata ?? ''))
+  const byCode = new Map(dataSet.map((airport) => [airport.iata, airport]))
+
+  const china = namedAirports('airports-china.tsv')
+  const world = namedAirports('airports-world.tsv')
+  const cityCodes = readRows('city-codes.tsv').map(([code, city, name]) => ({ code, city, name }))
+  const hot = readJson<{ domestic: string[]; international: string[] }>('hot-airports.json')
+
+  const named = new Map<string, NamedAirport>()
+  for (const airport of [...china, ...world]) {
+    if (named.has(airport.code)) fail(`${airport.code} is named twice`)
+    const record = byCode.get(airport.code) ?? fail(`${airport.code} is not in the airport data set`)
+    const chineseRegion = CHINESE_NAMED.has(record.country_code)
+    if (chineseRegion !== china.includes(airport)) fail(`${airport.code} is in the wrong input file`)
+    named.set(airport.code, airport)
+  }
+  for (const airport of dataSet) {
+    if (CHINESE_NAMED.has(airport.country_code) && !named.has(airport.iata))
+      fail(`${airport.iata} has no Chinese name`)
+  }
+  for (const { code } of cityCodes) if (byCode.has(code)) fail(`city code ${code} is also an airport code`)
+
+  const airportMap: Record<string, string> = {}
+  for (const airport of [...dataSet].sort((a, b) => a.iata.localeCompare(b.iata))) {
+    airportMap[airport.iata] = named.get(airport.iata)?.airportCName ?? airport.airport
+  }
+  for (const { code, name } of cityCodes) airportMap[code] = name
+
+  const isListed = (code: string) => {
+    const record = byCode.get(code)
+    // Only airports with scheduled flights are offered in the pickers; the others keep their names for lookups.
+    return record === undefined || record.scheduled_service === 'TRUE' || hot.international.includes(code)
+  }
+  const hotCodes = new Set([...hot.domestic, ...hot.international])
+  const toRecord = (airport: NamedAirport): AirportRecord => ({
+    airportCode: airport.code,
+    isHot: hotCodes.has(airport.code) ? 'Y' : 'N',
+    airportCName: airport.airportCName,
+    idSign: byCode.get(airport.code)?.country_code === DOMESTIC ? 'D' : 'I',
+    cityCName: airport.cityCName,
+    citySpell: spellOf(airport.spellCity),
+  })
+  const cityRecords = cityCodes.map(({ code, city, name }) => ({
+    code,
+    cityCName: city,
+    airportCName: name,
+    spellCity: city,
+  }))
+  const all = new Map(
+    [...named.values(), ...cityRecords]
+      .filter((airport) => isListed(airport.code))
+      .map((a) => [a.code, toRecord(a)]),
+  )
+
+  const bySpell = (a: AirportRecord, b: AirportRecord) =>
+    a.citySpell.localeCompare(b.citySpell) || a.airportCode.localeCompare(b.airportCode)
+  const pick = (codes: string[]) =>
+    codes.map((code) => all.get(code) ?? fail(`hot airport ${code} is not listed`))
+  const rest = (idSign: 'D' | 'I') =>
+    [...all.values()].filter((record) => record.idSign === idSign && record.isHot === 'N').sort(bySpell)
+  const airportList = [...pick(hot.domestic), ...rest('D'), ...pick(hot.international), ...rest('I')]
+
+  writeTable('airports.json', { airportMap, airportList })
+  const namedCount = [...Object.keys(airportMap)].filter((code) => named.has(code)).length
+  console.log(
+    `${Object.keys(airportMap).length} codes (${namedCount} named in Chinese), ${airportList.length} listed`,
+  )
+}
+
+await main()

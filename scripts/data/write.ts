@@ -1,0 +1,21 @@
+// Writes a generated table: one record per line, so a change to the data shows as a readable diff.
+import { writeFileSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+const dataDir = fileURLToPath(new URL('../../src/data/', import.meta.url))
+
+type Member = Record<string, unknown> | unknown[]
+
+function memberText(value: Member): string {
+  const lines = Array.isArray(value)
+    ? value.map((item) => JSON.stringify(item))
+    : Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}:${JSON.stringify(item)}`)
+  const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}']
+  return lines.length ? `${open}\n${lines.join(',\n')}\n${close}` : `${open}${close}`
+}
+
+export function writeTable(file: string, table: Record<string, Member>): void {
+  const members = Object.entries(table).map(([name, value]) => `${JSON.stringify(name)}:${memberText(value)}`)
+  writeFileSync(dataDir + file, `{\n${members.join(',\n')}\n}\n`)
+  console.log(`wrote src/data/${file}`)
+}
