@@ -18,15 +18,17 @@ const form = {
   isLowPrice: '1',
 }
 
-function start(
+async function start(
   overrides: Partial<typeof form> = {},
   policy = { isSameCostCenter: true, isPrivate: false, fillTimeChoice: false },
 ) {
   const steps: string[] = []
-  const passed = passSearchGuard(domesticFlightGuard, {
+  const passed = await passSearchGuard(domesticFlightGuard, {
     form: { ...form, ...overrides },
     policy,
-    cancelCalls: () => steps.push('cancel'),
+    cancelCalls: () => {
+      steps.push('cancel')
+    },
     resetList: () => steps.push('reset'),
     toast: (message) => steps.push(message),
   })
@@ -49,16 +51,16 @@ describe('place test', () => {
 })
 
 describe('domestic search guard', () => {
-  it('cancels the calls first, then opens the gate, empties the list and passes the checks', () => {
-    expect(start()).toEqual({ passed: true, steps: ['cancel', 'reset'] })
+  it('cancels the calls first, then opens the gate, empties the list and passes the checks', async () => {
+    expect(await start()).toEqual({ passed: true, steps: ['cancel', 'reset'] })
   })
 
   it.each([
     [{ isSameCostCenter: false, isPrivate: false, fillTimeChoice: false }, false],
     [{ isSameCostCenter: undefined, isPrivate: true, fillTimeChoice: false }, true],
     [{ isSameCostCenter: false, isPrivate: false, fillTimeChoice: true }, true],
-  ])('the policy gate under %j passes: %s', (policy, passes) => {
-    const outcome = start({}, policy as never)
+  ])('the policy gate under %j passes: %s', async (policy, passes) => {
+    const outcome = await start({}, policy as never)
     expect(outcome.passed).toBe(passes)
     if (!passes) expect(outcome.steps).toEqual(['cancel', POLICY_MISMATCH])
   })
@@ -71,12 +73,12 @@ describe('domestic search guard', () => {
     [{ fromDate: '' }, '请选择出发日期'],
     [{ hcType: '2', returnDate: '' }, '请选择回程日期'],
     [{ fromCity: '', toCity: '' }, '请选择出发城市'],
-  ])('%j stops with %s after the list was emptied', (fields, message) => {
-    expect(start(fields)).toEqual({ passed: false, steps: ['cancel', 'reset', message] })
+  ])('%j stops with %s after the list was emptied', async (fields, message) => {
+    expect(await start(fields)).toEqual({ passed: false, steps: ['cancel', 'reset', message] })
   })
 
-  it('does not refuse the same airport twice or a past date', () => {
-    expect(start({ toCity: form.fromCity, fromDate: '2020-01-01' }).passed).toBe(true)
+  it('does not refuse the same airport twice or a past date', async () => {
+    expect((await start({ toCity: form.fromCity, fromDate: '2020-01-01' })).passed).toBe(true)
   })
 })
 

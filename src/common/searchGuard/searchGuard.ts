@@ -30,7 +30,8 @@ export interface PolicyState {
 export interface SearchStart<F> {
   form: F
   policy: PolicyState
-  cancelCalls(): void
+  /** Cancels the calls in flight; the search goes on once they have completed. */
+  cancelCalls(): void | Promise<void>
   /** Empties the result list; done after the policy gate and before the field checks. */
   resetList(): void
   toast(message: string): void
@@ -43,8 +44,8 @@ export const policyGateOpen = (policy: PolicyState) =>
  * The checks that start a product search, in order. Answers whether the search may go on; a refusal
  * has shown its one toast.
  */
-export function passSearchGuard<F>(row: SearchGuardRow<F>, start: SearchStart<F>): boolean {
-  if (row.cancelsCallsFirst) start.cancelCalls()
+export async function passSearchGuard<F>(row: SearchGuardRow<F>, start: SearchStart<F>): Promise<boolean> {
+  if (row.cancelsCallsFirst) await start.cancelCalls()
   if (!policyGateOpen(start.policy)) {
     start.toast(POLICY_MISMATCH)
     return false

@@ -1,4 +1,9 @@
-import type { DomesticCabin, DomesticFillLeg, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
+import type {
+  DomesticCabin,
+  DomesticFillLeg,
+  DomesticFlight,
+  DomesticSalePrice,
+} from '@/common/types/domestic'
 
 const PUBLISHED_FARE = 0
 const AGREEMENT_FARE = 1

@@ -28,4 +28,4 @@ export function useFlightScreen(): FlightScreen {
   return screen
 }
 
-export const nameIn = (map: Record<string, string>, code: unknown) => map[String(code)] ?? ''
+export { nameIn } from './flightLabels'

@@ -10,6 +10,7 @@ import {
   type SortKey,
 } from '@/common/resultListTools'
 import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
+import { nameIn } from './flightLabels'
 
 export const CATEGORY_NAMES = [
   'nonstop',
@@ -75,7 +76,7 @@ export interface OptionLabels {
   levelNames: Record<string, string>
 }
 
-const labelFrom = (map: Record<string, string>) => (value: unknown) => map[String(value)] ?? ''
+const labelFrom = (map: Record<string, string>) => (value: unknown) => nameIn(map, value)
 const cabinsOf = (flight: DomesticFlight): DomesticCabin[] => flight.cabins ?? []
 const faresOf = (cabin: DomesticCabin): DomesticSalePrice[] => cabin.salePrices ?? []
 

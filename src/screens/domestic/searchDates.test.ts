@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { dayAfter, dayBefore, initialDepartureDate, isBeforeToday, returnsBeforeDeparture } from './searchDates'
+import {
+  dayAfter,
+  dayBefore,
+  initialDepartureDate,
+  isBeforeToday,
+  returnsBeforeDeparture,
+} from './searchDates'
 
 const now = new Date(2026, 2, 10, 15, 30)
 

@@ -130,7 +130,10 @@ export function useFlightList(context: FlightListContext) {
     filterObj.sort = 'pricetop'
     filterResData()
     searchCacheParams = copyRecord(request)
-    store.commit('setDomesticSearchParams', { ...copyRecord(request), city: copyRecord(context.selectedCity()) })
+    store.commit('setDomesticSearchParams', {
+      ...copyRecord(request),
+      city: copyRecord(context.selectedCity()),
+    })
   }
 
   /** The cabin page's flight of the current leg takes the fares of the final answer. */
