@@ -14,7 +14,7 @@ interface Flight {
 const COST_PARAMS = {
   isSameCostCenter: true,
   cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: 'D100' },
-  travelRule: { id: 'TR001', rulename: '经济舱标准', lowpricetype: '3', lowpricetime: '2' },
+  travelRule: { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' },
   approvalRule: { id: 'AR001', approvalname: '部门经理审批', approverProcessList: [] },
 }
 
@@ -177,5 +177,5 @@ test('round trip: the outbound fare leads to the return list, the return fare to
     ['2', 'SHA', 'PEK'],
   ])
   expect(stored.lowPrices).toHaveLength(2)
-  expect(stored.searchParams).toMatchObject({ hcType: '2', returnDate: day(3), travelRuleId: 'TR001' })
+  expect(stored.searchParams).toMatchObject({ hcType: '2', returnDate: day(3), travelRuleId: 'TR01' })
 })

@@ -11,7 +11,7 @@ import { sortFlights } from './flightFilters'
 let harness: Harness
 let wrapper: VueWrapper | undefined
 
-const SHARED_RULE = { id: 'TR001', rulename: '经济舱标准', lowpricetype: '3', lowpricetime: '2' }
+const SHARED_RULE = { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' }
 
 beforeEach(async () => {
   harness = createHarness()
@@ -86,7 +86,7 @@ describe('search start', () => {
       reserveType: '1',
       isLowPrice: '1',
     })
-    expect(quick.travelRuleId).toBe('TR001')
+    expect(quick.travelRuleId).toBe('TR01')
     expect(screen.findAll('[data-test="flight-card"]').length).toBeGreaterThan(3)
     expect(stored().searchParams.isLowPrice).toBe('1')
     await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), {
