@@ -12,6 +12,7 @@ export {}
 declare module 'vue' {
   export interface GlobalComponents {
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
+    CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
