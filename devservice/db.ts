@@ -2,6 +2,7 @@ import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import passengers from './fixtures/passengers.json'
+import registration from './fixtures/registration.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -18,6 +19,8 @@ export interface Session {
 export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
+  /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
+  registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   passengers: { frequent: PassengerFixture[] }
   domesticFlight: {
@@ -31,6 +34,7 @@ export function createDb(): Db {
   return {
     accounts: copy(accounts),
     sessions: {},
+    registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
     domesticFlight: copy(domesticFlight),

@@ -1,3 +1,4 @@
+import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
@@ -6,6 +7,7 @@ import { sessionHandlers } from './session'
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
+  ...accountHandlers,
   ...baseDataHandlers,
   ...domesticFlightHandlers,
 }
