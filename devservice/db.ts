@@ -4,6 +4,7 @@ import domesticFlight from './fixtures/domesticFlight.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -28,6 +29,7 @@ export interface Db {
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
+  orders: OrdersDb
 }
 
 export function createDb(): Db {
@@ -38,6 +40,7 @@ export function createDb(): Db {
     baseData: copy(baseData),
     passengers: copy(passengers),
     domesticFlight: copy(domesticFlight),
+    orders: createOrders(),
   }
 }
 

@@ -2,6 +2,7 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
+import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...baseDataHandlers,
   ...domesticFlightHandlers,
+  ...orderHandlers,
 }
