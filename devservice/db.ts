@@ -1,8 +1,12 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
+import costCenters from './fixtures/costCenters.json'
 import domesticFlight from './fixtures/domesticFlight.json'
+import hub from './fixtures/hub.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
+import trainTimetables from './fixtures/trainTimetables.json'
+import type { TrainStop } from '../src/common/types/trainOrder'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
 
@@ -10,6 +14,7 @@ const copy = <T>(value: T): T => structuredClone(value)
 
 export type AccountFixture = (typeof accounts)['demo']
 export type PassengerFixture = (typeof passengers)['frequent'][number] & Record<string, unknown>
+export type TemporaryFixture = Record<string, unknown> & { id: string; name: string }
 
 export interface Session {
   token: string
@@ -23,13 +28,18 @@ export interface Db {
   /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
   registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
-  passengers: { frequent: PassengerFixture[] }
+  /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
+  passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
+  costCenters: typeof costCenters
+  hub: typeof hub
   domesticFlight: {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
   orders: OrdersDb
+  /** Stops of each train, by train number. */
+  trainTimetables: Record<string, TrainStop[]>
 }
 
 export function createDb(): Db {
@@ -39,8 +49,11 @@ export function createDb(): Db {
     registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
+    costCenters: copy(costCenters),
+    hub: copy(hub),
     domesticFlight: copy(domesticFlight),
     orders: createOrders(),
+    trainTimetables: copy(trainTimetables),
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex'
+import type { CostParams } from '@/common/types/costParams'
 import type { DomesticFillLeg, DomesticLowPrice, DomesticSearchParams } from '@/common/types/domestic'
 import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
@@ -11,7 +12,8 @@ export interface DomesticStoreState {
   /** An empty record until the list writes the legs. */
   orderFillParams: DomesticFillLeg[] | Record<string, never>
   orderConfirmParams: HandOverRecord
-  costParams: HandOverRecord
+  /** An empty record under the fill-time traveller choice until the chooser or a selector writes it. */
+  costParams: CostParams
   /** An empty record before the first booking; the chosen travellers once written. */
   passengerList: Passenger[] | Record<string, never>
   lowPrices: DomesticLowPrice[]

@@ -1,0 +1,29 @@
+import { fail, ok } from '../types'
+import type { Handler } from './handler'
+
+export const hubHandlers: Record<string, Handler> = {
+  '/goods/selectGoodDetailList': (_request, { db }) => ok(db.hub.trips),
+
+  '/trandeApprove/findApproveOrderList': (_request, { db }) => ok(db.hub.approvals.orders),
+
+  '/trandeApprove/beforeApprovePage': (_request, { db }) => {
+    const records = db.hub.approvals.applications
+    return ok({ records, total: records.length })
+  },
+
+  // The service answers "1" when it has notices to show.
+  '/baseData/getNotifyList': (_request, { db }) =>
+    db.hub.notices.length ? { code: '1', message: '有公告', data: db.hub.notices } : ok([]),
+
+  '/notice/queryNotifyContent': ({ body }, { db }) => {
+    const contents: Record<string, string> = db.hub.noticeContents
+    const text = contents[String(body?.id)]
+    return text === undefined ? fail('公告不存在') : ok(text)
+  },
+
+  '/baseData/getParam': ({ body }, { db }) => {
+    const params: Record<string, string> = db.hub.params
+    const code = String(body?.code ?? '')
+    return code in params ? ok(params[code]) : fail('参数不存在')
+  },
+}

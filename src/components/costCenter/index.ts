@@ -1,0 +1,7 @@
+export { default as Conscent } from './Conscent.vue'
+export { default as CostCenterPanel } from './CostCenterPanel.vue'
+export { default as DepartmentTreePanel } from './DepartmentTreePanel.vue'
+export { useCostCenterPicker, type CostCenterPicker } from './useCostCenterPicker'
+export * from './costCenterModel'
+export type { CostCenterGroup, CostCenterNode } from '@/common/types/costCenter'
+export type { ApprovalRule, CostParams, TravelRule } from '@/common/types/costParams'

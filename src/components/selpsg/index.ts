@@ -1,0 +1,2 @@
+export { default as Selpsg } from './Selpsg.vue'
+export * from './chooserProducts'

@@ -1,0 +1,8 @@
+export { default as PickerViews } from './PickerViews.vue'
+export { useTravellerPicker, type TravellerPicker } from './useTravellerPicker'
+export { homeMember, chooserMember } from './members'
+export * from './selection'
+export * from './costDecision'
+export * from './temporaryForm'
+export { costRecordFor, ensureOwnRecord, OWN_RECORD_MISSING_MESSAGE } from './costRecord'
+export type * from './types'
