@@ -9,6 +9,7 @@ import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -37,6 +38,7 @@ export interface Db {
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
+  pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
@@ -52,6 +54,7 @@ export function createDb(): Db {
     costCenters: copy(costCenters),
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
+    pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
   }

@@ -2,10 +2,12 @@ import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
+import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 import { trainOrderHandlers } from './trainOrders'
 
@@ -17,7 +19,9 @@ export const handlers: Record<string, Handler> = {
   ...domesticFlightHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...payHandlers,
   ...orderHandlers,
+  ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
 }
