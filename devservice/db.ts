@@ -1,12 +1,14 @@
 import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
+import domesticFlight from './fixtures/domesticFlight.json'
 import hub from './fixtures/hub.json'
 import domesticFill from './fixtures/domesticFill.json'
 import passengers from './fixtures/passengers.json'
 import registration from './fixtures/registration.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
 import { createPayData, type PayData } from './payData'
 
@@ -33,6 +35,11 @@ export interface Db {
   costCenters: typeof costCenters
   hub: typeof hub
   domesticFill: typeof domesticFill
+  domesticFlight: {
+    flightPolicies: Record<string, FlightPolicy>
+    /** Segments of the flights with stops that were listed, by "date+flight number". */
+    stops: Record<string, GeneratedSegment[]>
+  }
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
@@ -49,6 +56,7 @@ export function createDb(): Db {
     costCenters: copy(costCenters),
     hub: copy(hub),
     domesticFill: copy(domesticFill),
+    domesticFlight: copy(domesticFlight),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),

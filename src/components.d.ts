@@ -11,7 +11,9 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
+    CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
@@ -40,6 +42,8 @@ declare module 'vue' {
     VanGrid: typeof import('vant/es')['Grid']
     VanGridItem: typeof import('vant/es')['GridItem']
     VanIcon: typeof import('vant/es')['Icon']
+    VanIndexAnchor: typeof import('vant/es')['IndexAnchor']
+    VanIndexBar: typeof import('vant/es')['IndexBar']
     VanList: typeof import('vant/es')['List']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanNoticeBar: typeof import('vant/es')['NoticeBar']
@@ -53,5 +57,6 @@ declare module 'vue' {
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
   }
 }

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFillHandlers } from './domesticFill'
+import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
@@ -17,6 +18,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...baseDataHandlers,
   ...domesticFillHandlers,
+  ...domesticFlightHandlers,
   ...hubHandlers,
   ...passengerHandlers,
   ...payHandlers,

@@ -2,7 +2,19 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const domestic: RouteRecordRaw[] = [
-  { path: '/domesticIndex', name: 'domesticIndex', component: notYetBuilt('domesticIndex') },
-  { path: '/domesticOrderFill', name: 'domesticOrderFill', component: () => import('@/screens/domestic/DomesticOrderFill.vue') },
-  { path: '/domesticOrderConfirm', name: 'domesticOrderConfirm', component: notYetBuilt('domesticOrderConfirm') },
+  {
+    path: '/domesticIndex',
+    name: 'domesticIndex',
+    component: () => import('@/screens/domestic/DomesticIndex.vue'),
+  },
+  {
+    path: '/domesticOrderFill',
+    name: 'domesticOrderFill',
+    component: () => import('@/screens/domestic/DomesticOrderFill.vue'),
+  },
+  {
+    path: '/domesticOrderConfirm',
+    name: 'domesticOrderConfirm',
+    component: notYetBuilt('domesticOrderConfirm'),
+  },
 ]
