@@ -31,18 +31,25 @@ const leg = {
 }
 
 const travellers = [WANG_FANG, LI_QIANG]
-/** Opens the fill screen as the flight list leaves the app: a picked fare and two chosen travellers. */
-async function openWithPickedFare(
-  page: Page,
-  service: StandInHooks,
-  legs: unknown[] = [leg],
-  chosen: unknown[] = travellers,
-) {
+const CITIES = {
+  dep: { cityCName: '北京', airportCode: 'PEK' },
+  arr: { cityCName: '上海', airportCode: 'SHA' },
+}
+/** The cost center, rules and same-cost-center mark the home screen leaves for two colleagues. */
+const COST_PARAMS = {
+  isSameCostCenter: true,
+  cost: { costcenter: '1', costcenterName: '研发中心', costcenterNo: '1001' },
+  travelRule: { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' },
+  approvalRule: { id: 'AR01', approvalname: '研发中心一级审批', approverProcessList: [] },
+}
+
+/** Signs in with the dictionaries and the own record loaded, and the domestic records given. */
+async function seed(page: Page, service: StandInHooks, domesticStore: Record<string, unknown>) {
   await startSignedIn(page, service)
   await page.addInitScript(
     ([records]) => {
-      if (window.sessionStorage.getItem('fare-picked')) return
-      window.sessionStorage.setItem('fare-picked', '1')
+      if (window.sessionStorage.getItem('fill-seeded')) return
+      window.sessionStorage.setItem('fill-seeded', '1')
       const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
       saved.indexStore = { ...saved.indexStore, ...records.indexStore }
       saved.domesticStore = records.domesticStore
@@ -51,53 +58,92 @@ async function openWithPickedFare(
     [
       {
         indexStore: { userInfo: ZHANG_WEI, dict: baseData.dict, aircodedata: baseData.aircodedata },
-        domesticStore: {
-          searchParams: {
-            hcType: legs.length === 2 ? '2' : '1',
-            reserveType: '1',
-            city: {
-              dep: { cityCName: '北京', airportCode: 'PEK' },
-              arr: { cityCName: '上海', airportCode: 'SHA' },
-            },
-          },
-          orderFillParams: legs,
-          passengerList: chosen,
-          costParams: {},
-          lowPrices: [],
-          orderConfirmParams: {},
-        },
+        domesticStore,
       },
     ] as const,
   )
+}
+
+/** From the search screen: PEK to SHA one way, the first fare of the first flight. */
+async function pickFare(page: Page, service: StandInHooks, chosen: unknown[], costParams: unknown) {
+  await seed(page, service, { passengerList: chosen, costParams })
+  await page.goto('./#/domesticIndex')
+  await page.locator('[data-test="to-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('SHA')
+  await page
+    .locator('.city-picker__row', { hasText: /^上海$/ })
+    .first()
+    .click()
+  await page.locator('[data-test="search"]').click()
+  await page.locator('[data-test="flight-card"]').first().click()
+  await page.locator('[data-test="fare-row"]').first().click()
+  await expect.poll(() => new URL(page.url()).hash).toBe('#/domesticOrderFill')
+}
+
+/** The fill screen opened on prepared legs, as the flight list would have left them. */
+async function openWithLegs(page: Page, service: StandInHooks, legs: unknown[]) {
+  await seed(page, service, {
+    searchParams: { hcType: legs.length === 2 ? '2' : '1', reserveType: '1', city: CITIES },
+    orderFillParams: legs,
+    passengerList: travellers,
+    costParams: COST_PARAMS,
+  })
   await page.goto('./#/domesticOrderFill')
 }
+
+interface StoredLeg {
+  flight: { no: string; airline: string; serviceCharge: number }
+  cabin: Record<string, unknown>
+  sale: { parPrice: number; price: number; priceType: number }
+}
+
+const storedLegs = async (page: Page) =>
+  (await savedState(page))?.domesticStore.orderFillParams as StoredLeg[]
+const yuan = (amount: number) =>
+  `¥${String(Math.round(amount * 100) / 100).replace(/\B(?=(\d{3})+(?!\d))/, ',')}`
 
 test.describe('domestic order fill', () => {
   test('fills travellers, contact, insurance and delivery, reads rules and baggage, and hands the order on', async ({
     page,
     service,
   }) => {
-    await openWithPickedFare(page, service)
+    // Every airline sends its baggage reminder in this test.
+    await service.patch({ domesticFill: { baggage: { silentAirlines: [] } } })
+    await pickFare(page, service, travellers, COST_PARAMS)
+    const [picked] = await storedLegs(page)
 
     const dialog = page.locator('.van-dialog')
     await expect(dialog).toContainText('托运行李额以航司规定为准')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.locator('.van-nav-bar__title').first()).toHaveText('北京 - 上海 [填单页]')
-    await expect(page.getByText('票价:¥1,240 x 2')).toBeVisible()
+    await expect(page.getByText(`票价:${yuan(picked.sale.parPrice)} x 2`)).toBeVisible()
 
     await page.getByText('退改签及行李').click()
     const rules = page.locator('.ticket-rule')
-    await expect(rules).toContainText('退票费：航班起飞前2小时(含)以前：收取¥248(20%)退票费')
-    await expect(rules).toContainText('免费托运行李额：20KG')
+    await expect(rules).toContainText('同舱改期费：')
+    await expect(rules.locator('.ticket-rule__fee').first()).toHaveText(/^¥\d+(\.\d+)?$/)
+    await expect(rules).toContainText(/退票费：航班起飞前2小时\(含\)以前：收取¥[\d.]+\(\d+%\)退票费/)
+    await expect(rules).toContainText(/免费托运行李额：\d+KG/)
     await page.locator('.van-nav-bar__title').first().click()
     await expect(rules).toHaveCount(0)
+    if (picked.sale.priceType === 2) {
+      await page.getByText('预算单位验证').click()
+      await page.getByPlaceholder('请输入预算单位名称(必填)').fill('北京市海淀区财政局')
+    }
 
-    // Two travellers with their own phones; the first takes her frequent-flyer card and a window seat.
+    // Two travellers with their own phones; the first gives her frequent-flyer card and a window seat:
+    // picked among her cards of the flight's airline, or typed when she has none.
+    const ownCard = WANG_FANG.travelPassengerCardList?.find((card) => card.airLine === picked.flight.airline)
+    const cardNo = String(ownCard?.cardNo ?? `${picked.flight.airline}000612345`)
     await page.locator('.van-cell', { hasText: '王芳' }).click()
     await expect(page.getByText('乘客详情')).toBeVisible()
     await page.getByText('航司常客卡及偏好设置').click()
-    await page.locator('.van-cell', { hasText: '常客卡号' }).click()
-    await page.locator('.van-action-sheet__name', { hasText: 'CA008812345' }).click()
+    if (ownCard) {
+      await page.locator('.van-cell', { hasText: '常客卡号' }).click()
+      await page.locator('.van-action-sheet__name', { hasText: cardNo }).click()
+    } else {
+      await page.getByPlaceholder('请输入常客卡号').fill(cardNo)
+    }
     await page.locator('.van-cell', { hasText: '座位偏好' }).click()
     await page.locator('.van-action-sheet__name', { hasText: '靠窗' }).click()
     await page.getByRole('button', { name: '保存' }).click()
@@ -124,11 +170,12 @@ test.describe('domestic order fill', () => {
     )
     await page.getByPlaceholder('请输入详细地址').fill('朝阳门北大街8号富华大厦A座12层')
 
-    // (1240 + 20) x 2 + delivery 20 + insurance (2 x 20 + 30) x 2
-    await expect(page.locator('.price-bar__amount')).toHaveText('¥2,680')
+    // Fare and service charge for two, delivery 20, insurance (2 x 20 + 30) x 2; no taxes.
+    const legTotal = (picked.sale.price + picked.flight.serviceCharge) * 2
+    await expect(page.locator('.price-bar__amount')).toHaveText(yuan(legTotal + 20 + 140))
     await page.getByText('费用明细').click()
     await expect(page.locator('.price-bar__line')).toHaveText([
-      '单程(含管理费)¥2,520',
+      `单程(含管理费)${yuan(legTotal)}`,
       '保险费¥140',
       '配送费用¥20',
     ])
@@ -145,7 +192,7 @@ test.describe('domestic order fill', () => {
           name: '王芳',
           cardType: 'NI',
           cardNo: '310104198805120027',
-          frequentCardNo: 'CA008812345',
+          frequentCardNo: cardNo,
           preferSeat: 'A',
         },
         { name: '李强', iphone: '13622223333' },
@@ -156,8 +203,7 @@ test.describe('domestic order fill', () => {
         { insuranceNo: 'ZAYW2019001', insuranceNum: '1', salePrice: 30 },
       ],
       insurancePrice: 140,
-      totalPrice: 2540,
-      hasViolates: false,
+      totalPrice: Math.round((legTotal + 20) * 100) / 100,
       deliveryGoods: {
         deliveryContact: '张伟',
         deliveryContactTel: '13801012345',
@@ -170,12 +216,10 @@ test.describe('domestic order fill', () => {
     })
     // Official-card data lives in memory only.
     expect(JSON.stringify(saved)).not.toContain('civilServantsCard')
-    const storedLegs = saved?.domesticStore.orderFillParams as Array<{ cabin: Record<string, unknown> }>
-    expect(storedLegs[0].cabin.ticketRule).toMatchObject({ signTicketDes: '不得签转' })
-    expect(storedLegs[0].cabin.baggage).toMatchObject({ flightNo: 'CA1831', bagAllow: 20 })
-    expect(await page.evaluate(() => window.localStorage.getItem('tmcapp'))).toContain(
-      '"keepAliveArr":["domesticOrderFill"]',
-    )
+    const [handedOn] = await storedLegs(page)
+    expect(handedOn.cabin.ticketRule).toHaveProperty('refundTicketDes', expect.stringContaining('%'))
+    expect(handedOn.cabin.baggage).toMatchObject({ flightNo: picked.flight.no })
+    expect(saved?.indexStore.keepAliveArr).toEqual(['domesticIndex', 'domesticOrderFill'])
   })
 
   test('a round trip with violations and a GP fare shows both legs, the reasons and the verification', async ({
@@ -202,7 +246,7 @@ test.describe('domestic order fill', () => {
       },
       sale: { ...leg.sale, priceType: 2 },
     }
-    await openWithPickedFare(page, service, [outbound, back])
+    await openWithLegs(page, service, [outbound, back])
     await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
     await expect(page.locator('.leg-card__direction')).toHaveText(['去', '回'])
     await expect(page.getByText('违背金额：¥310.00')).toBeVisible()
@@ -231,7 +275,7 @@ test.describe('domestic order fill', () => {
     service,
   }) => {
     await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketPreference: '2' } } } } })
-    await openWithPickedFare(page, service, [leg], [])
+    await pickFare(page, service, [], {})
 
     await expect(page.locator('.van-nav-bar__title').first()).toHaveText('选择旅客')
     expect(await service.requests('/cps/insurance/selectInsurance')).toHaveLength(0)

@@ -1,4 +1,5 @@
 import type { EnterprisePolicy } from './account'
+import type { DomesticCabin, DomesticFillLeg, DomesticFlight, DomesticSalePrice } from './domestic'
 import type { Passenger } from './passenger'
 
 /** A traveller as the domestic fill screen edits it: the traveller record plus the order's fields. */
@@ -168,57 +169,18 @@ export interface DomesticOrderConfirmParams {
   unitName?: string
 }
 
-/** One stop on the way, as the flight list built it. */
-export interface FillLegStop {
-  arrivalAirport: string
-  /** "YYYY-MM-DD HH:mm". */
-  arrivalDateTime: string
-  stopTime: string
-  departureDateTime: string
-}
+/** `Omit` that keeps the named fields of a record that also has an index signature. */
+type WithoutField<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] }
 
-/** One chosen leg as the fill screen reads it, with the fields the fill screen writes into it. */
+/** A chosen leg as the flight list hands it over, with what the fill screen writes into its cabin. */
 export interface FillLeg {
-  flight: {
-    airline: string
-    no: string
-    shared?: number
-    departTime: number
-    arriveTime: number
-    depart: string
-    arrive: string
-    departTerminal?: string
-    arriveTerminal?: string
-    /** Hours and minutes separated by ":". */
-    flightTime?: string
-    /** 0: the flight stops on the way. */
-    nonstop?: number
-    stopInfos?: FillLegStop[]
-    taxFee?: number
-    serviceCharge?: number
-    sequence?: number | string
-    /** The stop pop-over is open. */
-    stopInfoFlag?: boolean
-    [field: string]: unknown
-  }
-  cabin: {
-    cabin: string
-    level?: unknown
-    levelCName?: string
+  flight: WithoutField<DomesticFlight, 'cabins'>
+  cabin: WithoutField<DomesticCabin, 'salePrices'> & {
     /** The rule pop-over is open. */
     ticketRuleFlag?: boolean
     ticketRule?: TicketRule
     baggage?: BaggageAllowance
-    [field: string]: unknown
   }
-  sale: {
-    parPrice: number
-    price: number
-    /** 2: a GP fare. */
-    priceType?: number
-    violates?: Array<{ info?: string; amount?: number; [field: string]: unknown }>
-    [field: string]: unknown
-  }
-  /** "1" (or 1) outbound, "2" return. */
-  type: string | number
+  sale: DomesticSalePrice
+  type: DomesticFillLeg['type']
 }

@@ -7,7 +7,7 @@ export const OUTBOUND_DEPARTURE = Date.UTC(2026, 4, 18, 0, 0)
 /** A chosen leg as the flight list hands it over; fields can be overridden per test. */
 export function makeLeg(
   overrides: {
-    type?: string | number
+    type?: FillLeg['type']
     daysAfter?: number
     flight?: Partial<FillLeg['flight']>
     cabin?: Partial<FillLeg['cabin']>
@@ -33,11 +33,12 @@ export function makeLeg(
       taxFee: 50,
       serviceCharge: 20,
       sequence: 1,
+      minFdPrice: 1000,
       stopInfoFlag: false,
       ...overrides.flight,
     },
     cabin: { cabin: 'Y', level: '1', levelCName: '经济舱', ...overrides.cabin },
-    sale: { parPrice: 1000, price: 1000, priceType: 0, violates: [], ...overrides.sale },
+    sale: { parPrice: 1000, price: 1000, priceType: 0, discount: 1, violates: [], ...overrides.sale },
   }
 }
 
