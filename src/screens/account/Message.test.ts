@@ -94,6 +94,25 @@ describe('personal information', () => {
     expect(titleButton().text()).toBe('保存')
   })
 
+  it('a save the service refuses shows its message alone and stays in edit mode with the edits', async () => {
+    harness.standIn.answerNext({
+      path: '/passengerRegular/addAndUpdatePassenger',
+      reply: { code: '500', message: '邮箱已被占用' },
+    })
+    await open()
+    await titleButton().trigger('click')
+    await row('电子邮箱').trigger('click')
+    await row('电子邮箱').find('input').setValue('zw@lanqi-tech.cn')
+    await row('电子邮箱').find('input').trigger('blur')
+    await titleButton().trigger('click')
+    await vi.waitFor(() => expect(shownMessages()).toBe('邮箱已被占用'))
+    await flushPromises()
+    expect(shownMessages()).toBe('邮箱已被占用')
+    expect(titleButton().text()).toBe('保存')
+    expect(rowValue('电子邮箱')).toBe('zw@lan****h.cn')
+    expect(reloads).toEqual([])
+  })
+
   it('puts the old identity number back when an invalid one is left', async () => {
     await open()
     await titleButton().trigger('click')
