@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { CREDIT_LINE_TYPE, type AccountBalance } from '@/common/types/account'
 import type { Passenger, PassengerCertificate, TravelPassengerCard } from '@/common/types/passenger'
 import { isEmail, isIdCard, isMobile } from '@/common/validators'
+import { isRecord } from '@/common/records'
 
 export const ID_CARD = 'NI'
 export const PASSPORT = 'PP'
@@ -9,8 +10,6 @@ export const PASSPORT = 'PP'
 /** A record field as text: the service may send numbers, nulls or nothing. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The own record as the screen edits it, entries that are no records dropped: the certificate list is
