@@ -2,7 +2,9 @@ import accounts from './fixtures/accounts.json'
 import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import hub from './fixtures/hub.json'
+import domesticFlight from './fixtures/domesticFlight.json'
 import passengers from './fixtures/passengers.json'
+import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -24,6 +26,11 @@ export interface Db {
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
   costCenters: typeof costCenters
   hub: typeof hub
+  domesticFlight: {
+    flightPolicies: Record<string, FlightPolicy>
+    /** Segments of the flights with stops that were listed, by "date+flight number". */
+    stops: Record<string, GeneratedSegment[]>
+  }
 }
 
 export function createDb(): Db {
@@ -34,6 +41,7 @@ export function createDb(): Db {
     passengers: copy(passengers),
     costCenters: copy(costCenters),
     hub: copy(hub),
+    domesticFlight: copy(domesticFlight),
   }
 }
 

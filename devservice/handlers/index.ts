@@ -1,4 +1,5 @@
 import { baseDataHandlers } from './baseData'
+import { domesticFlightHandlers } from './domesticFlight'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
 import { passengerHandlers } from './passengers'
@@ -10,4 +11,5 @@ export const handlers: Record<string, Handler> = {
   ...baseDataHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...domesticFlightHandlers,
 }

@@ -2,7 +2,15 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const domestic: RouteRecordRaw[] = [
-  { path: '/domesticIndex', name: 'domesticIndex', component: notYetBuilt('domesticIndex') },
+  {
+    path: '/domesticIndex',
+    name: 'domesticIndex',
+    component: () => import('@/screens/domestic/DomesticIndex.vue'),
+  },
   { path: '/domesticOrderFill', name: 'domesticOrderFill', component: notYetBuilt('domesticOrderFill') },
-  { path: '/domesticOrderConfirm', name: 'domesticOrderConfirm', component: notYetBuilt('domesticOrderConfirm') },
+  {
+    path: '/domesticOrderConfirm',
+    name: 'domesticOrderConfirm',
+    component: notYetBuilt('domesticOrderConfirm'),
+  },
 ]

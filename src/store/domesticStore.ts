@@ -1,20 +1,22 @@
 import type { Module } from 'vuex'
 import type { CostParams } from '@/common/types/costParams'
+import type { DomesticFillLeg, DomesticLowPrice, DomesticSearchParams } from '@/common/types/domestic'
 import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
 import type { RootState } from './types'
 
 /** Domestic flight hand-over, and the traveller and cost-center choice every product shares. */
 export interface DomesticStoreState {
-  searchParams: HandOverRecord
+  /** An empty record until the first list reply. */
+  searchParams: DomesticSearchParams | Record<string, never>
   /** An empty record until the list writes the legs. */
-  orderFillParams: HandOverRecord | HandOverRecord[]
+  orderFillParams: DomesticFillLeg[] | Record<string, never>
   orderConfirmParams: HandOverRecord
   /** An empty record under the fill-time traveller choice until the chooser or a selector writes it. */
   costParams: CostParams
   /** An empty record before the first booking; the chosen travellers once written. */
   passengerList: Passenger[] | Record<string, never>
-  lowPrices: HandOverRecord[]
+  lowPrices: DomesticLowPrice[]
 }
 
 export const domesticStore: Module<DomesticStoreState, RootState> = {

@@ -1,0 +1,14 @@
+export {
+  POLICY_MISMATCH,
+  buildSearchRequest,
+  isFlightPlaceText,
+  passSearchGuard,
+  placeChecks,
+  policyGateOpen,
+  type GuardCheck,
+  type PolicyState,
+  type RuleWithId,
+  type SearchGuardRow,
+  type SearchStart,
+} from './searchGuard'
+export { domesticFlightGuard, type DomesticGuardForm } from './members'

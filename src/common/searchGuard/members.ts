@@ -1,0 +1,30 @@
+import { placeChecks, type SearchGuardRow } from './searchGuard'
+
+/** The fields of the domestic flight search form the guard reads. */
+export interface DomesticGuardForm {
+  fromCity: string
+  toCity: string
+  fromDate: string
+  returnDate: string
+  hcType: string
+}
+
+export const domesticFlightGuard: SearchGuardRow<DomesticGuardForm> = {
+  cancelsCallsFirst: true,
+  checks: [
+    ...placeChecks<DomesticGuardForm>((form) => form.fromCity, {
+      empty: '请选择出发城市',
+      format: '出发城市格式有误，例：城市名(三字码)',
+    }),
+    ...placeChecks<DomesticGuardForm>((form) => form.toCity, {
+      empty: '请选择到达城市',
+      format: '到达城市格式有误，例：城市名(三字码)',
+    }),
+    { fails: (form) => !form.fromDate, message: '请选择出发日期' },
+    { fails: (form) => form.hcType === '2' && !form.returnDate, message: '请选择回程日期' },
+  ],
+  privateField: 'reserveType',
+  privateValue: '2',
+  ruleField: 'travelRuleId',
+  ruleLeftOutAtFillTime: true,
+}

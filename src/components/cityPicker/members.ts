@@ -1,0 +1,17 @@
+import { buildAirportIndex } from '@/common/sharedUtils'
+import type { AirportRecord } from '@/common/types/referenceData'
+import type { CityPickerRow } from './types'
+
+/** The domestic airports of the airport table, listed by city name. */
+export const domesticAirportRow: CityPickerRow<AirportRecord> = {
+  ownKind: (record) => record.idSign === 'D',
+  codeFields: (record) => [record.airportCode, String(record.citySpell ?? '').toUpperCase()],
+  nameFields: (record) => [record.cityCName, record.airportCName],
+  label: (record) => record.cityCName,
+  groups: (records) => buildAirportIndex(records).D.city,
+  indexKeys: (records) => buildAirportIndex(records).D.indexList,
+  rebuildIndexOnFilter: false,
+}
+
+/** The text a flight search form shows for a picked airport: its name and code. */
+export const airportPlaceText = (record: AirportRecord) => `${record.airportCName}(${record.airportCode})`

@@ -1,0 +1,199 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { RouterView } from 'vue-router'
+import baseData from '../../../devservice/fixtures/baseData.json'
+import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
+import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
+import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { sortFlights } from './flightFilters'
+
+let harness: Harness
+let wrapper: VueWrapper | undefined
+
+const SHARED_RULE = { id: 'TR001', rulename: '经济舱标准', lowpricetype: '3', lowpricetime: '2' }
+
+beforeEach(async () => {
+  harness = createHarness()
+  signIn(harness)
+  harness.store.commit('setDict', baseData.dict)
+  harness.store.commit('setAirCodeData', baseData.aircodedata)
+  harness.store.commit('setCostParams', { isSameCostCenter: true, travelRule: SHARED_RULE, approvalRule: {} })
+  harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+  await harness.router.push('/domesticIndex')
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
+
+/** The screen as the route shows it. */
+const RouteHost = defineComponent({ render: () => h(RouterView) })
+
+async function mountScreen() {
+  wrapper = mountWith(harness, RouteHost, { attachTo: document.body })
+  await vi.waitFor(() => expect(wrapper?.find('[data-test="from-city"]').text()).toContain('PEK'))
+  return wrapper
+}
+
+const toastText = () => document.body.querySelector('.van-toast__text')?.textContent ?? ''
+const requests = (path: string) =>
+  harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
+const stored = () => harness.store.state.domesticStore
+
+async function pickArrival(screen: VueWrapper, keyword: string, cityName: string) {
+  await screen.find('[data-test="to-city"]').trigger('click')
+  await screen.find('[data-test="city-keyword"] input').setValue(keyword)
+  const row = screen.findAll('.city-picker__row').find((cell) => cell.text() === cityName)
+  await row?.trigger('click')
+}
+
+async function searchTo(screen: VueWrapper, keyword = 'SHA', cityName = '上海') {
+  await pickArrival(screen, keyword, cityName)
+  await screen.find('[data-test="search"]').trigger('click')
+  await vi.waitFor(() => expect(requests('/flight/domestic/queryLowPriceFlight').length).toBeGreaterThan(0))
+  await flushPromises()
+}
+
+describe('creation', () => {
+  it('preselects the default departure and drops a fill screen kept from an earlier booking', async () => {
+    const screen = await mountScreen()
+    expect(screen.find('[data-test="from-city"]').text()).toContain('北京首都国际机场(PEK)')
+    expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
+    expect(requests('/passengerRegular/selectCostcenterInfo')).toEqual([])
+  })
+})
+
+describe('search start', () => {
+  it('refuses a business search without a shared cost center', async () => {
+    harness.store.commit('setCostParams', { isSameCostCenter: false })
+    const screen = await mountScreen()
+    await pickArrival(screen, 'SHA', '上海')
+    await screen.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(toastText()).toBe('差旅政策或审批规则不一致，请更换成本中心'))
+    expect(requests('/flight/domestic/queryLowPriceFlight')).toEqual([])
+  })
+
+  it('asks for the quick answer with the saved travel rule, then the full answer, and stores the search', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    const [quick] = requests('/flight/domestic/queryLowPriceFlight')
+    expect(quick).toMatchObject({
+      fromCity: 'PEK',
+      toCity: 'SHA',
+      hcType: '1',
+      reserveType: '1',
+      isLowPrice: '1',
+    })
+    expect(quick.travelRuleId).toBe('TR001')
+    expect(screen.findAll('[data-test="flight-card"]').length).toBeGreaterThan(3)
+    expect(stored().searchParams.isLowPrice).toBe('1')
+    await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), {
+      timeout: 3000,
+    })
+    expect(requests('/flight/domestic/queryLowPriceFlight')[1]).toMatchObject({ ...quick, isLowPrice: '0' })
+    const search = stored().searchParams
+    expect(search).toMatchObject({
+      isLowPrice: '0',
+      returnDate: '',
+      city: { dep: { airportCode: 'PEK' }, arr: { airportCode: 'SHA' } },
+    })
+  })
+
+  it('sends a private search without a travel rule', async () => {
+    const screen = await mountScreen()
+    await screen.find('[data-test="private-search"]').trigger('click')
+    await searchTo(screen)
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+      reserveType: '2',
+      travelRuleId: '',
+    })
+    expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(false)
+  })
+
+  it('stops at the first field check and leaves the form shown', async () => {
+    const screen = await mountScreen()
+    await screen.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(toastText()).toBe('请选择到达城市'))
+    expect(screen.find('.search-form').isVisible()).toBe(true)
+  })
+})
+
+describe('list', () => {
+  it('sorts by price first, and a price tap sorts the dearest first', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    const day = generateDomesticFlights({
+      from: 'PEK',
+      to: 'SHA',
+      date: requests('/flight/domestic/queryLowPriceFlight')[0].fromDate as string,
+      quick: true,
+    })
+    const firstCards = (sort: string) =>
+      sortFlights(day.flights as unknown as DomesticFlight[], sort).map((f) => f.no)
+    const shownNumbers = () =>
+      screen.findAll('[data-test="card-airline"]').map((line) => line.text().split(' ').pop())
+    expect(shownNumbers()).toEqual(firstCards('pricetop').slice(0, shownNumbers().length))
+    await screen.find('[data-test="price-sort"]').trigger('click')
+    expect(screen.find('[data-test="price-sort"]').text()).toContain('价格最高')
+    expect(shownNumbers()).toEqual(firstCards('pricebottom').slice(0, shownNumbers().length))
+  })
+
+  it('shows the empty text when the reply holds no flights', async () => {
+    harness.standIn.answerNext({
+      path: '/flight/domestic/queryLowPriceFlight',
+      reply: { code: '200', data: { ow_data: [] } },
+    })
+    const screen = await mountScreen()
+    await searchTo(screen)
+    expect(screen.text()).toContain('暂无航班数据...')
+    expect(stored().searchParams.fromCity).toBe('PEK')
+  })
+
+  it('keeps the list as it was after a failed call and ends the loading state', async () => {
+    harness.standIn.answerNext({ path: '/flight/domestic/queryLowPriceFlight', status: 500 })
+    const screen = await mountScreen()
+    await searchTo(screen)
+    expect(screen.find('[data-test="list-loading"]').exists()).toBe(false)
+    expect(screen.text()).toContain('暂无航班数据...')
+  })
+})
+
+describe('move to the fill screen', () => {
+  it('hands over one leg and its low-price record on a one-way trip', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    const legs = stored().orderFillParams as DomesticFillLeg[]
+    expect(legs).toHaveLength(1)
+    expect(legs[0].type).toBe('1')
+    expect(legs[0].flight).not.toHaveProperty('cabins')
+    expect(legs[0].cabin).not.toHaveProperty('salePrices')
+    expect(legs[0].sale.normalPrice).toBeGreaterThan(0)
+    const [record] = stored().lowPrices
+    expect(record.lowPrice).toBeLessThanOrEqual(legs[0].sale.price)
+    expect(harness.store.state.indexStore.keepAliveArr).toContain('domesticIndex')
+  })
+
+  it('takes the outbound fare to the return list and hands over both legs', async () => {
+    const screen = await mountScreen()
+    await screen.findAll('.van-tab')[1].trigger('click')
+    await searchTo(screen)
+    expect(screen.find('[data-test="list-title"]').text()).toContain('[去程] 北京 - 上海')
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    expect(screen.find('[data-test="list-title"]').text()).toContain('[回程] 上海 - 北京')
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    const legs = stored().orderFillParams as DomesticFillLeg[]
+    expect(legs.map((leg) => [leg.type, leg.flight.depart])).toEqual([
+      ['1', 'PEK'],
+      ['2', 'SHA'],
+    ])
+    expect(stored().lowPrices).toHaveLength(2)
+  })
+})

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest'
+import {
+  dayAfter,
+  dayBefore,
+  initialDepartureDate,
+  isBeforeToday,
+  returnsBeforeDeparture,
+} from './searchDates'
+
+const now = new Date(2026, 2, 10, 15, 30)
+
+describe('search dates', () => {
+  it('starts on the day after tomorrow', () => {
+    expect(initialDepartureDate(now)).toBe('2026-03-12')
+  })
+
+  it('steps a day across a month end', () => {
+    expect(dayAfter('2026-02-28')).toBe('2026-03-01')
+    expect(dayBefore('2026-03-01')).toBe('2026-02-28')
+  })
+
+  it.each([
+    ['2026-03-10', false],
+    ['2026-03-09', true],
+    ['2026-03-11', false],
+  ])('%s lies before today: %s', (day, before) => {
+    expect(isBeforeToday(day, now)).toBe(before)
+  })
+
+  it.each([
+    [new Date(2026, 2, 11), '2026-03-12', true],
+    [new Date(2026, 2, 12, 0, 0), '2026-03-12', false],
+    [new Date(2026, 2, 13), '2026-03-12', false],
+  ])('a return on %s before a departure on %s: %s', (day, departure, refused) => {
+    expect(returnsBeforeDeparture(day, departure)).toBe(refused)
+  })
+})

@@ -1,0 +1,21 @@
+import dayjs from 'dayjs'
+
+const DAY = 'YYYY-MM-DD'
+
+/** The last day the calendars offer. */
+export const LAST_BOOKABLE_DAY = new Date(2100, 0, 31)
+
+export const asDay = (date: Date | string) => dayjs(date).format(DAY)
+
+/** The departure a new search screen starts with: the day after tomorrow. */
+export const initialDepartureDate = (now = new Date()) => dayjs(now).add(2, 'day').format(DAY)
+
+export const dayAfter = (date: string) => dayjs(date).add(1, 'day').format(DAY)
+export const dayBefore = (date: string) => dayjs(date).subtract(1, 'day').format(DAY)
+
+/** A day lies before today when its whole-day difference to now, cut toward zero, is below 0. */
+export const isBeforeToday = (date: string, now = new Date()) => dayjs(date).diff(dayjs(now), 'day') < 0
+
+/** A return before the departure day is refused; one on the departure day itself is accepted. */
+export const returnsBeforeDeparture = (returnDay: Date | string, departure: string) =>
+  dayjs(returnDay).startOf('day').isBefore(dayjs(departure).startOf('day'))

@@ -1,0 +1,355 @@
+import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, type Ref } from 'vue'
+import dayjs from 'dayjs'
+import { resetByType } from '@/common/sharedUtils'
+import type {
+  DomesticCabin,
+  DomesticFillLeg,
+  DomesticFlight,
+  DomesticFlightList,
+  DomesticFlightRequest,
+  DomesticLowPrice,
+  DomesticSalePrice,
+  FlightStop,
+  FlightStopReply,
+} from '@/common/types/domestic'
+import type { AirportRecord } from '@/common/types/referenceData'
+import { domesticFlightApi } from '@/service/domesticFlightApi'
+import { copyRecord } from '@/shell/helpers'
+import type { ScreenHelpers } from '@/shell/helpers'
+import type { AppStore } from '@/store'
+import { fillLeg, withCabinPrices } from './fillHandover'
+import {
+  buildFilterOptions,
+  copyLists,
+  emptyChoices,
+  filterFlights,
+  filterTextObj,
+  prepareFlights,
+  priceTypeMap,
+  type CategoryName,
+  type FilterOptionLists,
+  type FlightLists,
+  type LegName,
+  type OptionLabels,
+} from './flightFilters'
+import { buildStops, stopCacheKey } from './flightStops'
+import { getLowPrices, getLowPricesByFlight, type LowPriceRule } from './lowPrices'
+
+/** The panels of the search screen; exactly one fills it. */
+export type Panel = 'search' | 'city' | 'costCenter' | 'list' | 'cabin'
+
+/** How long the list waits before it asks again for the full answer, and how often at most. */
+export const FULL_ANSWER_WAIT_MS = 800
+export const FULL_ANSWER_TRIES = 5
+
+const CANCELLED = '801'
+
+export interface FlightListContext {
+  store: AppStore
+  helpers: ScreenHelpers
+  panel: Ref<Panel>
+  hcType(): string
+  selectedCity(): { dep?: AirportRecord; arr?: AirportRecord }
+  /** The travel rule the low-price rule follows: the one saved in the screen's cost record. */
+  travelRule(): LowPriceRule | undefined
+  labels(): OptionLabels
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
+
+/** The flight list and cabin page of the domestic search: requests, filters, sorts, stops, the move to the fill screen. */
+export function useFlightList(context: FlightListContext) {
+  const { store, helpers, panel } = context
+  // Leaving the screen ends the wait for the full answer; a list left loading shows what it has on return.
+  let panelLeft = false
+  let shownBefore = false
+
+  const flightData = shallowRef<FlightLists>(emptyLists())
+  const filterFlightData = ref<FlightLists>(emptyLists())
+  const backFlag = ref(false)
+  const flight = ref<DomesticFlight>()
+  const backflight = ref<DomesticFlight>()
+  const cabin = ref<DomesticCabin>()
+  const sale = ref<DomesticSalePrice>()
+  const loading = ref(true)
+  const filterObj = reactive(emptyChoices())
+  const filterObjList = shallowRef<FilterOptionLists>(buildFilterOptions({}, context.labels()))
+  const activeFilterText = ref<CategoryName>('nonstop')
+  const allFilterFlag = ref(false)
+  const listDateFlag = ref(false)
+  const lowPrices = shallowRef<DomesticLowPrice[]>([])
+  const stopInfoObj = new Map<string, FlightStop[]>()
+  let searchCacheParams: DomesticFlightRequest | undefined
+
+  const currentLeg = (): LegName => (backFlag.value ? 'rw_data' : 'ow_data')
+  const shownFlights = () => filterFlightData.value[currentLeg()]
+
+  // A search's full-answer requests belong to it alone: a later search or leaving the screen ends them.
+  let run = 0
+  let fullAnswerWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined
+
+  function stopFullAnswer() {
+    if (!fullAnswerWait) return
+    clearTimeout(fullAnswerWait.timer)
+    fullAnswerWait.resolve()
+    fullAnswerWait = undefined
+  }
+
+  function waitBeforeFullAnswer(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        fullAnswerWait = undefined
+        resolve()
+      }, FULL_ANSWER_WAIT_MS)
+      fullAnswerWait = { timer, resolve }
+    })
+  }
+
+  /** Empties the list before a new search: leg, flights, shown lists, choices and sort. */
+  function resetList() {
+    stopFullAnswer()
+    run += 1
+    backFlag.value = false
+    flightData.value = emptyLists()
+    filterFlightData.value = emptyLists()
+    resetByType(filterObj)
+  }
+
+  function filterResData() {
+    filterFlightData.value = filterFlights(flightData.value, filterObj, currentLeg(), filterFlightData.value)
+  }
+
+  function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
+    const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
+    flightData.value = lists
+    filterObjList.value = buildFilterOptions(lists, context.labels())
+    filterFlightData.value = copyLists(lists)
+    filterObj.sort = 'pricetop'
+    filterResData()
+    searchCacheParams = copyRecord(request)
+    store.commit('setDomesticSearchParams', {
+      ...copyRecord(request),
+      city: copyRecord(context.selectedCity()),
+    })
+  }
+
+  /** The cabin page's flight of the current leg takes the fares of the final answer. */
+  function refreshCabinFlight() {
+    const open = backFlag.value ? backflight : flight
+    if (!open.value?.no) return
+    const fresh = flightData.value[currentLeg()].find((candidate) => candidate.no === open.value?.no)
+    if (fresh) open.value = copyRecord(fresh)
+  }
+
+  /**
+   * One list request; a quick answer asks again for the full one after a short wait, a bounded
+   * number of times, while the quick lists stay usable.
+   */
+  async function getFlightList(request: DomesticFlightRequest, ownRun = run, tries = 0): Promise<void> {
+    loading.value = true
+    const reply = (await domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request)).data
+    if (ownRun !== run) return
+    const data = reply?.data
+    const carried = isRecord(data) && Array.isArray(data.ow_data)
+    if (carried) takeLists(data, request)
+    if (reply?.code !== CANCELLED) loading.value = false
+    if (carried && data.dataType === '1' && tries < FULL_ANSWER_TRIES && searchCacheParams) {
+      const full = { ...searchCacheParams, isLowPrice: '0' }
+      loading.value = true
+      await waitBeforeFullAnswer()
+      if (ownRun !== run || panelLeft) return
+      return getFlightList(full, ownRun, tries + 1)
+    }
+    if (carried) refreshCabinFlight()
+  }
+
+  /** Starts the list of a search that passed its checks. */
+  function search(request: DomesticFlightRequest) {
+    loading.value = true
+    panel.value = 'list'
+    return getFlightList(request)
+  }
+
+  onDeactivated(() => {
+    panelLeft = true
+    stopFullAnswer()
+  })
+  onUnmounted(stopFullAnswer)
+  onActivated(() => {
+    panelLeft = false
+    if (shownBefore) loading.value = false
+    shownBefore = true
+  })
+
+  function pricesort() {
+    filterObj.sort = filterObj.sort === 'pricetop' ? 'pricebottom' : 'pricetop'
+    filterResData()
+  }
+
+  function timesort() {
+    filterObj.sort = filterObj.sort === 'timetop' ? 'timebottom' : 'timetop'
+    filterResData()
+  }
+
+  function toggle(category: CategoryName, key: string | number) {
+    const picked = filterObj[category]
+    const at = picked.indexOf(key)
+    if (at >= 0) picked.splice(at, 1)
+    else picked.push(key)
+  }
+
+  function clearFilter() {
+    filterObj[activeFilterText.value] = []
+  }
+
+  function confirmFilter() {
+    allFilterFlag.value = false
+    filterResData()
+  }
+
+  function gotoCabin(tapped: DomesticFlight) {
+    if (backFlag.value) backflight.value = copyRecord(tapped)
+    else flight.value = copyRecord(tapped)
+    panel.value = 'cabin'
+  }
+
+  function backList() {
+    panel.value = 'list'
+  }
+
+  /** The list's back arrow: from the return list to the outbound cabin page, else to the form. */
+  function back() {
+    if (!backFlag.value) {
+      panel.value = 'search'
+      return
+    }
+    backFlag.value = false
+    panel.value = 'cabin'
+  }
+
+  /** Fetches a flight's stops once per screen instance; a failed or cancelled fetch is not kept. */
+  async function loadStops(target: DomesticFlight) {
+    const key = stopCacheKey(target)
+    if (!stopInfoObj.has(key)) {
+      const body = { depdate: dayjs(target.departTime).format('YYYY-MM-DD'), flightNo: target.no }
+      const reply = (await domesticFlightApi.getStop<FlightStopReply>(body)).data
+      const stops = buildStops(reply?.data?.stopInfos)
+      if (reply?.code !== '200') {
+        target.stopInfos = stops
+        return
+      }
+      stopInfoObj.set(key, stops)
+    }
+    target.stopInfos = stopInfoObj.get(key) ?? []
+    for (const other of shownFlights()) if (other.sequence !== target.sequence) other.stopInfoFlag = false
+  }
+
+  async function showStopInfo(target: DomesticFlight, open: boolean) {
+    if (Number(target.nonstop) !== 0) return
+    await loadStops(target)
+    if (open) target.stopInfoFlag = !target.stopInfoFlag
+  }
+
+  /** A touch outside the stop labels closes every stop pop-over of the leg and of the cabin page. */
+  function hideStopInfo(event?: Event) {
+    if (event?.target instanceof Element && event.target.closest('[data-stop-label]')) return
+    for (const shown of shownFlights()) shown.stopInfoFlag = false
+    if (flight.value) flight.value.stopInfoFlag = false
+    if (backflight.value) backflight.value.stopInfoFlag = false
+  }
+
+  function selectCabin(picked: DomesticCabin, fare: DomesticSalePrice) {
+    if (context.hcType() !== '2') return gotoFill(picked, fare)
+    cabin.value = copyRecord(picked)
+    sale.value = withCabinPrices(copyRecord(fare), picked)
+    backFlag.value = true
+    panel.value = 'list'
+    filterResData()
+  }
+
+  /** A fare tap on the cabin page: the outbound pick of a round trip, or the move to the fill screen. */
+  function pickFare(picked: DomesticCabin, fare: DomesticSalePrice) {
+    return backFlag.value ? gotoFill(picked, fare) : selectCabin(picked, fare)
+  }
+
+  let moving = false
+
+  /** Hands the chosen legs and their low-price records to the fill screen and opens it. */
+  async function gotoFill(picked: DomesticCabin, fare: DomesticSalePrice) {
+    if (moving) return
+    moving = true
+    try {
+      const roundTrip = context.hcType() === '2'
+      const rule = context.travelRule()
+      const legs: DomesticFillLeg[] = []
+      const records: DomesticLowPrice[] = []
+      if (roundTrip && flight.value && cabin.value && sale.value) {
+        const outbound = copyRecord(flight.value)
+        await loadStops(outbound)
+        const outboundSale = copyRecord(sale.value)
+        getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
+        records.push(getLowPrices(outbound, flightData.value.ow_data))
+        legs.push(fillLeg(outbound, copyRecord(cabin.value), outboundSale, '1'))
+      }
+      const chosen = roundTrip ? backflight.value : flight.value
+      if (!chosen) return
+      const last = copyRecord(chosen)
+      await loadStops(last)
+      const lastSale = withCabinPrices(copyRecord(fare), picked)
+      const legList = roundTrip ? flightData.value.rw_data : flightData.value.ow_data
+      records.push(getLowPrices(last, legList))
+      getLowPricesByFlight(last, lastSale, legList, rule)
+      legs.push(fillLeg(last, copyRecord(picked), lastSale, roundTrip ? '2' : '1'))
+      lowPrices.value = records
+      store.commit('setDomesticOrderFillParams', legs)
+      store.commit('setDomesticLowPrices', records)
+      store.commit('addKeepAliveArr', 'domesticIndex')
+      helpers.$toPage('domesticOrderFill')
+    } finally {
+      moving = false
+    }
+  }
+
+  return reactive({
+    flightData,
+    filterFlightData,
+    backFlag,
+    flight,
+    backflight,
+    cabin,
+    sale,
+    loading,
+    filterObj,
+    filterObjList,
+    filterTextObj,
+    activeFilterText,
+    priceTypeMap,
+    allFilterFlag,
+    listDateFlag,
+    lowPrices,
+    currentLeg,
+    shownFlights,
+    resetList,
+    search,
+    getFlightList,
+    filterResData,
+    pricesort,
+    timesort,
+    toggle,
+    clearFilter,
+    confirmFilter,
+    gotoCabin,
+    backList,
+    back,
+    selectCabin,
+    pickFare,
+    showStopInfo,
+    hideStopInfo,
+    gotoFill,
+  })
+}
+
+export type FlightList = ReturnType<typeof useFlightList>
