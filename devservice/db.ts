@@ -3,6 +3,7 @@ import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import hub from './fixtures/hub.json'
 import domesticFlight from './fixtures/domesticFlight.json'
+import domesticFill from './fixtures/domesticFill.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 
@@ -31,6 +32,7 @@ export interface Db {
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
+  domesticFill: typeof domesticFill
 }
 
 export function createDb(): Db {
@@ -42,6 +44,7 @@ export function createDb(): Db {
     costCenters: copy(costCenters),
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
+    domesticFill: copy(domesticFill),
   }
 }
 

@@ -1,5 +1,6 @@
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
+import { domesticFillHandlers } from './domesticFill'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
 import { passengerHandlers } from './passengers'
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...hubHandlers,
   ...passengerHandlers,
   ...domesticFlightHandlers,
+  ...domesticFillHandlers,
 }

@@ -1,0 +1,1 @@
+export { FILL_BACK_PATH_ROWS, receivedBackPath, useFillBackPath, type FillBackPathRow } from './fillSide'
