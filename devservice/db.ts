@@ -6,6 +6,7 @@ import domesticFlight from './fixtures/domesticFlight.json'
 import domesticFill from './fixtures/domesticFill.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import { createOrders, type OrdersDb } from './orders'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -33,6 +34,7 @@ export interface Db {
     stops: Record<string, GeneratedSegment[]>
   }
   domesticFill: typeof domesticFill
+  orders: OrdersDb
 }
 
 export function createDb(): Db {
@@ -45,6 +47,7 @@ export function createDb(): Db {
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
+    orders: createOrders(),
   }
 }
 

@@ -4,6 +4,7 @@ import { domesticFillHandlers } from './domesticFill'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
 import { passengerHandlers } from './passengers'
+import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
 
 /** Every operation the stand-in answers, by path. */
@@ -14,4 +15,5 @@ export const handlers: Record<string, Handler> = {
   ...passengerHandlers,
   ...domesticFlightHandlers,
   ...domesticFillHandlers,
+  ...orderHandlers,
 }

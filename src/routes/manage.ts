@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const manage: RouteRecordRaw[] = [
-  { path: '/manage', name: 'manage', component: notYetBuilt('manage') },
+  { path: '/manage', name: 'manage', component: () => import('@/screens/orders/hub/OrderHub.vue') },
   { path: '/manage/details', name: 'ticketdetails', component: notYetBuilt('ticketdetails') },
   { path: '/manage/changedetail', name: 'changedetail', component: notYetBuilt('changedetail') },
   { path: '/manage/domeschangeorder', name: 'domeschangeorder', component: notYetBuilt('domeschangeorder') },
@@ -14,7 +14,11 @@ export const manage: RouteRecordRaw[] = [
   { path: '/manage/intchangelist', name: 'intchangelist', component: notYetBuilt('intchangelist') },
   { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
   { path: '/manage/traindetail', name: 'traindetail', component: notYetBuilt('traindetal') },
-  { path: '/manage/trainchangedetail', name: 'trainchangedetail', component: notYetBuilt('trainchangedetail') },
+  {
+    path: '/manage/trainchangedetail',
+    name: 'trainchangedetail',
+    component: notYetBuilt('trainchangedetail'),
+  },
   { path: '/manage/trainchangeorder', name: 'trainchangeorder', component: notYetBuilt('trainchangeorder') },
   { path: '/manage/trainlist', name: 'trainlist', component: notYetBuilt('trainlist') },
   {

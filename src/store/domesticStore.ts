@@ -1,7 +1,6 @@
 import type { Module } from 'vuex'
 import type { CostParams } from '@/common/types/costParams'
 import type { DomesticFillLeg, DomesticLowPrice, DomesticSearchParams } from '@/common/types/domestic'
-import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
 import type { DomesticOrderConfirmParams } from '@/common/types/domesticFill'
 import type { RootState } from './types'

@@ -1,0 +1,98 @@
+import dayjs from 'dayjs'
+import type {
+  ApplicationApproveVo,
+  DomesticOrderDetail,
+  HotelOrderDetail,
+  InternationalOrderDetail,
+  TrainOrderDetail,
+} from '../src/common/types/orders'
+import orders from './fixtures/orders.json'
+
+/**
+ * The stand-in's orders, one list per product line, each entry the record its detail operation
+ * answers. The list operations derive their rows from these records.
+ */
+export interface OrdersDb {
+  domestic: DomesticOrderDetail[]
+  international: InternationalOrderDetail[]
+  hotel: HotelOrderDetail[]
+  train: TrainOrderDetail[]
+}
+
+const TIME = 'YYYY-MM-DD HH:mm:ss'
+export const now = () => dayjs().format(TIME)
+
+/** Fresh orders from the fixture; the seats held for the open orders are held from now on. */
+export function createOrders(): OrdersDb {
+  // The fixture is checked against the record types here, without a cast.
+  const fixture: OrdersDb & { seatHoldMinutes: Record<string, number> } = structuredClone(orders)
+  const { seatHoldMinutes, ...lists } = fixture
+  for (const order of lists.domestic) {
+    const minutes = order.saleNo ? seatHoldMinutes[order.saleNo] : undefined
+    if (minutes !== undefined) order.limitTime = dayjs().add(minutes, 'minute').format(TIME)
+  }
+  return lists
+}
+
+/** A domestic order by its sale number or its itinerary number. */
+export function findDomesticOrder(
+  db: { orders: OrdersDb },
+  number: unknown,
+): DomesticOrderDetail | undefined {
+  const wanted = String(number ?? '')
+  return db.orders.domestic.find((order) => order.saleNo === wanted || order.travelNo === wanted)
+}
+
+let serial = 0
+
+/**
+ * Records a domestic order placed by the reservation operation, so that the order hub lists it and
+ * the detail shows it. Missing numbers and times are filled in; the stored order is returned.
+ */
+export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderDetail): DomesticOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const stored: DomesticOrderDetail = {
+    saleNo: `DS${stamp}`,
+    travelNo: `XC${stamp}`,
+    transactionNo: `JY${stamp}`,
+    createTime: now(),
+    limitTime: dayjs().add(30, 'minute').format(TIME),
+    changes: [],
+    refunds: [],
+    ...order,
+  }
+  db.orders.domestic.unshift(stored)
+  return stored
+}
+
+/** What a decision did to the approval record, or why it was refused. */
+export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { refused: string }
+
+/**
+ * Applies one approver's decision to an approval record: the current step takes it, and an approved
+ * step hands over to the next one. Refuses a decision on another record, step or approver.
+ */
+export function decide(
+  approval: ApplicationApproveVo | null | undefined,
+  body: { id?: unknown; processSubscript?: unknown; status?: unknown; remark?: unknown },
+  approverId: string,
+): DecisionOutcome {
+  const steps = approval?.applicationProcessList
+  if (!approval || !Array.isArray(steps) || String(approval.id) !== String(body.id))
+    return { refused: '审批记录不存在' }
+  if (String(approval.processSubscript) !== String(body.processSubscript))
+    return { refused: '审批节点已变更，请刷新后重试' }
+  const step = steps.find((entry) => String(entry.approveOrder) === String(approval.processSubscript))
+  if (!step || step.status !== 0) return { refused: '当前订单无需审批' }
+  if (String(step.passengerId) !== approverId) return { refused: '您不是当前审批人' }
+  if (body.status !== '1' && body.status !== '2') return { refused: '审批结果有误' }
+  step.status = body.status === '1' ? 1 : 2
+  step.dateApprove = now()
+  step.remark = typeof body.remark === 'string' ? body.remark : ''
+  if (step.status === 2) return { done: 'rejected' }
+  const next = steps.find((entry) => entry.status === 0)
+  if (!next) return { done: 'approved' }
+  approval.processSubscript = next.approveOrder
+  return { done: 'pending' }
+}

@@ -1,0 +1,65 @@
+import type { LocationQuery } from 'vue-router'
+import type {
+  ApplicationApproveVo,
+  OrderApproval,
+  PayParams,
+  SettlementConfirmation,
+} from '@/common/types/orders'
+import type { ServiceResponse } from '@/common/types/serviceReply'
+import type { DetailEntry } from './approvalEntry'
+
+/** What follows a successful settlement confirmation. */
+export type SettlementFollowUp = 'reload' | 'restartPage' | 'orderHub'
+
+/** A cancel that asks for a confirmation and then sends one request. */
+export interface ConfirmedCancelRow<Order> {
+  title?: string
+  message: string
+  send: (order: Order) => Promise<ServiceResponse>
+  /** A fixed success text; without one the reply's `message` is shown. */
+  successText?: string
+  /** Load the order again whatever the reply, not only after "200". */
+  reloadAlways: boolean
+}
+
+/**
+ * One member of the order detail family: where its flag comes from, which operations it calls and
+ * with which values, and the rules that show its payment and confirmation buttons.
+ */
+export interface DetailMemberRow<Order, Request> {
+  readEntry: (query: LocationQuery) => DetailEntry<Request> | undefined
+  /** Whether the flag counts as set for the title and for hiding the own actions. */
+  flagSet: (appflag: string | number | false) => boolean
+  /** The own action bar needs the switch that approval mode turns off. */
+  ownActionsNeedSwitch: boolean
+  /** The own action bar hides while the flag is set. */
+  ownActionsHideWhileFlag: boolean
+  approvalRecord: (order: Order) => ApplicationApproveVo | undefined
+  /** The approval record block shows with a step list, even an empty one, or only with steps. */
+  approvalBlock: 'stepList' | 'steps'
+  approve: (body: OrderApproval) => Promise<ServiceResponse>
+  orderId: (order: Order, approval: ApplicationApproveVo) => string | number | undefined
+  /** The remark sent when nothing was typed. */
+  emptyRemark: '' | null
+  flagAfterDecision: string | false
+  /** The own-actions switch is turned off by a decision too. */
+  decisionTurnsSwitchOff: boolean
+  failureToastOnDecision: boolean
+  /** What the order is loaded again by after a decision or a settlement confirmation. */
+  reloadRequest: (order: Order, entry: DetailEntry<Request>) => Request
+  /** Route name of the member's change-or-refund detail, whose back moves lead to the order hub. */
+  changeDetailRouteName?: string
+  settlementLabel: string
+  settlement: (order: Order) => SettlementConfirmation
+  settlementFollowUp: SettlementFollowUp
+  payParams: (order: Order) => PayParams
+  payShown: (order: Order) => boolean
+  settlementShown: (order: Order) => boolean
+  cancel?: ConfirmedCancelRow<Order>
+}
+
+/** One button of a screen's own action bar. */
+export interface OwnAction {
+  label: string
+  run: () => void
+}

@@ -1,0 +1,190 @@
+import { computed, reactive, ref, type Ref } from 'vue'
+import { useRoute, useRouter } from 'vue-router'
+import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams } from '@/common/types/orders'
+import { orderApi } from '@/service/orderApi'
+import { useAppStore } from '@/store'
+import { confirmed, toastFailure, toastSuccess } from '../feedback'
+import type { DetailEntry } from './approvalEntry'
+import { enteredFromRouteName } from './enteredFrom'
+import type { DetailMemberRow } from './types'
+
+export type DetailMode = 'normal' | 'deciding' | 'readOnly'
+
+const APPROVAL_LIST = 'approvelmanage'
+const APPROVE_RIGHT = 'xxsp'
+export const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
+
+export interface DetailActionsOptions<Order, Request> {
+  /** The loaded order; undefined until a detail reply arrived. */
+  order: Ref<Order | undefined>
+  /** The member screen's loader. */
+  load: (request: Request) => Promise<void>
+}
+
+/**
+ * The actions every order detail screen shares: approval-mode entry, title, the approve / reject
+ * decision with its remark, settlement confirmation, payment hand-over, the confirmed cancel, back
+ * and home. The member row gives each screen's numbers, operations and rules.
+ */
+export function useDetailActions<Order, Request>(
+  row: DetailMemberRow<Order, Request>,
+  options: DetailActionsOptions<Order, Request>,
+) {
+  const store = useAppStore()
+  const router = useRouter()
+  const route = useRoute()
+
+  const entry: DetailEntry<Request> | undefined = row.readEntry(route.query)
+  if (!entry) toastFailure(BAD_ENTRY_MESSAGE)
+
+  const appflag = ref<string | number | false>(entry?.appflag ?? '')
+  /** `changebuttonflag` / `changeflag`: off in approval mode, and on the hotel screen after a decision. */
+  const ownActionsSwitch = ref(!entry?.approvalMode)
+  const status = ref<ApprovalDecision>('1')
+  const appremark = ref<string | null>(row.emptyRemark)
+  const remarkDialogOpen = ref(false)
+  const orderroute = ref(
+    row.changeDetailRouteName && enteredFromRouteName() === row.changeDetailRouteName ? '/manage' : '',
+  )
+
+  const mayApprove = computed(() =>
+    String(store.state.indexStore.accountInfo?.rolePermission ?? '').includes(APPROVE_RIGHT),
+  )
+  const title = computed(() => (row.flagSet(appflag.value) ? '订单审批' : '订单详情'))
+  const deciding = computed(() => (appflag.value === '1' || appflag.value === 1) && mayApprove.value)
+  const ownActionsShown = computed(
+    () =>
+      (!row.ownActionsNeedSwitch || ownActionsSwitch.value) &&
+      (!row.ownActionsHideWhileFlag || !row.flagSet(appflag.value)),
+  )
+  const mode = computed<DetailMode>(() => {
+    if (deciding.value) return 'deciding'
+    return ownActionsShown.value ? 'normal' : 'readOnly'
+  })
+
+  const approval = computed<ApplicationApproveVo | undefined>(() =>
+    options.order.value ? row.approvalRecord(options.order.value) : undefined,
+  )
+  /** The approval steps the record block lists, or undefined when the block is not shown. */
+  const approvalSteps = computed(() => {
+    const steps = approval.value?.applicationProcessList
+    if (!Array.isArray(steps)) return undefined
+    return row.approvalBlock === 'steps' && steps.length === 0 ? undefined : steps
+  })
+
+  function reloadAfterAction(order: Order): Promise<void> {
+    return entry ? options.load(row.reloadRequest(order, entry)) : Promise.resolve()
+  }
+
+  function appSet(decision: ApprovalDecision): void {
+    status.value = decision
+    remarkDialogOpen.value = true
+  }
+
+  async function appSend(): Promise<void> {
+    const order = options.order.value
+    if (!order) return
+    const record = approval.value ?? {}
+    const body: OrderApproval = {
+      applicationNo: '',
+      approveMode: '1',
+      id: record.id,
+      orderId: row.orderId(order, record),
+      processSubscript: record.processSubscript,
+      remark: appremark.value,
+      status: status.value,
+    }
+    const reply = (await row.approve(body)).data
+    store.commit('delKeepAliveArr', APPROVAL_LIST)
+    if (reply?.code === '200') {
+      appflag.value = row.flagAfterDecision
+      if (row.decisionTurnsSwitchOff) ownActionsSwitch.value = false
+      // The success message is shown once the order is back, so the reload's overlay does not hide it.
+      await reloadAfterAction(order)
+      toastSuccess(reply.message)
+    } else if (row.failureToastOnDecision && reply?.code !== '801') {
+      toastFailure(reply?.message)
+    }
+  }
+
+  async function qdpay(): Promise<void> {
+    const order = options.order.value
+    if (!order) return
+    if (!(await confirmed({ title: '提示', message: '确认订单会直接出票，是否确认订单?' }))) return
+    const reply = (await orderApi.comPay(row.settlement(order))).data
+    if (reply?.code !== '200') return
+    if (row.settlementFollowUp === 'restartPage') {
+      toastSuccess(reply.message)
+      window.location.reload()
+      return
+    }
+    if (row.settlementFollowUp === 'orderHub') await router.push('/manage')
+    else await reloadAfterAction(order)
+    toastSuccess(reply.message)
+  }
+
+  function openPayment(record: PayParams): void {
+    void router.push({ path: '/pay', query: { pay: JSON.stringify(record) } })
+  }
+
+  function gopay(): void {
+    if (options.order.value) openPayment(row.payParams(options.order.value))
+  }
+
+  async function cancelOrder(): Promise<void> {
+    const order = options.order.value
+    const cancel = row.cancel
+    if (!order || !cancel || !entry) return
+    if (!(await confirmed({ title: cancel.title, message: cancel.message }))) return
+    const reply = (await cancel.send(order)).data
+    const ok = reply?.code === '200'
+    if (ok || cancel.reloadAlways) await options.load(entry.request)
+    if (ok) toastSuccess(cancel.successText ?? reply.message)
+  }
+
+  function goback(): void {
+    if (orderroute.value) void router.push(orderroute.value)
+    else router.back()
+  }
+
+  function goindex(): void {
+    store.commit('resetKeepAliveArr')
+    void router.push('/index')
+  }
+
+  function setRemark(text: string): void {
+    appremark.value = text
+  }
+
+  function setRemarkDialogOpen(open: boolean): void {
+    remarkDialogOpen.value = open
+  }
+
+  return reactive({
+    entry,
+    appflag,
+    ownActionsSwitch,
+    status,
+    appremark,
+    remarkDialogOpen,
+    orderroute,
+    title,
+    deciding,
+    ownActionsShown,
+    mode,
+    approval,
+    approvalSteps,
+    appSet,
+    appSend,
+    qdpay,
+    gopay,
+    openPayment,
+    cancelOrder,
+    goback,
+    goindex,
+    setRemark,
+    setRemarkDialogOpen,
+  })
+}
+
+export type DetailActions = ReturnType<typeof useDetailActions>

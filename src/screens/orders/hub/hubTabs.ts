@@ -1,0 +1,195 @@
+import type { RouteLocationRaw } from 'vue-router'
+import type { OrderStatusCode } from '@/common/types/baseData'
+import type {
+  DomesticOrderRow,
+  DomesticTicketPage,
+  HotelDetailParams,
+  HotelOrderRow,
+  InternationalLeg,
+  InternationalOrderRow,
+  TrainOrderRow,
+} from '@/common/types/orders'
+import type { PageResult, ServiceResponse } from '@/common/types/serviceReply'
+import { orderApi } from '@/service/orderApi'
+import {
+  hubInternationalLegs,
+  showsRoundTrip,
+  splitTrainName,
+  type DirectionSummary,
+  type TrainNameParts,
+} from '../legSummary'
+
+/** The product tabs of the order hub, in their fixed order. */
+export type TabCode = 'yd' | 'gjyd' | 'jdxc' | 'hcpxc'
+
+/** A hub row after the leg summaries, tagged with the tab it belongs to. */
+export type HubRow =
+  | { tab: 'yd'; row: DomesticOrderRow; roundTrip: boolean }
+  | { tab: 'gjyd'; row: InternationalOrderRow; legs: Array<InternationalLeg | DirectionSummary> }
+  | { tab: 'jdxc'; row: HotelOrderRow }
+  | { tab: 'hcpxc'; row: TrainOrderRow; train: TrainNameParts }
+
+/** The choices a list request sends: text, the empty text meaning no restriction. */
+export interface ListFilter {
+  status: string
+  purpose: string
+}
+
+/** What one page brought: its rows as received, and the total of the whole list. */
+export interface ReceivedPage {
+  rows: unknown[]
+  total: number
+}
+
+export interface HubTab {
+  code: TabCode
+  label: string
+  /** The icon-font glyph of the tab and of its rows' status boxes. */
+  glyph: string
+  /** The control kit's icon drawn for the glyph. */
+  icon: string
+  dictionary: OrderStatusCode
+  /** The list request of the main list (page from 1) and of the search panel. */
+  fetchMain: (filter: ListFilter, page: number) => Promise<ServiceResponse<unknown>>
+  fetchSearch: (keyword: string, page: number) => Promise<ServiceResponse<unknown>>
+  /** The rows and total of a "200" reply's data; undefined when the data is no page. */
+  readPage: (data: unknown) => ReceivedPage | undefined
+  /** Rows without a sale order number cannot be opened and are dropped. */
+  needsSaleOrderNo: boolean
+  summarise: (row: never) => HubRow
+  detailLink: (row: never) => RouteLocationRaw
+  searchEndText: string
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function pageOf(rowsKey: 'ticketInfos' | 'records') {
+  return (data: unknown): ReceivedPage | undefined => {
+    if (!isRecord(data)) return undefined
+    const rows = data[rowsKey]
+    return { rows: Array.isArray(rows) ? rows : [], total: Number(data.total) || 0 }
+  }
+}
+
+const hotelParams = (row: HotelOrderRow): HotelDetailParams => ({
+  hotelOrderNo: row.hotelOrderNo ?? '',
+  saleOrderNo: row.saleOrderNo ?? '',
+  supplierNo: row.supplierNo ?? '',
+})
+
+export const HUB_TABS: HubTab[] = [
+  {
+    code: 'yd',
+    label: '国内机票',
+    glyph: 'guoneijipiao',
+    icon: 'guide-o',
+    dictionary: 'TMC_DPS_ORDER_STATUS',
+    fetchMain: (filter, page) =>
+      orderApi.getTicket<DomesticTicketPage>({
+        pageSize: 10,
+        orderState: filter.status,
+        reserveType: filter.purpose,
+        pageNumber: page,
+      }),
+    fetchSearch: (keyword, page) =>
+      orderApi.getTicket<DomesticTicketPage>({ pageNumber: page, passengerName: keyword }),
+    readPage: pageOf('ticketInfos'),
+    needsSaleOrderNo: false,
+    summarise: (row: DomesticOrderRow) => ({ tab: 'yd', row, roundTrip: showsRoundTrip(row.travelInfos) }),
+    detailLink: (row: DomesticOrderRow) => ({ path: '/manage/details', query: { saleNo: row.saleNo } }),
+    searchEndText: '没有搜索到相关行程了',
+  },
+  {
+    code: 'gjyd',
+    label: '国际机票',
+    glyph: 'guojijipiao',
+    icon: 'globe-o',
+    dictionary: 'TMC_IFT_ORDER_STATUS',
+    fetchMain: (filter, page) =>
+      orderApi.iftGetOrderList<PageResult<InternationalOrderRow>>({
+        orderStatus: filter.status,
+        typeName: filter.purpose,
+        curPage: page,
+      }),
+    fetchSearch: (keyword, page) =>
+      orderApi.iftGetOrderList<PageResult<InternationalOrderRow>>({ curPage: page, name: keyword }),
+    readPage: pageOf('records'),
+    needsSaleOrderNo: false,
+    summarise: (row: InternationalOrderRow) => ({ tab: 'gjyd', row, legs: hubInternationalLegs(row.legs) }),
+    detailLink: (row: InternationalOrderRow) => ({
+      path: '/manage/interdetails',
+      query: { saleNo: row.saleOrderNo },
+    }),
+    searchEndText: '没有更多行程了',
+  },
+  {
+    code: 'jdxc',
+    label: '酒店行程',
+    glyph: 'jiudian',
+    icon: 'hotel-o',
+    dictionary: 'TMC_HOL_ORDER_STATUS',
+    fetchMain: (filter, page) =>
+      orderApi.getHotelOrderList<PageResult<HotelOrderRow>>({
+        orderStatus: filter.status,
+        typeName: filter.purpose,
+        curPage: page,
+      }),
+    fetchSearch: (keyword, page) =>
+      orderApi.getHotelOrderList<PageResult<HotelOrderRow>>({ contactName: keyword, curPage: page }),
+    readPage: pageOf('records'),
+    needsSaleOrderNo: true,
+    summarise: (row: HotelOrderRow) => ({ tab: 'jdxc', row }),
+    detailLink: (row: HotelOrderRow) => ({
+      path: '/manage/hoteldetail',
+      query: { params: JSON.stringify(hotelParams(row)) },
+    }),
+    searchEndText: '没有更多行程了',
+  },
+  {
+    code: 'hcpxc',
+    label: '火车票行程',
+    glyph: 'huoche',
+    icon: 'logistics',
+    dictionary: 'TMC_TRA_ORDER_STATUS',
+    fetchMain: (filter, page) =>
+      orderApi.trainGetOrderList<PageResult<TrainOrderRow>>({
+        rowNum: 10,
+        orderStatus: filter.status,
+        typeName: filter.purpose,
+        curPage: page,
+      }),
+    fetchSearch: (keyword, page) =>
+      orderApi.trainGetOrderList<PageResult<TrainOrderRow>>({ name: keyword, curPage: page }),
+    readPage: pageOf('records'),
+    needsSaleOrderNo: true,
+    summarise: (row: TrainOrderRow) => ({ tab: 'hcpxc', row, train: splitTrainName(row.trainName) }),
+    detailLink: (row: TrainOrderRow) => ({
+      path: '/manage/traindetail',
+      query: { saleOrderNo: row.saleOrderNo },
+    }),
+    searchEndText: '没有更多行程了',
+  },
+]
+
+export const tabByCode = (code: unknown): HubTab | undefined => HUB_TABS.find((tab) => tab.code === code)
+
+/** Trip-purpose choices of the filter sheet, "不限" first. */
+export const PURPOSE_CHOICES = [
+  { label: '不限', value: '' },
+  { label: '因公', value: '1' },
+  { label: '因私', value: '2' },
+]
+
+/** "不限", then the dictionary's entries: whole-number codes in numeric order, the others as sent. */
+export function statusChoices(
+  dictionary: Record<string, string> | null | undefined,
+): Array<{ label: string; value: string }> {
+  const entries = Object.entries(dictionary ?? {})
+  const numeric = entries.filter(([code]) => /^\d+$/.test(code)).sort(([a], [b]) => Number(a) - Number(b))
+  const others = entries.filter(([code]) => !/^\d+$/.test(code))
+  return [
+    { label: '不限', value: '' },
+    ...[...numeric, ...others].map(([value, label]) => ({ label, value })),
+  ]
+}
