@@ -11,6 +11,6 @@ export const domestic: RouteRecordRaw[] = [
   {
     path: '/domesticOrderConfirm',
     name: 'domesticOrderConfirm',
-    component: notYetBuilt('domesticOrderConfirm'),
+    component: () => import('@/screens/domestic/DomesticOrderConfirm.vue'),
   },
 ]
