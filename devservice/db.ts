@@ -4,6 +4,7 @@ import costCenters from './fixtures/costCenters.json'
 import hub from './fixtures/hub.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import domesticFill from './fixtures/domesticFill.json'
+import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
@@ -34,6 +35,7 @@ export interface Db {
     stops: Record<string, GeneratedSegment[]>
   }
   domesticFill: typeof domesticFill
+  domesticReserve: typeof domesticReserve
   orders: OrdersDb
 }
 
@@ -47,6 +49,7 @@ export function createDb(): Db {
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
+    domesticReserve: copy(domesticReserve),
     orders: createOrders(),
   }
 }

@@ -1,6 +1,7 @@
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
+import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
 import { passengerHandlers } from './passengers'
@@ -15,5 +16,6 @@ export const handlers: Record<string, Handler> = {
   ...passengerHandlers,
   ...domesticFlightHandlers,
   ...domesticFillHandlers,
+  ...domesticReserveHandlers,
   ...orderHandlers,
 }
