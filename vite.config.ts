@@ -6,7 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
-const requiredSettings = ['VITE_SERVICE_BASE_URL', 'VITE_AIRLINE_IMG_BASE_URL']
+const requiredSettings = ['VITE_SERVICE_BASE_URL', 'VITE_AIRLINE_IMG_BASE_URL', 'VITE_SERVICE_PHONE', 'VITE_SITE_ADDRESS']
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -42,6 +42,8 @@ export default defineConfig(({ command, mode }) => {
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
+        VITE_SERVICE_PHONE: '400-820-6688',
+        VITE_SITE_ADDRESS: 'https://www.lanqiyuntu.example',
       },
     },
   }

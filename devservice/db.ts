@@ -8,6 +8,7 @@ import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
+import registration from './fixtures/registration.json'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -24,6 +25,8 @@ export interface Session {
 export interface Db {
   accounts: Record<string, AccountFixture>
   sessions: Record<string, Session>
+  /** Enterprise self-registrations waiting for review, and the SMS codes sent by phone number. */
+  registration: Omit<typeof registration, 'sentCodes'> & { sentCodes: Record<string, string> }
   baseData: typeof baseData
   /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
@@ -43,6 +46,7 @@ export function createDb(): Db {
   return {
     accounts: copy(accounts),
     sessions: {},
+    registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
     costCenters: copy(costCenters),

@@ -50,11 +50,15 @@ export class StandInHooks {
 }
 
 export const test = base.extend<{ service: StandInHooks }>({
-  service: async ({ request }, use) => {
-    const hooks = new StandInHooks(request)
-    await hooks.reset()
-    await use(hooks)
-  },
+  // Automatic, so a test that never names the stand-in still starts from fresh data.
+  service: [
+    async ({ request }, use) => {
+      const hooks = new StandInHooks(request)
+      await hooks.reset()
+      await use(hooks)
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }
@@ -82,4 +86,30 @@ export async function startSignedIn(page: Page, service: StandInHooks, accountKe
     },
     [account.token, account] as const,
   )
+}
+
+/**
+ * Opens the login screen by a fresh start: a move from the home screen to it would be refused, as the
+ * app refuses the home screen's back move.
+ */
+export async function openLoginScreen(page: Page): Promise<void> {
+  await page.goto('about:blank')
+  await page.goto('./#/login')
+}
+
+/**
+ * Signs in through the real login screen, consenting when the device has not yet, and waits for the
+ * home screen.
+ */
+export async function loginThroughScreen(page: Page, account = demoAccount): Promise<void> {
+  await openLoginScreen(page)
+  await page.getByPlaceholder('企业编码').fill(account.enterpriseNumber)
+  await page.getByPlaceholder('账号', { exact: true }).fill(account.loginName)
+  await page.getByPlaceholder('密码', { exact: true }).fill(account.password)
+  await page.getByRole('button', { name: '登录' }).click()
+  const consent = page.locator('.van-dialog').filter({ hasText: '温馨提示' })
+  const home = page.waitForURL(/#\/index$/)
+  await Promise.race([home, consent.waitFor()])
+  if (await consent.isVisible()) await consent.getByRole('button', { name: '确认' }).click()
+  await home
 }

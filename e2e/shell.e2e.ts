@@ -63,4 +63,24 @@ test.describe('persistence', () => {
     const after = await savedState(page)
     expect(after?.user.token).toBe(before?.user.token)
   })
+
+  test('every commit writes the whole state, module by module in their fixed order', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/my/set')
+    // Opening the login screen commits, so the saved text is written anew.
+    await page.goto('./#/login')
+    await expect.poll(async () => (await savedState(page))?.indexStore.accountInfo).toBeNull()
+    const text = await page.evaluate(() => window.localStorage.getItem('tmcapp') ?? '')
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'applyOrderStore',
+      'domesticStore',
+      'hotelStore',
+      'indexStore',
+      'internationalStore',
+      'login',
+      'manageStrore',
+      'trainStore',
+      'user',
+    ])
+  })
 })

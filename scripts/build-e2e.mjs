@@ -13,6 +13,8 @@ const result = spawnSync('npx', ['vite', 'build'], {
     ...process.env,
     VITE_SERVICE_BASE_URL: `${base}/qihengapi/app/api`,
     VITE_AIRLINE_IMG_BASE_URL: `${base}/static/img/intairpic/`,
+    VITE_SERVICE_PHONE: '400-820-6688',
+    VITE_SITE_ADDRESS: 'https://www.lanqiyuntu.example',
     VITE_AIRLINE_CHECKIN_URLS: JSON.stringify(checkInUrls),
   },
 })

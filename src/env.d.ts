@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_SERVICE_BASE_URL: string
   readonly VITE_AIRLINE_IMG_BASE_URL: string
+  readonly VITE_SERVICE_PHONE: string
+  readonly VITE_SITE_ADDRESS: string
   readonly VITE_AIRLINE_CHECKIN_URLS?: string
 }
 

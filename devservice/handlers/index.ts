@@ -1,3 +1,4 @@
+import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
@@ -11,6 +12,7 @@ import { sessionHandlers } from './session'
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
+  ...accountHandlers,
   ...baseDataHandlers,
   ...hubHandlers,
   ...passengerHandlers,

@@ -12,6 +12,8 @@ export function openSession(db: Db, accountKey: string) {
 
 export const sessionHandlers: Record<string, Handler> = {
   '/passenger/appLogin': ({ body }, { db }) => {
+    if (!body?.enterpriseNumber || !body?.loginName || !body?.password)
+      return fail('请输入企业编码、账号和密码')
     const entry = Object.entries(db.accounts).find(
       ([, account]) =>
         account.enterpriseNumber === body?.enterpriseNumber && account.loginName === body?.loginName,

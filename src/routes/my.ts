@@ -1,10 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const my: RouteRecordRaw[] = [
-  { path: '/my', name: 'my', component: notYetBuilt('my') },
-  { path: '/my/set', name: 'set', component: notYetBuilt('set') },
-  { path: '/my/message', name: 'message', component: notYetBuilt('message') },
-  { path: '/my/password', name: 'password', component: notYetBuilt('set') },
-  { path: '/my/aboutus', name: 'aboutus', component: notYetBuilt('aboutus') },
+  { path: '/my', name: 'my', component: () => import('@/screens/account/My.vue') },
+  { path: '/my/set', name: 'set', component: () => import('@/screens/account/Set.vue') },
+  { path: '/my/message', name: 'message', component: () => import('@/screens/account/Message.vue') },
+  { path: '/my/password', name: 'password', component: () => import('@/screens/account/Password.vue') },
+  { path: '/my/aboutus', name: 'aboutus', component: () => import('@/screens/account/AboutUs.vue') },
 ]

@@ -7,5 +7,10 @@ export const serviceBaseUrl: string = import.meta.env.VITE_SERVICE_BASE_URL
 /** Base address of the airline logos; a logo is this followed by the airline code and ".png". */
 export const airLineImgUrl: string = import.meta.env.VITE_AIRLINE_IMG_BASE_URL
 
+/** The operator's customer-service telephone number, shown on the about screen. */
+export const customerServicePhone: string = import.meta.env.VITE_SERVICE_PHONE
+
+/** The operator's web site, named in the user agreement. */
+export const siteAddress: string = import.meta.env.VITE_SITE_ADDRESS
 /** Airline code → address of the airline's online check-in page, as a JSON object; https addresses only. */
 export const airlineCheckInUrls: string | undefined = import.meta.env.VITE_AIRLINE_CHECKIN_URLS
