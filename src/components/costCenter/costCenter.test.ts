@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import costCenterFixture from '../../../devservice/fixtures/costCenters.json'
 import type { CostCenterGroup } from '@/common/types/costCenter'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
+import { signedInAt } from '@/testing/signedIn'
 import Conscent from './Conscent.vue'
 import { buildDepartmentTree, MISSING_PICK_MESSAGE, nameCostCenters, savedCostParams } from './costCenterModel'
 
@@ -16,10 +17,7 @@ const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.groups
 let harness: Harness
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
-  // The first navigation cancels the calls in flight, so the host's screen is open before it mounts.
-  await harness.router.push('/domesticOrderFill')
+  harness = await signedInAt('/domesticOrderFill')
   harness.store.commit('setUserInfo', { id: 'P10001', name: '张伟', enterpriseName: '澜栖科技（北京）有限公司' })
 })
 

@@ -3,9 +3,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import passengers from '../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
 import { clickText, findByText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
+import { signedInAt } from '@/testing/signedIn'
 import Selpsg from './Selpsg.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -19,9 +20,7 @@ const frequentNamed = (name: string) => passengers.frequent.find((entry) => entr
 let harness: Harness
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
-  await harness.router.push('/domesticOrderFill')
+  harness = await signedInAt('/domesticOrderFill')
   harness.store.commit('setUserInfo', own)
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })

@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import passengers from '../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
+import { signedInAt } from '@/testing/signedIn'
 import { chooserMember, homeMember } from './members'
 import PickerViews from './PickerViews.vue'
 import type { TravellerPickerMember } from './types'
@@ -20,9 +21,7 @@ const own = passengers.frequent[0] as Passenger
 let harness: Harness
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
-  await harness.router.push('/index')
+  harness = await signedInAt('/index')
   harness.store.commit('setUserInfo', own)
 })
 

@@ -1,0 +1,12 @@
+import { createHarness, signIn, type Harness } from './harness'
+
+/**
+ * A signed-in app on an open screen: the first navigation cancels the calls in flight, so a part
+ * mounted before it would lose its first requests.
+ */
+export async function signedInAt(path: string): Promise<Harness> {
+  const harness = createHarness()
+  signIn(harness)
+  await harness.router.push(path)
+  return harness
+}
