@@ -58,7 +58,7 @@ describe('stand-in flight list', () => {
   })
 
   it('marks the fares that break the travel rule sent', async () => {
-    const fares = (await search({ isLowPrice: '0', travelRuleId: 'TR001' })).data.ow_data[0].cabins.flatMap(
+    const fares = (await search({ isLowPrice: '0', travelRuleId: 'TR01' })).data.ow_data[0].cabins.flatMap(
       (c) => c.salePrices,
     )
     expect(fares.some((s) => (s.violates ?? []).length > 0)).toBe(true)

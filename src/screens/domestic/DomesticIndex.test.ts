@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { KeepAlive, h } from 'vue'
 import { RouterView } from 'vue-router'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
@@ -11,7 +11,7 @@ import { sortFlights } from './flightFilters'
 let harness: Harness
 let wrapper: VueWrapper | undefined
 
-const SHARED_RULE = { id: 'TR001', rulename: '经济舱标准', lowpricetype: '3', lowpricetime: '2' }
+const SHARED_RULE = { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' }
 
 beforeEach(async () => {
   harness = createHarness()
@@ -29,7 +29,7 @@ afterEach(() => {
 })
 
 /** The screen as the route shows it. */
-const RouteHost = defineComponent({ render: () => h(RouterView) })
+const RouteHost = () => h(RouterView)
 
 async function mountScreen() {
   wrapper = mountWith(harness, RouteHost, { attachTo: document.body })
@@ -86,7 +86,7 @@ describe('search start', () => {
       reserveType: '1',
       isLowPrice: '1',
     })
-    expect(quick.travelRuleId).toBe('TR001')
+    expect(quick.travelRuleId).toBe('TR01')
     expect(screen.findAll('[data-test="flight-card"]').length).toBeGreaterThan(3)
     expect(stored().searchParams.isLowPrice).toBe('1')
     await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), {
@@ -195,5 +195,35 @@ describe('move to the fill screen', () => {
       ['2', 'SHA'],
     ])
     expect(stored().lowPrices).toHaveLength(2)
+  })
+})
+
+describe('kept screen', () => {
+  /** The root view's frame: the screens of the kept-screens list stay alive. */
+  const KeptHost = () =>
+    h(RouterView, null, {
+      default: ({ Component }: { Component: unknown }) =>
+        h(KeepAlive, { include: harness.store.state.indexStore.keepAliveArr }, [h(Component as never)]),
+    })
+
+  it('shows the list as it was left, out of its loading state, after a move during the full answer', async () => {
+    wrapper = mountWith(harness, KeptHost, { attachTo: document.body })
+    const screen = wrapper
+    await vi.waitFor(() => expect(screen.find('[data-test="from-city"]').text()).toContain('PEK'))
+    await searchTo(screen)
+    harness.standIn.answerNext({ path: '/flight/domestic/queryLowPriceFlight', delayMs: 60_000 })
+    await screen.find('[data-test="price-sort"]').trigger('click')
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    await vi.waitFor(() => expect(screen.find('[data-test="cabin-loading"]').exists()).toBe(true), {
+      timeout: 3000,
+    })
+    await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await harness.router.push('/domesticIndex')
+    await vi.waitFor(() => expect(screen.find('.cabin-page').exists()).toBe(true))
+    expect(screen.find('[data-test="cabin-loading"]').exists()).toBe(false)
+    await screen.find('.cabin-page .van-nav-bar__left').trigger('click')
+    expect(screen.find('[data-test="price-sort"]').text()).toContain('价格最高')
+    expect(screen.find('[data-test="list-loading"]').exists()).toBe(false)
   })
 })

@@ -160,19 +160,17 @@ function classifyByFareTypes(
   const cabins: DomesticCabin[] = []
   for (const cabin of cabinsOf(flight)) {
     const fares = faresOf(cabin)
-    let kept: DomesticSalePrice[] | undefined
-    for (let i = 0; i < fares.length; i++) {
-      const rank = ranks.get(fareType(fares[i]))
-      if (rank === undefined) {
-        kept ??= fares.slice(0, i)
-        continue
-      }
+    let matching = 0
+    for (const fare of fares) {
+      const rank = ranks.get(fareType(fare))
+      if (rank === undefined) continue
+      matching += 1
       if (rank < first) first = rank
-      kept?.push(fares[i])
     }
-    if (kept) {
-      if (kept.length) cabins.push({ ...cabin, salePrices: kept.sort(order) })
-    } else if (fares.length) {
+    if (!matching) continue
+    if (matching < fares.length) {
+      cabins.push({ ...cabin, salePrices: fares.filter((fare) => ranks.has(fareType(fare))).sort(order) })
+    } else {
       cabins.push(isSorted(fares, order) ? cabin : { ...cabin, salePrices: [...fares].sort(order) })
     }
   }

@@ -64,8 +64,7 @@ const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
 export function useFlightList(context: FlightListContext) {
   const { store, helpers, panel } = context
   // Leaving the screen ends the wait for the full answer; a list left loading shows what it has on return.
-  let panelLeft = false
-  let shownBefore = false
+  let screenLeft = false
 
   const flightData = shallowRef<FlightLists>(emptyLists())
   const filterFlightData = ref<FlightLists>(emptyLists())
@@ -160,7 +159,7 @@ export function useFlightList(context: FlightListContext) {
       const full = { ...searchCacheParams, isLowPrice: '0' }
       loading.value = true
       await waitBeforeFullAnswer()
-      if (ownRun !== run || panelLeft) return
+      if (ownRun !== run || screenLeft) return
       return getFlightList(full, ownRun, tries + 1)
     }
     if (carried) refreshCabinFlight()
@@ -173,15 +172,15 @@ export function useFlightList(context: FlightListContext) {
     return getFlightList(request)
   }
 
-  onDeactivated(() => {
-    panelLeft = true
+  const leave = () => {
+    screenLeft = true
     stopFullAnswer()
-  })
-  onUnmounted(stopFullAnswer)
+  }
+  onDeactivated(leave)
+  onUnmounted(leave)
   onActivated(() => {
-    panelLeft = false
-    if (shownBefore) loading.value = false
-    shownBefore = true
+    if (screenLeft) loading.value = false
+    screenLeft = false
   })
 
   function pricesort() {
