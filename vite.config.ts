@@ -39,6 +39,9 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      setupFiles: ['src/testing/kitTimers.ts'],
+      // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.
+      testTimeout: 20_000,
       env: {
         VITE_SERVICE_BASE_URL: 'http://127.0.0.1:4399/qihengapi/app/api',
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',

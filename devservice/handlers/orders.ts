@@ -52,6 +52,9 @@ const nameMatches = (keyword: unknown, names: Array<string | undefined>) =>
 
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 
+/** Answers a copy, as the wire would: the caller never holds the stand-in's own records. */
+const answer = (data: unknown) => ok(structuredClone(data))
+
 function domesticRow(order: DomesticOrderDetail): DomesticOrderRow {
   const travels = list(order.travels)
   return {
@@ -190,7 +193,7 @@ export const orderHandlers: Record<string, Handler> = {
       )
       .map(domesticRow)
     const { records, total } = page(rows, (row) => row.createDate, body?.pageNumber, body?.pageSize)
-    return ok({ ticketInfos: records, total })
+    return answer({ ticketInfos: records, total })
   },
 
   '/ift/getOrderList': ({ body }, { db }) => {
@@ -207,7 +210,7 @@ export const orderHandlers: Record<string, Handler> = {
         ),
       )
       .map(internationalRow)
-    return ok(page(rows, (row) => row.orderingTime, body?.curPage, undefined))
+    return answer(page(rows, (row) => row.orderingTime, body?.curPage, undefined))
   },
 
   '/hotel/order/getHotelOrderList': ({ body }, { db }) => {
@@ -224,7 +227,7 @@ export const orderHandlers: Record<string, Handler> = {
         ]),
       )
       .map(hotelRow)
-    return ok(page(rows, (row) => row.createOrderTime, body?.curPage, undefined))
+    return answer(page(rows, (row) => row.createOrderTime, body?.curPage, undefined))
   },
 
   '/train/order/getOrderList': ({ body }, { db }) => {
@@ -236,12 +239,12 @@ export const orderHandlers: Record<string, Handler> = {
       )
       .filter((order) => nameMatches(body?.name, trainTravellers(order)))
       .map(trainRow)
-    return ok(page(rows, (row) => row.createTime, body?.curPage, body?.rowNum))
+    return answer(page(rows, (row) => row.createTime, body?.curPage, body?.rowNum))
   },
 
   '/flight/domestic/getTicketDetail': ({ body }, { db }) => {
     const order = findDomesticOrder(db, body?.saleNo)
-    return order ? ok(order) : fail('订单不存在')
+    return order ? answer(order) : fail('订单不存在')
   },
 
   '/flight/domestic/saleCancel': ({ body }, { db }) => {

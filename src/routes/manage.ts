@@ -3,7 +3,11 @@ import { notYetBuilt } from './screen'
 
 export const manage: RouteRecordRaw[] = [
   { path: '/manage', name: 'manage', component: () => import('@/screens/orders/hub/OrderHub.vue') },
-  { path: '/manage/details', name: 'ticketdetails', component: notYetBuilt('ticketdetails') },
+  {
+    path: '/manage/details',
+    name: 'ticketdetails',
+    component: () => import('@/screens/orders/domestic/TicketDetails.vue'),
+  },
   { path: '/manage/changedetail', name: 'changedetail', component: notYetBuilt('changedetail') },
   { path: '/manage/domeschangeorder', name: 'domeschangeorder', component: notYetBuilt('domeschangeorder') },
   { path: '/manage/changelist', name: 'changelist', component: notYetBuilt('domeschanglist') },

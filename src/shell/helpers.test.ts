@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { copyRecord, createScreenHelpers } from './helpers'
 
@@ -21,10 +21,8 @@ describe('$toPage', () => {
     await harness.router.push(from)
     harness.store.commit('addKeepAliveArr', 'manage')
     createScreenHelpers(harness.router, harness.store).$toPage(target)
-    await settle()
-    await harness.router.isReady()
-    await settle()
-    expect(harness.router.currentRoute.value.path).toBe(expected)
+    // The target screen may still be loading its code.
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected))
     expect(harness.store.state.indexStore.keepAliveArr).toEqual(keptAfter)
   })
 

@@ -154,7 +154,7 @@ const Host = defineComponent({
     const order = ref(props.order as never)
     const actions = useDetailActions(props.row, { order, load: props.load })
     return () =>
-      h('div', [
+      h('div', { class: 'host', 'data-mode': actions.mode }, [
         h(DetailNavBar, { actions }),
         h(ApprovalRecord, { steps: actions.approvalSteps }),
         h(DetailFooter, { total: 100, ownActions: [{ label: '支付', run: () => actions.gopay() }], actions }),
@@ -199,18 +199,21 @@ async function familyOf(
 
 const buttons = (wrapper: Awaited<ReturnType<typeof open>>) =>
   wrapper.findAll('.detail-footer__bar button').map((button) => button.text())
+const mode = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.find('.host').attributes('data-mode')
 const title = (wrapper: Awaited<ReturnType<typeof open>>) => wrapper.find('.van-nav-bar__title').text()
 
 describe.each(members)('detail actions of the $name order', (member) => {
   it('opens normally with its own actions and no approve bar', async () => {
     const wrapper = await open(member)
     expect(title(wrapper)).toBe('订单详情')
+    expect(mode(wrapper)).toBe('normal')
     expect(buttons(wrapper)).toEqual(['支付'])
   })
 
   it('opens read-only with the flag 0: no bar at all', async () => {
     const wrapper = await open(member, '0')
     expect(title(wrapper)).toBe(member.titleReadOnly)
+    expect(mode(wrapper)).toBe('readOnly')
     expect(buttons(wrapper)).toEqual([])
   })
 
@@ -218,6 +221,7 @@ describe.each(members)('detail actions of the $name order', (member) => {
     harness.store.commit('addKeepAliveArr', 'approvelmanage')
     const wrapper = await open(member, '1')
     expect(title(wrapper)).toBe('订单审批')
+    expect(mode(wrapper)).toBe('deciding')
     expect(buttons(wrapper)).toEqual(['审批通过', '审批拒绝'])
 
     await wrapper.findAll('.detail-footer__bar button')[0]!.trigger('click')
@@ -238,6 +242,7 @@ describe.each(members)('detail actions of the $name order', (member) => {
       ['status', '1'],
     ])
     expect(buttons(wrapper)).toEqual([])
+    expect(mode(wrapper)).toBe('readOnly')
     expect(title(wrapper)).toBe(member.titleAfterDecision)
     expect(load).toHaveBeenCalledWith(member.reloadedBy)
     expect(harness.store.state.indexStore.keepAliveArr).not.toContain('approvelmanage')

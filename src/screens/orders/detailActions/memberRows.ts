@@ -9,6 +9,7 @@ import type {
 } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { roundToFen } from '../amounts'
+import { recordOr, recordsOf } from '../records'
 import { readHotelEntry, readNumberEntry, type HotelDetailRequest } from './approvalEntry'
 import type { DetailMemberRow } from './types'
 
@@ -22,18 +23,15 @@ const textFlagSet = (appflag: string | number | false) => typeof appflag === 'st
 /** An approval level that is empty, null or absent counts as empty. */
 const levelOf = (approval: ApplicationApproveVo | null | undefined) => approval?.approverLevel ?? ''
 
-const record = <T extends object>(value: T | null | undefined): Partial<T> =>
-  value && typeof value === 'object' ? value : {}
-
-const recordOrUndefined = (value: ApplicationApproveVo | null | undefined) =>
-  value && typeof value === 'object' ? value : undefined
+/** A section of a reply, read as an empty record when it is missing. */
+const record = <T extends object>(value: T | null | undefined): Partial<T> => recordOr(value) ?? {}
 
 export const domesticRow: DetailMemberRow<DomesticOrderDetail, string> = {
   readEntry: (query) => readNumberEntry(query, 'saleNo'),
   flagSet: textFlagSet,
   ownActionsNeedSwitch: true,
   ownActionsHideWhileFlag: false,
-  approvalRecord: (order) => recordOrUndefined(order.applicationApproveVo),
+  approvalRecord: (order) => recordOr(order.applicationApproveVo),
   approvalBlock: 'stepList',
   approve: (body) => orderApi.domesticApproveOrder(body),
   orderId: (order) => order.travelNo,
@@ -76,15 +74,14 @@ export const domesticRow: DetailMemberRow<DomesticOrderDetail, string> = {
 const hotelTrip = (order: HotelOrderDetail): Partial<OrderTripExtension> =>
   record(order.hotelSaleOrderExtendVo)
 const hotelOrder = (order: HotelOrderDetail) => record(order.hotelOrderResponseVo)
-const firstDifference = (order: HotelOrderDetail) =>
-  Array.isArray(order.differenceOrderVoList) ? order.differenceOrderVoList[0] : undefined
+const firstDifference = (order: HotelOrderDetail) => recordsOf(order.differenceOrderVoList)[0]
 
 export const hotelRow: DetailMemberRow<HotelOrderDetail, HotelDetailRequest> = {
   readEntry: readHotelEntry,
   flagSet: (appflag) => appflag === 1,
   ownActionsNeedSwitch: true,
   ownActionsHideWhileFlag: true,
-  approvalRecord: (order) => recordOrUndefined(order.applicationApproveVo),
+  approvalRecord: (order) => recordOr(order.applicationApproveVo),
   approvalBlock: 'steps',
   approve: (body) => orderApi.approveHotelOrder(body),
   orderId: (order) => hotelOrder(order).saleOrderNo,
@@ -153,7 +150,7 @@ export const internationalRow: DetailMemberRow<InternationalOrderDetail, string>
   flagSet: textFlagSet,
   ownActionsNeedSwitch: false,
   ownActionsHideWhileFlag: true,
-  approvalRecord: (order) => recordOrUndefined(order.applicationApproveVo),
+  approvalRecord: (order) => recordOr(order.applicationApproveVo),
   approvalBlock: 'stepList',
   approve: (body) => orderApi.iftApproveOrder(body),
   orderId: (_order, approval) => approval.orderId,
@@ -207,7 +204,7 @@ export const trainRow: DetailMemberRow<TrainOrderDetail, string> = {
   flagSet: textFlagSet,
   ownActionsNeedSwitch: true,
   ownActionsHideWhileFlag: false,
-  approvalRecord: (order) => recordOrUndefined(order.applicationApproveVo),
+  approvalRecord: (order) => recordOr(order.applicationApproveVo),
   approvalBlock: 'steps',
   approve: (body) => orderApi.approveTrainOrder(body),
   orderId: (order) => trainOrder(order).orderNo,

@@ -12,7 +12,7 @@ export type DetailMode = 'normal' | 'deciding' | 'readOnly'
 
 const APPROVAL_LIST = 'approvelmanage'
 const APPROVE_RIGHT = 'xxsp'
-export const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
+const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
 
 export interface DetailActionsOptions<Order, Request> {
   /** The loaded order; undefined until a detail reply arrived. */

@@ -35,7 +35,7 @@ const settle = async () => {
 }
 
 const bodies = (path: string) => harness.standIn.log.list(path).map((entry) => entry.body)
-const rows = (wrapper: VueWrapper) => wrapper.findAll('.order-hub__list .hub-row')
+const rows = (wrapper: VueWrapper) => wrapper.findAll('.order-hub__list .order-row')
 const activeTab = (wrapper: VueWrapper) => wrapper.find('.order-hub__tab--active').text()
 
 async function choose(wrapper: VueWrapper, filter: '预定类型' | '订单状态', label: string) {
@@ -54,22 +54,22 @@ describe('the order hub', () => {
     expect(bodies(LIST_PATHS.yd)[0]).toEqual({ pageSize: 10, orderState: '', reserveType: '', pageNumber: 1 })
     expect(bodies('/baseData/getDictone')).toEqual([{ code: 'TMC_DPS_ORDER_STATUS' }])
     const first = rows(wrapper)[0]!
-    expect(first.find('.hub-row__title').text()).toBe('CA1589')
-    expect(first.find('.hub-row__names').text()).toBe('旅客姓名：赵敏')
-    expect(first.find('.hub-row__created').text()).toBe('预订日期：2026-12-26 07:45:12')
-    expect(first.find('.hub-row__label').text()).toBe('待审批')
-    const roundTrip = rows(wrapper).find((row) => row.find('.hub-row__title').text() === 'HU7605')!
-    expect(roundTrip.find('.hub-row__round-trip').text()).toBe('往返')
-    expect(roundTrip.find('.hub-row__time').text()).toBe('2027-01-15 07:35')
+    expect(first.find('.order-row__title').text()).toBe('CA1589')
+    expect(first.find('.order-row__names').text()).toBe('旅客姓名：赵敏')
+    expect(first.find('.order-row__created').text()).toBe('预订日期：2026-12-26 07:45:12')
+    expect(first.find('.order-row__label').text()).toBe('待审批')
+    const roundTrip = rows(wrapper).find((row) => row.find('.order-row__title').text() === 'HU7605')!
+    expect(roundTrip.find('.order-row__round-trip').text()).toBe('往返')
+    expect(roundTrip.find('.order-row__time').text()).toBe('2027-01-15 07:35')
   })
 
   it("opens on the tab its query names, with that tab's request body", async () => {
     const wrapper = await openHub('?gridselect=hcpxc')
     expect(activeTab(wrapper)).toBe('火车票行程')
     expect(bodies(LIST_PATHS.hcpxc)[0]).toEqual({ rowNum: 10, orderStatus: '', typeName: '', curPage: 1 })
-    const train = rows(wrapper).find((row) => row.find('.hub-row__title').text() === 'G1')!
-    expect(train.find('.hub-row__route').text()).toBe('北京南-上海虹桥')
-    expect(train.find('.hub-row__label').text()).toBe('已出票')
+    const train = rows(wrapper).find((row) => row.find('.order-row__title').text() === 'G1')!
+    expect(train.find('.order-row__route').text()).toBe('北京南-上海虹桥')
+    expect(train.find('.order-row__label').text()).toBe('已出票')
   })
 
   it('selects no tab and loads nothing for an unknown tab code', async () => {
@@ -84,7 +84,7 @@ describe('the order hub', () => {
     await choose(wrapper, '预定类型', '因私')
     await choose(wrapper, '订单状态', '待支付')
     expect(bodies(LIST_PATHS.gjyd).at(-1)).toEqual({ orderStatus: '2', typeName: '2', curPage: 1 })
-    expect(rows(wrapper).map((row) => row.find('.hub-row__title').text())).toEqual(['SQ801'])
+    expect(rows(wrapper).map((row) => row.find('.order-row__title').text())).toEqual(['SQ801'])
 
     await wrapper.findAll('.order-hub__tab')[2]!.trigger('click')
     await settle()
@@ -134,8 +134,8 @@ describe('the order hub', () => {
     expect(rows(wrapper)).toHaveLength(7)
     expect(wrapper.find('.order-hub__list').text()).toContain('没有更多行程了')
     expect(bodies(LIST_PATHS.jdxc)).toHaveLength(1)
-    expect(rows(wrapper)[0]!.find('.hub-row__title').text()).toBe('2027-01-05 14:00 (1晚 | 未知)')
-    expect(rows(wrapper)[1]!.find('.hub-row__label').text()).toBe('')
+    expect(rows(wrapper)[0]!.find('.order-row__title').text()).toBe('2027-01-05 14:00 (1晚 | 未知)')
+    expect(rows(wrapper)[1]!.find('.order-row__label').text()).toBe('')
   })
 
   it('finishes a list on a page without rows', async () => {
@@ -185,7 +185,7 @@ describe('the order hub', () => {
     await new Promise((resolve) => setTimeout(resolve, 80))
     await settle()
     expect(activeTab(wrapper)).toBe('火车票行程')
-    const titles = rows(wrapper).map((row) => row.find('.hub-row__title').text())
+    const titles = rows(wrapper).map((row) => row.find('.order-row__title').text())
     expect(titles.length).toBeGreaterThan(0)
     expect(titles.every((title) => /^[GDK]\d+/.test(title))).toBe(true)
   })
@@ -199,7 +199,7 @@ describe('the order hub', () => {
     await field.trigger('keypress', { keyCode: 13 })
     await settle()
     expect(bodies(LIST_PATHS.jdxc).at(-1)).toEqual({ contactName: '周婷', curPage: 1 })
-    expect(wrapper.findAll('.order-hub__search-list .hub-row')).toHaveLength(1)
+    expect(wrapper.findAll('.order-hub__search-list .order-row')).toHaveLength(1)
 
     await wrapper.find('.order-hub__search-cancel').trigger('click')
     await wrapper.find('.order-hub__search-icon').trigger('click')
@@ -216,7 +216,7 @@ describe('the order hub', () => {
     await field.trigger('keypress', { keyCode: 13 })
     await settle()
     expect(bodies(LIST_PATHS.hcpxc).at(-1)).toEqual({ name: '陈静', curPage: 1 })
-    expect(wrapper.find('.order-hub__search-list .hub-row__label').text()).toBe('占座成功')
+    expect(wrapper.find('.order-hub__search-list .order-row__label').text()).toBe('占座成功')
   })
 
   it("opens a row's detail, keeps itself and comes back as it was left", async () => {
@@ -249,6 +249,14 @@ describe('the order hub', () => {
     await settle()
     expect(activeTab(wrapper)).toBe('火车票行程')
     expect(bodies(LIST_PATHS.hcpxc)).toHaveLength(1)
+  })
+
+  it('switches the hub on screen to the tab of a new query', async () => {
+    const wrapper = await openHub('?gridselect=yd')
+    await harness.router.push('/manage?gridselect=gjyd')
+    await vi.waitFor(() => expect(activeTab(wrapper)).toBe('国际机票'))
+    await settle()
+    expect(bodies(LIST_PATHS.gjyd)[0]).toEqual({ orderStatus: '', typeName: '', curPage: 1 })
   })
 
   it('goes home through its back arrow and empties the kept screens', async () => {

@@ -1,36 +1,15 @@
 import type { StatusDictionary } from '@/common/types/baseData'
-import type { ServiceTime } from '@/common/types/orders'
 import { airportName } from '@/data/airportTable'
-import { formatDate, formatDateYMDHM } from '@/shell/formats'
-import { statusLabel } from '../statusLabel'
+import { domesticLegHead, headTime, rowContent, type OrderRowView } from '../orderRow/rowParts'
+import { codeLabel } from '../codeLabel'
 import type { HubRow } from './hubTabs'
-
-/** What a row of the order hub shows; a part left out is not shown. */
-export interface HubRowView {
-  head?: {
-    /** Flight or train number; on hotel rows the arrival line. */
-    title: string
-    time?: string
-    route?: string
-    roundTrip: boolean
-    /** Hotel rows: the hotel name, on the line below. */
-    below?: string
-  }
-  content?: { names: string; created: string }
-  status?: { label: string; violated: boolean }
-}
 
 const PAYMENT_KINDS: Record<number, string> = { 1: '预付', 2: '现付' }
 
-const time = (value: ServiceTime | undefined) => String(formatDateYMDHM(value) ?? '')
 const names = (list: Array<string | undefined> | undefined) =>
   list ? list.map((name) => name ?? '').join('|') : ''
 const listOf = <T>(value: T[] | null | undefined): T[] | undefined =>
   Array.isArray(value) ? value : undefined
-const content = (travellers: string, created: ServiceTime | undefined) => ({
-  names: travellers,
-  created: String(formatDate(created) ?? ''),
-})
 
 export interface RowViewContext {
   dictionary: StatusDictionary
@@ -40,9 +19,12 @@ export interface RowViewContext {
 }
 
 /** The view of one hub row: head, travellers and booking time, status box. */
-export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: RowViewContext): HubRowView {
+export function hubRowView(
+  entry: HubRow,
+  { dictionary, airportMap, inSearch }: RowViewContext,
+): OrderRowView {
   const airport = (code: string | undefined) => airportName(airportMap, code)
-  const label = (code: unknown) => statusLabel(dictionary, code)
+  const label = (code: unknown) => codeLabel(dictionary, code)
   const status = (code: unknown, violation: unknown) => ({ label: label(code), violated: violation === 1 })
 
   switch (entry.tab) {
@@ -52,13 +34,8 @@ export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: 
       const box = { status: status(row.reserveState, row.isViolate) }
       if (!leg) return box
       return {
-        head: {
-          title: leg.flightNo ?? '',
-          time: time(leg.departDate),
-          route: `${airport(leg.depart)}-${airport(leg.arrive)}`,
-          roundTrip: entry.roundTrip,
-        },
-        content: content(row.passengerName ?? '', row.createDate),
+        head: domesticLegHead(leg, airportMap, entry.roundTrip),
+        content: rowContent(row.passengerName ?? '', row.createDate),
         ...box,
       }
     }
@@ -71,11 +48,11 @@ export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: 
       return {
         head: {
           title: leg.flightNo ?? '',
-          time: time(leg.depTime),
+          time: headTime(leg.depTime),
           route: `${airport(leg.depAirport)}-${airport(leg.arrAirport)}`,
           roundTrip: row.legType === 2,
         },
-        content: content(
+        content: rowContent(
           names(listOf(row.passgerList)?.map((traveller) => traveller?.nameStr)),
           row.orderingTime,
         ),
@@ -87,11 +64,11 @@ export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: 
       const kind = PAYMENT_KINDS[Number(row.paymentSign)] ?? '未知'
       return {
         head: {
-          title: `${time(row.arrivalDate)} (${row.nightCount ?? ''}晚 | ${kind})`,
+          title: `${headTime(row.arrivalDate)} (${row.nightCount ?? ''}晚 | ${kind})`,
           roundTrip: false,
           below: row.hotelName ?? '',
         },
-        content: content(
+        content: rowContent(
           names(listOf(row.hotelGuestVoList)?.map((guest) => guest?.guestName)),
           row.createOrderTime,
         ),
@@ -102,8 +79,13 @@ export function hubRowView(entry: HubRow, { dictionary, airportMap, inSearch }: 
       const { row, train } = entry
       const stations = train.deptrain === undefined ? '' : `${train.deptrain}-${train.arrivetrain ?? ''}`
       return {
-        head: { title: train.trainname, time: time(row.departureTime), route: stations, roundTrip: false },
-        content: content(
+        head: {
+          title: train.trainname,
+          time: headTime(row.departureTime),
+          route: stations,
+          roundTrip: false,
+        },
+        content: rowContent(
           names(listOf(row.saleOrderDetailList)?.map((ticket) => ticket?.traPassenger?.name)),
           row.createTime,
         ),

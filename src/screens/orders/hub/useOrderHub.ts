@@ -1,6 +1,5 @@
-import { computed, reactive, ref } from 'vue'
-import { onActivated } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { computed, onActivated, reactive, ref } from 'vue'
+import { onBeforeRouteUpdate, useRoute, useRouter, type LocationQuery } from 'vue-router'
 import type { StatusDictionary } from '@/common/types/baseData'
 import { useScreenHelpers } from '@/shell/useScreenHelpers'
 import { useAppStore } from '@/store'
@@ -152,16 +151,16 @@ export function useOrderHub() {
     panelOpen.value = false
   }
 
-  function openDetail(entry: HubRow): void {
-    const current = tabByCode(entry.tab)
+  function openDetail(entry: HubRow | undefined): void {
+    const current = entry && tabByCode(entry.tab)
     if (!current) return
     store.commit('addKeepAliveArr', 'manage')
     void router.push(current.detailLink(entry.row as never))
   }
 
-  // A kept hub opened by a new navigation with another tab in its query switches to that tab.
-  onActivated(() => {
-    const gridselect = queryText(route.query, 'gridselect')
+  /** A new navigation with another tab in the query than the one last read switches to that tab. */
+  function followGridselect(query: LocationQuery): void {
+    const gridselect = queryText(query, 'gridselect')
     if (gridselect === lastGridselect) return
     lastGridselect = gridselect
     const next = gridselect === undefined ? 'yd' : tabByCode(gridselect)?.code
@@ -170,7 +169,11 @@ export function useOrderHub() {
       selected.value = undefined
       restart(main)
     }
-  })
+  }
+
+  // A kept hub shown again, or the hub on screen reached with another query.
+  onActivated(() => followGridselect(route.query))
+  onBeforeRouteUpdate((to) => followGridselect(to.query))
 
   return reactive({
     tabs: HUB_TABS,
