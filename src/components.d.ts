@@ -11,9 +11,20 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
+    Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
+    CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
+    DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
+    ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
+    PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
+    Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
+    TemporaryFormView: typeof import('./components/travellerPicker/TemporaryFormView.vue')['default']
+    TravellerList: typeof import('./components/travellerPicker/TravellerList.vue')['default']
+    TravellerPane: typeof import('./components/travellerPicker/TravellerPane.vue')['default']
+    TravellerRow: typeof import('./components/travellerPicker/TravellerRow.vue')['default']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
@@ -38,9 +49,10 @@ declare module 'vue' {
     VanRadio: typeof import('vant/es')['Radio']
     VanRadioGroup: typeof import('vant/es')['RadioGroup']
     VanSearch: typeof import('vant/es')['Search']
+    VanSubmitBar: typeof import('vant/es')['SubmitBar']
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
-    WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
     VanTag: typeof import('vant/es')['Tag']
+    WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
   }
 }
