@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import type { DomesticLowPrice } from '@/common/types/domestic'
 import type { DomesticOrderConfirmParams, FillLeg, FillTraveller } from '@/common/types/domesticFill'
 import type { ApproveParam } from '@/common/types/domesticReserve'
-import passengers from '../../../devservice/fixtures/passengers.json'
+import passengers from '../../../devservice/fixtures/passengers.json' with { type: 'json' }
 import type { ReserveInput } from '@/screens/domestic/confirm/reserveRequest'
 import { makeLeg } from '../domesticFill/legs'
 
