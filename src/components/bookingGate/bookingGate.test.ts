@@ -23,6 +23,7 @@ const business: GateInput = {
   exempt: false,
   hasApprovalSteps: true,
   insideApplication: false,
+  purposeAsked: true,
   trip: { wbsNo: '', travelPurpose: '', travelReason: '' },
   approverLevel: 0,
 }

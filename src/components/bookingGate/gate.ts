@@ -21,9 +21,11 @@ export function balanceSuffices(accounts: AccountBalance[], amount: number): boo
 export function missingTripField(
   preferences: EnterprisePreferences | undefined,
   trip: TripFields,
+  purposeAsked = true,
 ): string | undefined {
   if (preferences?.businessTripNumber === '1' && !trip.wbsNo) return GATE_MESSAGES.wbsNo
-  if (preferences?.ispurposeOfTravel === '1' && !trip.travelPurpose) return GATE_MESSAGES.travelPurpose
+  if (purposeAsked && preferences?.ispurposeOfTravel === '1' && !trip.travelPurpose)
+    return GATE_MESSAGES.travelPurpose
   if (preferences?.tripExplain === '1' && !trip.travelReason) return GATE_MESSAGES.travelReason
   return undefined
 }
@@ -62,7 +64,7 @@ export async function runBookingGate(row: BookingGateRow, input: GateInput, io: 
 
   if (!input.exempt && !input.hasApprovalSteps) return stop(GATE_MESSAGES.noApprovalSteps)
   if (!(row.tripFieldsWaivedInApplication && input.insideApplication)) {
-    const missing = missingTripField(input.preferences, input.trip)
+    const missing = missingTripField(input.preferences, input.trip, input.purposeAsked)
     if (missing) return stop(missing)
   }
   if (asksDirectIssue(input.preferences, input.settlementMethod, input.approverLevel)) {

@@ -35,6 +35,8 @@ export interface GateInput {
   exempt: boolean
   hasApprovalSteps: boolean
   insideApplication: boolean
+  /** The screen offers the purpose field; a purpose it does not ask for is not demanded. */
+  purposeAsked: boolean
   trip: TripFields
   approverLevel: ApproverLevel
   /** Why the order itself cannot be booked, found before the gate runs; it stops the gate first. */

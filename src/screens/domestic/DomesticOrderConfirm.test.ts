@@ -416,9 +416,10 @@ describe('back arrow and travel applications', () => {
     expect([body.wbsNo, body.travelReason]).toEqual(['WBS-2026-301', '无'])
   })
 
-  it('a booking in the application mode without backPath takes nothing from the application', async () => {
+  it('a booking in the application mode without backPath takes nothing from the application and is not held up by the hidden purpose', async () => {
     const { harness, wrapper } = await openConfirmScreen({
       enterprise: { beforeMiddle: '1' },
+      preferences: { ispurposeOfTravel: '1' },
       booking: { ...oneWayBusiness(), wbsNo: '' },
       prepare: (app) =>
         app.store.commit('setApplyOrderSearchParams', {
