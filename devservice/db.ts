@@ -7,6 +7,8 @@ import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import trainTimetables from './fixtures/trainTimetables.json'
+import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 
@@ -40,6 +42,8 @@ export interface Db {
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
   orders: OrdersDb
+  /** Stops of each train, by train number. */
+  trainTimetables: Record<string, TrainStop[]>
 }
 
 export function createDb(): Db {
@@ -55,6 +59,7 @@ export function createDb(): Db {
     domesticFill: copy(domesticFill),
     domesticReserve: copy(domesticReserve),
     orders: createOrders(),
+    trainTimetables: copy(trainTimetables),
   }
 }
 

@@ -5,6 +5,7 @@ import {
   loginThroughScreen,
   openLoginScreen,
   savedState,
+  startSignedIn,
   test,
   type StandInHooks,
 } from './fixtures'
@@ -70,6 +71,23 @@ test.describe('login', () => {
     await page.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => currentPath(page.url())).toBe('/index')
     await expect(dialog(page, '温馨提示')).toBeHidden()
+  })
+
+  test('a stale token is dropped when the login screen opens and never sent with the login', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/my')
+    await openLoginScreen(page)
+    await expect.poll(async () => (await savedState(page))?.user.token).toBe('')
+    await page.goto('./#/my')
+    await expect.poll(() => currentPath(page.url())).toBe('/login')
+    await fillLogin(page)
+    await page.getByRole('button', { name: '登录' }).click()
+    await expect.poll(() => currentPath(page.url())).toBe('/index')
+    const [login] = await service.requests('/passenger/appLogin')
+    expect(login.headers).not.toHaveProperty('authorization')
   })
 
   test('a session carries the token: Authorization on later calls, the cookie, balances after home', async ({

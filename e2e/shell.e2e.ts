@@ -43,12 +43,13 @@ test.describe('start-up and guards', () => {
 
   test('with a token every route opens, in any letter case and with one trailing slash', async ({ page, service }) => {
     await startSignedIn(page, service)
-    for (const path of ROUTES) {
+    await page.goto('./#/MY/SET/')
+    await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
+    // The login screen ends the session it finds, so it is opened last.
+    for (const path of [...ROUTES.filter((route) => route !== '/login'), '/login']) {
       await page.goto(`./#${path}`)
       await expect.poll(() => currentPath(page.url()), { message: path }).toBe(path)
     }
-    await page.goto('./#/MY/SET/')
-    await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
   })
 })
 

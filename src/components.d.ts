@@ -25,6 +25,7 @@ declare module 'vue' {
     TravellerList: typeof import('./components/travellerPicker/TravellerList.vue')['default']
     TravellerPane: typeof import('./components/travellerPicker/TravellerPane.vue')['default']
     TravellerRow: typeof import('./components/travellerPicker/TravellerRow.vue')['default']
+    TrainTimetable: typeof import('./components/trainTimetable/TrainTimetable.vue')['default']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']

@@ -6,8 +6,10 @@ import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hubHandlers } from './hub'
 import { passengerHandlers } from './passengers'
+import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { sessionHandlers } from './session'
+import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
 export const handlers: Record<string, Handler> = {
@@ -20,4 +22,6 @@ export const handlers: Record<string, Handler> = {
   ...domesticFillHandlers,
   ...domesticReserveHandlers,
   ...orderHandlers,
+  ...internationalOrderHandlers,
+  ...trainOrderHandlers,
 }

@@ -116,7 +116,7 @@ function trainRow(order: TrainOrderDetail): TrainOrderRow {
 const trainTravellers = (order: TrainOrderDetail) =>
   list(order.trainOrderListResponseVo?.saleOrderDetailList).map((ticket) => ticket.traPassenger?.name)
 
-function setTrainState(order: TrainOrderDetail, state: number): void {
+export function setTrainState(order: TrainOrderDetail, state: number): void {
   const head = order.trainOrderListResponseVo
   if (!head) return
   head.orderStatus = state

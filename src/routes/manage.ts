@@ -12,12 +12,20 @@ export const manage: RouteRecordRaw[] = [
   { path: '/manage/domeschangeorder', name: 'domeschangeorder', component: notYetBuilt('domeschangeorder') },
   { path: '/manage/changelist', name: 'changelist', component: notYetBuilt('domeschanglist') },
   { path: '/manage/changeorderFill', name: 'changeorderFill', component: notYetBuilt('domesticOrderFill') },
-  { path: '/manage/interdetails', name: 'interdetails', component: notYetBuilt('interdetails') },
+  {
+    path: '/manage/interdetails',
+    name: 'interdetails',
+    component: () => import('@/screens/orders/international/InterDetails.vue'),
+  },
   { path: '/manage/intchangedetail', name: 'intchangedetail', component: notYetBuilt('intchangedetail') },
   { path: '/manage/intchangeorder', name: 'intchangeorder', component: notYetBuilt('intchangeorder') },
   { path: '/manage/intchangelist', name: 'intchangelist', component: notYetBuilt('intchangelist') },
   { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
-  { path: '/manage/traindetail', name: 'traindetail', component: notYetBuilt('traindetal') },
+  {
+    path: '/manage/traindetail',
+    name: 'traindetail',
+    component: () => import('@/screens/orders/train/TrainDetailScreen.vue'),
+  },
   {
     path: '/manage/trainchangedetail',
     name: 'trainchangedetail',

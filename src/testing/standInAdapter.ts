@@ -40,7 +40,8 @@ export function standInAdapter(standIn: StandIn): AxiosAdapter {
     await waitUnlessAborted(outcome.delayMs ?? 0, signal, config)
     if (outcome.noReply) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
     const response = {
-      data: outcome.body,
+      // A reply arrives as a fresh record, never as the stand-in's own data.
+      data: outcome.body === undefined ? undefined : structuredClone(outcome.body),
       status: outcome.status,
       statusText: String(outcome.status),
       headers: {},

@@ -36,7 +36,7 @@ async function fillAndSubmit(wrapper: VueWrapper, password = 'Lqyt@2026') {
 const loginCalls = () => harness.standIn.log.list('/passenger/appLogin')
 
 describe('opening the login screen', () => {
-  it('drops the account record, the own record and the kept screens, and keeps the token and balances', async () => {
+  it('drops the account record, the own record, the kept screens and the token, and keeps the balances', async () => {
     harness.store.commit('getuserToekn', 'T1')
     harness.store.commit('setAccountInfo', { token: 'T1' })
     harness.store.commit('setUserInfo', { id: 'P1' })
@@ -45,7 +45,7 @@ describe('opening the login screen', () => {
     await openLogin()
     const { indexStore, user } = harness.store.state
     expect([indexStore.accountInfo, indexStore.userInfo, indexStore.keepAliveArr]).toEqual([null, null, []])
-    expect(user.token).toBe('T1')
+    expect(user.token).toBe('')
     expect(user.accontPrice).toHaveLength(1)
   })
 

@@ -1,0 +1,8 @@
+export { default as AfterSaleRecords } from './AfterSaleRecords.vue'
+export { default as ContactBlock } from './ContactBlock.vue'
+export { default as DetailHead } from './DetailHead.vue'
+export { default as JourneyPanel } from './JourneyPanel.vue'
+export { default as TravellerBlock } from './TravellerBlock.vue'
+export { default as TripInfoBlock } from './TripInfoBlock.vue'
+export { ownActionsFor, shownLabels } from './ownActions'
+export * from './views'
