@@ -39,6 +39,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      globalSetup: ['src/testing/warmScreens.ts'],
       setupFiles: ['src/testing/kitTimers.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.
       testTimeout: 20_000,

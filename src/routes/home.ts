@@ -1,7 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const home: RouteRecordRaw[] = [
-  { path: '/index', name: 'index', component: notYetBuilt('index') },
+  { path: '/index', name: 'index', component: () => import('@/screens/hub/HomeIndex.vue') },
   { path: '/zhiji', name: 'zhiji', component: () => import('@/screens/hub/ZhijiList.vue') },
 ]

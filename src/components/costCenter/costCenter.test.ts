@@ -1,8 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import costCenterFixture from '../../../devservice/fixtures/costCenters.json'
 import type { CostCenterGroup } from '@/common/types/costCenter'
 import { mountWith, type Harness } from '@/testing/harness'
+import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { signedInAt } from '@/testing/signedIn'
 import Conscent from './Conscent.vue'
@@ -15,6 +17,7 @@ const PATH = '/passengerRegular/selectCostcenterInfo'
 const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.groups) as CostCenterGroup[]
 
 let harness: Harness
+enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
   harness = await signedInAt('/domesticOrderFill')
@@ -31,19 +34,17 @@ async function mountSelector() {
         onSamflag: (value: unknown) => events.push(['samflag', value]),
       }),
   })
-  const wrapper = mountWith(harness, Host, { attachTo: document.body })
+  const wrapper = mountWith(harness, Host)
   await settle()
   return { wrapper, events }
 }
 
-const cellValue = (wrapper: Awaited<ReturnType<typeof mountSelector>>['wrapper'], name: string) =>
+const cellValue = (wrapper: Mounted, name: string) =>
   wrapper.find(`.van-tab__panel [data-test="${name}"] .van-cell__value`).text()
 
-const chooseSheetEntry = async (text: string) => {
-  const entry = [...document.body.querySelectorAll('.van-action-sheet__item')].find((item) => item.textContent?.includes(text))
-  ;(entry as HTMLElement).click()
-  await settle()
-}
+type Mounted = Awaited<ReturnType<typeof mountSelector>>['wrapper']
+
+const chooseSheetEntry = (wrapper: Mounted, text: string) => clickText(wrapper, '.van-action-sheet__item', text)
 
 describe('the department tree', () => {
   it('hangs the departments under the enterprise, which may not be picked', () => {
@@ -160,7 +161,7 @@ describe('the selector conscent', () => {
     await settle()
     expect(cellValue(wrapper, 'project-cell')).toBe('首都机场智慧航站楼项目')
     await wrapper.find('.van-tab__panel [data-test="project-cell"]').trigger('click')
-    await chooseSheetEntry('年度客户大会')
+    await chooseSheetEntry(wrapper, '年度客户大会')
     expect(cellValue(wrapper, 'project-cell')).toBe('年度客户大会')
     await wrapper.find('[data-test="cost-center-save"]').trigger('click')
     expect(harness.store.state.domesticStore.costParams).toMatchObject({
@@ -169,9 +170,9 @@ describe('the selector conscent', () => {
     })
 
     await wrapper.find('.van-tab__panel [data-test="project-cell"]').trigger('click')
-    await chooseSheetEntry('华南数据中心建设项目')
+    await chooseSheetEntry(wrapper, '华南数据中心建设项目')
     await wrapper.find('.van-tab__panel [data-test="travel-rule-cell"]').trigger('click')
-    await chooseSheetEntry('研发中心差旅标准')
+    await chooseSheetEntry(wrapper, '研发中心差旅标准')
     await wrapper.find('[data-test="cost-center-save"]').trigger('click')
     expect(harness.store.state.domesticStore.costParams).toMatchObject({
       isSameCostCenter: true,

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import passengers from '../../../devservice/fixtures/passengers.json'
@@ -18,6 +19,7 @@ const own = passengers.frequent[0] as Passenger
 const frequentNamed = (name: string) => passengers.frequent.find((entry) => entry.name === name) as Passenger
 
 let harness: Harness
+enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
   harness = await signedInAt('/domesticOrderFill')
@@ -42,7 +44,7 @@ async function mountChooser(frompath: string, iscontent = false) {
         onBackfill: () => events.push('backfill'),
       }),
   })
-  const wrapper = mountWith(harness, Host, { attachTo: document.body })
+  const wrapper = mountWith(harness, Host)
   await settle()
   return { wrapper, events }
 }

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import passengers from '../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
@@ -19,6 +20,7 @@ const DELETE = '/passengerRegular/deletePassenger'
 const own = passengers.frequent[0] as Passenger
 
 let harness: Harness
+enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
   harness = await signedInAt('/index')
@@ -39,7 +41,7 @@ async function mountPicker(member: (harness: Harness) => TravellerPickerMember) 
       return () => h(PickerViews, { picker })
     },
   })
-  const wrapper = mountWith(harness, Host, { attachTo: document.body })
+  const wrapper = mountWith(harness, Host)
   await settle()
   return { wrapper, picker: created as TravellerPicker }
 }
