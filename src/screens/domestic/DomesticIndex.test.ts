@@ -7,6 +7,7 @@ import { generateDomesticFlights } from '../../../devservice/domesticFlightGener
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { sortFlights } from './flightFilters'
+import { dayAfter, dayBefore } from './searchDates'
 
 let harness: Harness
 let wrapper: VueWrapper | undefined
@@ -117,6 +118,42 @@ describe('search start', () => {
     await screen.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(toastText()).toBe('请选择到达城市'))
     expect(screen.find('.search-form').isVisible()).toBe(true)
+  })
+})
+
+describe('dates', () => {
+  it('sets the return to the day after the departure on a round trip', async () => {
+    const screen = await mountScreen()
+    await screen.findAll('.van-tab')[1].trigger('click')
+    const departure = screen
+      .find('[data-test="from-date"]')
+      .text()
+      .match(/\d{4}-\d{2}-\d{2}/)?.[0] as string
+    expect(screen.find('[data-test="return-date"]').text()).toContain(dayAfter(departure))
+  })
+
+  it('searches the day before or after from the list, never a day before today', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    const quickAsks = () =>
+      requests('/flight/domestic/queryLowPriceFlight').filter((body) => body.isLowPrice === '1')
+    for (const [step, asked] of [
+      ['day-after', 2],
+      ['day-before', 3],
+      ['day-before', 4],
+      ['day-before', 5],
+    ] as const) {
+      await screen.find(`[data-test="${step}"]`).trigger('click')
+      await vi.waitFor(() => expect(quickAsks()).toHaveLength(asked))
+    }
+    const days = requests('/flight/domestic/queryLowPriceFlight')
+      .filter((body) => body.isLowPrice === '1')
+      .map((body) => body.fromDate)
+    const first = days[0] as string
+    expect(days).toEqual([first, dayAfter(first), first, dayBefore(first), dayBefore(dayBefore(first))])
+    await screen.find('[data-test="day-before"]').trigger('click')
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(quickAsks()).toHaveLength(5)
   })
 })
 
