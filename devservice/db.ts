@@ -34,7 +34,6 @@ export interface Db {
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
   costCenters: typeof costCenters
   hub: typeof hub
-  passengers: { frequent: PassengerFixture[] }
   domesticFlight: {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
