@@ -106,12 +106,14 @@ test.describe('login', () => {
     expect(balances.headers.load).toBe('false')
     expect(balances.body).toEqual({ customerNo: demoAccount.account.customerNo })
 
+    // The home screen fetches the own record too; the personal screen asks once more.
+    const before = (await service.requests('/passengerRegular/queryPassengerInfo')).length
     await page.goto('./#/my/message')
     await expect
       .poll(async () => (await service.requests('/passengerRegular/queryPassengerInfo')).length)
-      .toBe(1)
-    const [own] = await service.requests('/passengerRegular/queryPassengerInfo')
-    expect(own.headers.authorization).toBe(token)
+      .toBe(before + 1)
+    const own = (await service.requests('/passengerRegular/queryPassengerInfo')).at(-1)
+    expect(own?.headers.authorization).toBe(token)
   })
 
   test('a refused login shows the service message, keeps the fields and stores nothing', async ({

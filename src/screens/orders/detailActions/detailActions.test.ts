@@ -358,7 +358,7 @@ describe('back and home', () => {
     family.goindex()
     await flushPromises()
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
-    expect(harness.router.currentRoute.value.path).toBe('/index')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
   })
 
   it('hands the order to the payment screen as the JSON of its pay query', async () => {

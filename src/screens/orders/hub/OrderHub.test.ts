@@ -263,8 +263,8 @@ describe('the order hub', () => {
     const wrapper = await openHub()
     harness.store.commit('addKeepAliveArr', 'manage')
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await settle()
-    expect(harness.router.currentRoute.value.path).toBe('/index')
-    expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    // The list was emptied on the way; the home screen, created anew, keeps only itself.
+    await vi.waitFor(() => expect(harness.store.state.indexStore.keepAliveArr).toEqual(['index']))
   })
 })
