@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
-import { appPort, servicePort } from './scripts/ports.mjs'
+import { appPort, gatewayPort, servicePort } from './scripts/ports.mjs'
 
 /** Debian's Chromium, or the one a setting names: the test tool never downloads a browser of its own. */
 function chromiumPath(): string {
@@ -49,7 +49,13 @@ export default defineConfig({
     {
       command: `npx tsx devservice/main.ts`,
       url: `http://127.0.0.1:${servicePort}/health`,
-      env: { DEVSERVICE_PORT: String(servicePort) },
+      env: { DEVSERVICE_PORT: String(servicePort), DEVSERVICE_GATEWAY_ORIGIN: `http://127.0.0.1:${gatewayPort}` },
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx tsx devservice/gatewayMain.ts`,
+      url: `http://127.0.0.1:${gatewayPort}/health`,
+      env: { GATEWAY_PORT: String(gatewayPort) },
       reuseExistingServer: false,
     },
     {

@@ -6,7 +6,14 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
-const requiredSettings = ['VITE_SERVICE_BASE_URL', 'VITE_AIRLINE_IMG_BASE_URL', 'VITE_SERVICE_PHONE', 'VITE_SITE_ADDRESS']
+const requiredSettings = [
+  'VITE_SERVICE_BASE_URL',
+  'VITE_AIRLINE_IMG_BASE_URL',
+  'VITE_SERVICE_PHONE',
+  'VITE_SITE_ADDRESS',
+  'VITE_PAY_GATEWAY_ORIGINS',
+  'VITE_HOTEL_ORDER_ID_SUPPLIER_NO',
+]
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -34,6 +41,13 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       target: 'es2020',
+      rollupOptions: {
+        // The payment bridge is a page of its own, embedded by the online payment screen.
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          zfb: fileURLToPath(new URL('./src/static/zfb/index.html', import.meta.url)),
+        },
+      },
     },
     test: {
       environment: 'happy-dom',
@@ -48,6 +62,8 @@ export default defineConfig(({ command, mode }) => {
         VITE_AIRLINE_IMG_BASE_URL: 'http://127.0.0.1:4399/static/img/intairpic/',
         VITE_SERVICE_PHONE: '400-820-6688',
         VITE_SITE_ADDRESS: 'https://www.lanqiyuntu.example',
+        VITE_PAY_GATEWAY_ORIGINS: 'http://127.0.0.1:4398',
+        VITE_HOTEL_ORDER_ID_SUPPLIER_NO: '411902211253020145',
       },
     },
   }

@@ -11,6 +11,7 @@ import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
+import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
 
@@ -41,6 +42,7 @@ export interface Db {
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
+  pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
@@ -58,6 +60,7 @@ export function createDb(): Db {
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
     domesticReserve: copy(domesticReserve),
+    pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
   }

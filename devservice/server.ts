@@ -2,18 +2,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { openSession } from './handlers/session'
 import { airlineLogo } from './logo'
 import { readMultipart } from './multipart'
+import { readBody } from './readBody'
 import { StandIn } from './standIn'
 
 export const API_PREFIX = '/qihengapi/app/api'
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    request.on('data', (chunk: Buffer) => chunks.push(chunk))
-    request.on('end', () => resolve(Buffer.concat(chunks)))
-    request.on('error', reject)
-  })
-}
 
 function parseBody(contentType: string, raw: Buffer): unknown {
   if (contentType.startsWith('multipart/form-data')) return { parts: readMultipart(contentType, raw) }

@@ -2,7 +2,11 @@
 import { spawn } from 'node:child_process'
 
 const children = [
-  spawn('npx', ['tsx', 'devservice/main.ts'], { stdio: 'inherit', env: { ...process.env, DEVSERVICE_PORT: '4310' } }),
+  spawn('npx', ['tsx', 'devservice/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEVSERVICE_PORT: '4310', DEVSERVICE_GATEWAY_ORIGIN: 'http://127.0.0.1:4313' },
+  }),
+  spawn('npx', ['tsx', 'devservice/gatewayMain.ts'], { stdio: 'inherit', env: { ...process.env, GATEWAY_PORT: '4313' } }),
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
 ]
 

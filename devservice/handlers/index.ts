@@ -4,10 +4,12 @@ import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
+import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
-import { passengerHandlers } from './passengers'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
+import { passengerHandlers } from './passengers'
+import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 import { trainOrderHandlers } from './trainOrders'
 
@@ -21,7 +23,9 @@ export const handlers: Record<string, Handler> = {
   ...domesticFlightHandlers,
   ...domesticFillHandlers,
   ...domesticReserveHandlers,
+  ...payHandlers,
   ...orderHandlers,
+  ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
 }

@@ -67,6 +67,10 @@ describe('station table', () => {
     ['乐清', 'yueqing', 'yq'],
     ['于家堡', 'yujiapu', 'yjp'],
     ['香港西九龙', 'xianggangxijiulong', 'xgxjl'],
+    ['宕昌', 'tanchang', 'tc'],
+    ['麻涌', 'machong', 'mc'],
+    ['大埔', 'dabu', 'db'],
+    ['民乐', 'minle', 'ml'],
   ])('reads %s as %s (%s)', (name, spell, spellShort) => {
     expect(table.trainCity.find((station) => station.name === name)).toMatchObject({ spell, spellShort })
   })

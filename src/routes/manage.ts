@@ -38,7 +38,11 @@ export const manage: RouteRecordRaw[] = [
     name: 'trainchangeorderFill',
     component: notYetBuilt('trainchangeorderFill'),
   },
-  { path: '/manage/hoteldetail', name: 'hoteldetail', component: notYetBuilt('hoteldetail') },
-  { path: '/pay', name: 'orderpay', component: notYetBuilt('orderpay') },
-  { path: '/zfbPay', name: 'zfbPay', component: notYetBuilt('zfbPay') },
+  {
+    path: '/manage/hoteldetail',
+    name: 'hoteldetail',
+    component: () => import('@/screens/orders/hotel/HotelDetail.vue'),
+  },
+  { path: '/pay', name: 'orderpay', component: () => import('@/screens/orders/pay/OrderPay.vue') },
+  { path: '/zfbPay', name: 'zfbPay', component: () => import('@/screens/orders/pay/ZfbPay.vue') },
 ]

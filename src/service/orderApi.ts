@@ -1,6 +1,7 @@
 import type { StatusDictionary } from '@/common/types/baseData'
 import type { RequestBody } from '@/common/types/serviceReply'
 import { serviceClient, withoutOverlay } from './client'
+import { CONFIRM_PAY_PATH } from './payPaths'
 
 /** Orders of the four product lines, after-sale, approvals, upload, payment, one-code dictionaries. */
 export const orderApi = {
@@ -49,7 +50,7 @@ export const orderApi = {
   /** hotel cancellation reasons */
   getCancelMessage: <T = unknown>(body?: RequestBody) => serviceClient.post<T>('/hotel/order/getCancelMessage', body),
   /** pay an order (credit line, or the online gateway's form) */
-  confirmPay: <T = unknown>(body: RequestBody) => serviceClient.post<T>('/pay/confirmPay', body),
+  confirmPay: <T = unknown>(body: RequestBody) => serviceClient.post<T>(CONFIRM_PAY_PATH, body),
   /** page of train orders */
   trainGetOrderList: <T = unknown>(body: RequestBody) => serviceClient.post<T>('/train/order/getOrderList', body, withoutOverlay),
   /** train order detail */

@@ -1,2 +1,2 @@
-// The control kit's toasts, as the client uses them.
-export { closeToast, showFailToast, showLoadingToast } from 'vant'
+// The control kit's toasts, as the client and the screens use them.
+export { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant'

@@ -364,9 +364,9 @@ describe('back and home', () => {
   it('hands the order to the payment screen as the JSON of its pay query', async () => {
     const family = await familyOf(members[0]!)
     family.gopay()
-    await flushPromises()
+    // The move completes once the payment screen's code has loaded.
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'))
     const route = harness.router.currentRoute.value
-    expect(route.path).toBe('/pay')
     expect(JSON.parse(String(route.query.pay))).toEqual(domesticRow.payParams(domesticOrder as never))
   })
 })

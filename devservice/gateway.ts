@@ -1,0 +1,133 @@
+import { createServer, type Server } from 'node:http'
+import { readBody } from './readBody'
+
+/** What a form submission brought to the gateway, its fields decoded in the charset it declared. */
+export interface ReceivedForm {
+  method: string
+  /** Address path and query, as posted to. */
+  address: string
+  contentType: string
+  /** The charset the address declares (`charset` in its query), utf-8 when it declares none. */
+  charset: string
+  fields: Array<[string, string]>
+}
+
+function decoderFor(charset: string): TextDecoder {
+  try {
+    return new TextDecoder(charset)
+  } catch {
+    return new TextDecoder('utf-8')
+  }
+}
+
+/** Percent-decodes one name or value of a urlencoded text into bytes, then into text of the charset. */
+function decodeComponent(raw: string, decoder: TextDecoder): string {
+  const bytes: number[] = []
+  const text = raw.replace(/\+/g, ' ')
+  for (let i = 0; i < text.length; i++) {
+    if (text[i] === '%' && /^[0-9a-fA-F]{2}$/.test(text.slice(i + 1, i + 3))) {
+      bytes.push(parseInt(text.slice(i + 1, i + 3), 16))
+      i += 2
+    } else {
+      bytes.push(text.charCodeAt(i) & 0xff)
+    }
+  }
+  return decoder.decode(Uint8Array.from(bytes))
+}
+
+function urlencodedFields(text: string, decoder: TextDecoder): Array<[string, string]> {
+  return text
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const at = pair.indexOf('=')
+      const [name, value] = at < 0 ? [pair, ''] : [pair.slice(0, at), pair.slice(at + 1)]
+      return [decodeComponent(name, decoder), decodeComponent(value, decoder)]
+    })
+}
+
+function multipartFields(contentType: string, body: Buffer, decoder: TextDecoder): Array<[string, string]> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType)
+  if (!boundary) return []
+  const latin = body.toString('latin1')
+  return latin
+    .split(`--${boundary[1] ?? boundary[2]}`)
+    .slice(1, -1)
+    .map((part): [string, string] => {
+      const split = part.indexOf('\r\n\r\n')
+      const head = decoder.decode(Buffer.from(part.slice(0, split), 'latin1'))
+      const value = part.slice(split + 4, part.length - 2)
+      return [/name="([^"]*)"/.exec(head)?.[1] ?? '', decoder.decode(Buffer.from(value, 'latin1'))]
+    })
+}
+
+function plainFields(body: Buffer, decoder: TextDecoder): Array<[string, string]> {
+  return decoder
+    .decode(body)
+    .split('\r\n')
+    .filter(Boolean)
+    .map((line) => {
+      const at = line.indexOf('=')
+      return at < 0 ? [line, ''] : [line.slice(0, at), line.slice(at + 1)]
+    })
+}
+
+/** Reads a submission the way a gateway does: the charset comes from the address, not from the browser. */
+export function readSubmission(
+  method: string,
+  address: string,
+  contentType: string,
+  body: Buffer,
+): ReceivedForm {
+  const url = new URL(address, 'http://gateway')
+  const rawQuery = address.includes('?') ? address.slice(address.indexOf('?') + 1) : ''
+  const charset = url.searchParams.get('charset') || 'utf-8'
+  const decoder = decoderFor(charset)
+  let fields: Array<[string, string]>
+  if (method === 'GET') fields = urlencodedFields(rawQuery, decoder)
+  else if (contentType.startsWith('multipart/form-data')) fields = multipartFields(contentType, body, decoder)
+  else if (contentType.startsWith('text/plain')) fields = plainFields(body, decoder)
+  else fields = urlencodedFields(body.toString('latin1'), decoder)
+  return { method, address, contentType, charset, fields }
+}
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
+
+/** The gateway's answer page: everything it received, in order, shown as text. */
+export function resultPage(received: ReceivedForm): string {
+  const rows = received.fields
+    .map(
+      ([name, value], index) =>
+        `<tr><td>${index + 1}</td><td class="field-name">${escapeHtml(name)}</td><td class="field-value">${escapeHtml(value)}</td></tr>`,
+    )
+    .join('')
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付网关</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font:14px sans-serif;margin:16px;color:#323233}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ebedf0;padding:4px;text-align:left;word-break:break-all}dd{word-break:break-all}</style>
+</head><body><h1>支付网关</h1><p id="outcome">已收到支付请求</p>
+<dl><dt>请求方式</dt><dd id="method">${escapeHtml(received.method)}</dd>
+<dt>字符集</dt><dd id="charset">${escapeHtml(received.charset)}</dd>
+<dt>内容类型</dt><dd id="content-type">${escapeHtml(received.contentType)}</dd>
+<dt>地址</dt><dd id="address">${escapeHtml(received.address)}</dd></dl>
+<table id="fields"><tr><th>#</th><th>字段</th><th>值</th></tr>${rows}</table></body></html>`
+}
+
+/** The stand-in payment gateway: it takes any submission and shows what it received. Loopback only. */
+export function createGatewayServer(): Server {
+  return createServer(async (request, response) => {
+    const address = request.url ?? '/'
+    if (address === '/health') {
+      response.writeHead(200, { 'Content-Type': 'application/json' })
+      return response.end('{"ok":true}')
+    }
+    const body = await readBody(request)
+    const received = readSubmission(
+      request.method ?? 'GET',
+      address,
+      request.headers['content-type'] ?? '',
+      body,
+    )
+    response.writeHead(200, { 'Content-Type': 'text/html;charset=utf-8' })
+    response.end(resultPage(received))
+  })
+}

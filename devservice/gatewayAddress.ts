@@ -1,0 +1,2 @@
+/** Origin of the stand-in payment gateway that the online payment forms post to. */
+export const gatewayOrigin = process.env.DEVSERVICE_GATEWAY_ORIGIN ?? 'http://127.0.0.1:4398'

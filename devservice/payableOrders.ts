@@ -1,0 +1,76 @@
+import type { Db } from './db'
+
+/** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
+export interface PayableRecord {
+  amount: number
+  payable: boolean
+  markPaid: () => void
+}
+
+type Finder = (db: Db, recordNo: string) => PayableRecord | undefined
+
+const fen = (value: unknown): number => Math.round(Number(value ?? 0) * 100)
+
+/** Each product line's paid records, by the `productType` of the payment record. */
+const finders: Record<string, Finder> = {
+  '1': (db, recordNo) => {
+    const order = db.orders.domestic.find((entry) => entry.transactionNo === recordNo)
+    if (!order) return undefined
+    return {
+      amount: fen(order.amount),
+      payable: order.state === 3 || order.state === 8,
+      markPaid: () => (order.state = 4),
+    }
+  },
+  '2': (db, recordNo) => {
+    const order = db.orders.international.find((entry) => entry.saleOrderNo === recordNo)
+    if (!order) return undefined
+    return {
+      amount: fen(order.receivable),
+      payable: order.orderStatus === 2,
+      markPaid: () => (order.orderStatus = 3),
+    }
+  },
+  '4': (db, recordNo) => {
+    const order = db.orders.hotel.find((entry) => entry.hotelOrderResponseVo?.saleOrderNo === recordNo)
+    const head = order?.hotelOrderResponseVo
+    if (!order || !head) return undefined
+    const selfPaid = fen(order.differenceOrderVoList?.[0]?.receivable)
+    return {
+      amount: fen(head.totalPrice) - selfPaid,
+      payable: head.orderStatus === '111' || head.orderStatus === '100',
+      markPaid: () => (head.orderStatus = '200'),
+    }
+  },
+  '13': (db, recordNo) => {
+    const order = db.orders.hotel.find((entry) =>
+      entry.differenceOrderVoList?.some((difference) => difference.differenceOrderNo === recordNo),
+    )
+    const difference = order?.differenceOrderVoList?.find((entry) => entry.differenceOrderNo === recordNo)
+    if (!order || !difference) return undefined
+    return {
+      amount: fen(difference.receivable),
+      payable: true,
+      markPaid: () =>
+        (order.differenceOrderVoList = order.differenceOrderVoList?.filter((entry) => entry !== difference)),
+    }
+  },
+  '10': (db, recordNo) => {
+    const head = db.orders.train.find(
+      (entry) => entry.trainOrderListResponseVo?.saleOrderNo === recordNo,
+    )?.trainOrderListResponseVo
+    if (!head) return undefined
+    return {
+      amount: fen(head.premium),
+      payable: head.orderStatus === 2,
+      markPaid: () => Object.assign(head, { orderStatus: 3, orderStatusName: '出票中' }),
+    }
+  },
+}
+
+/** The record a payment names, with its amount in fen; undefined for a record the stand-in does not hold. */
+export function payableRecord(db: Db, productType: unknown, recordNo: unknown): PayableRecord | undefined {
+  const line = String(productType)
+  if (!Object.prototype.hasOwnProperty.call(finders, line)) return undefined
+  return finders[line](db, String(recordNo ?? ''))
+}

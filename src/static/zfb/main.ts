@@ -1,0 +1,4 @@
+import { payGatewayOrigins } from '@/shell/settings'
+import { pay } from './bridge'
+
+window.addEventListener('load', () => void pay(window.parent, document, payGatewayOrigins))
