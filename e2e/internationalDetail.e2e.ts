@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+import { demoAccount, expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
+import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 
 const DETAIL = '/ift/getOrderDetailed'
 
@@ -107,7 +108,7 @@ test.describe('international order detail', () => {
     ])
   })
 
-  test('hands an order waiting for payment to the payment screen', async ({ page, service }) => {
+  test('pays an order waiting for payment through the payment screen', async ({ page, service }) => {
     await start(page, service, '/manage/interdetails?saleNo=IS202611280007')
     await expect(bar(page)).toHaveText(['支付'])
     await bar(page).click()
@@ -122,6 +123,21 @@ test.describe('international order detail', () => {
       differenceType: 'n',
       reverseType: '1',
     })
+
+    // The balances a login fetches, which the credit-line tab offers.
+    await page.evaluate((balances) => {
+      const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+      saved.user = { ...saved.user, accontPrice: balances }
+      window.localStorage.setItem('tmcapp', JSON.stringify(saved))
+    }, demoAccount.balances)
+    await page.reload()
+    await expect(page.getByText('支付金额：¥3,586.40')).toBeVisible()
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    const [paid] = await service.requests('/pay/confirmPay')
+    expect(paid.body).toMatchObject({ amount: 3586.4, recordNo: 'IS202611280007', categoryCode: '2000' })
+    await expect(bar(page)).not.toHaveText(['支付'])
   })
 
   test('confirms an enterprise-settled order for issuing', async ({ page, service }) => {
