@@ -14,6 +14,7 @@ declare module 'vue' {
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
+    CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']

@@ -76,6 +76,22 @@ describe('search start', () => {
     expect(requests('/flight/domestic/queryLowPriceFlight')).toEqual([])
   })
 
+  it('goes on once the changer saved a cost center, with the saved travel rule', async () => {
+    harness.store.commit('setCostParams', { isSameCostCenter: false })
+    const screen = await mountScreen()
+    await screen.find('[data-test="change-cost-center"]').trigger('click')
+    await vi.waitFor(() => expect(screen.find('[data-test="cost-center-save"]').exists()).toBe(true))
+    expect(requests('/passengerRegular/selectCostcenterInfo')).toEqual([
+      { orderType: 1, scope: 1, violateCount: 0 },
+    ])
+    await screen.find('[data-test="cost-center-save"]').trigger('click')
+    await vi.waitFor(() => expect(screen.find('.search-form').isVisible()).toBe(true))
+    const saved = harness.store.state.domesticStore.costParams
+    expect(saved).toMatchObject({ isSameCostCenter: true, cost: { costcenter: 1 } })
+    await searchTo(screen)
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0].travelRuleId).toBe(saved.travelRule?.id)
+  })
+
   it('asks for the quick answer with the saved travel rule, then the full answer, and stores the search', async () => {
     const screen = await mountScreen()
     await searchTo(screen)

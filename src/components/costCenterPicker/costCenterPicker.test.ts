@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+import type { CostParams } from '@/common/types/costParams'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { domesticChanger, useCostCenterChanger } from '.'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/common/feedback', () => ({ toast: (message: string) => toasts.push(message) }))
+
+let harness: Harness
+const SCREEN_COPY: CostParams = { isSameCostCenter: false, travelRule: { id: 'OLD', rulename: '旧规则' } }
+
+beforeEach(() => {
+  toasts.length = 0
+  harness = createHarness()
+  signIn(harness)
+})
+
+function changer() {
+  const costParams = ref<CostParams>(structuredClone(SCREEN_COPY))
+  const state = useCostCenterChanger(domesticChanger, {
+    store: harness.store,
+    costParams,
+    enterpriseName: () => '澜栖科技（北京）有限公司',
+  })
+  return { state, costParams }
+}
+
+const fetches = () =>
+  harness.standIn.log.list('/passengerRegular/selectCostcenterInfo').map((entry) => entry.body)
+
+describe('domestic cost-center changer', () => {
+  it('fetches at every opening and picks the first pickable department with its first rules', async () => {
+    const { state } = changer()
+    expect(await state.open()).toBe(true)
+    expect(await state.open()).toBe(true)
+    expect(fetches()).toEqual([
+      { orderType: 1, scope: 1, violateCount: 0 },
+      { orderType: 1, scope: 1, violateCount: 0 },
+    ])
+    expect(state.picker.activeCostCenter).toBe(1)
+    expect(state.picker.selectedCostCenter?.isChoose).toBe(true)
+    expect(state.picker.selectedTravelRule?.rulename).toBeTruthy()
+  })
+
+  it("saves the picks for every product and makes the saved travel rule the screen's own", async () => {
+    const { state, costParams } = changer()
+    await state.open()
+    const picked = state.picker.picks
+    expect(state.save()).toBe(true)
+    expect(harness.store.state.domesticStore.costParams).toEqual({
+      isSameCostCenter: true,
+      travelRule: picked.travelRule,
+      approvalRule: picked.approvalRule,
+      cost: {
+        costcenter: 1,
+        costcenterName: picked.costCenter?.servicename,
+        costcenterNo: picked.costCenter?.serviceno,
+      },
+    })
+    expect(costParams.value.isSameCostCenter).toBe(true)
+    expect(costParams.value.travelRule?.id).toBe(picked.travelRule?.id)
+  })
+
+  it('opens again on the tab of the cost center saved last, with only its saved rules', async () => {
+    const { state } = changer()
+    await state.open()
+    state.picker.toggleCost(2)
+    const project = state.picker.selectedCostCenter
+    state.save()
+    await state.open()
+    expect(state.picker.activeCostCenter).toBe(2)
+    expect(state.picker.selectedCostCenter?.serviceno).toBe(project?.serviceno)
+    expect(state.picker.travelRules).toHaveLength(1)
+    state.save()
+    expect((harness.store.state.domesticStore.costParams as CostParams).cost?.costcenter).toBe(2)
+  })
+
+  it.each([
+    ['an empty list', { reply: { code: '200', data: [] } }],
+    ['a failed call', { status: 500 }],
+  ])('after %s shows its message, opens empty and refuses to save', async (_case, override) => {
+    const { state } = changer()
+    await state.open()
+    harness.standIn.answerNext({ path: '/passengerRegular/selectCostcenterInfo', ...override })
+    expect(await state.open()).toBe(true)
+    expect(toasts).toContain('成本中心数据异常')
+    expect(state.picker.groups).toEqual([])
+    expect(state.save()).toBe(false)
+    expect(toasts).toContain('成本中心/差旅政策/审批规则不能为空， 更改成本中心或者重新选择旅客')
+    expect(harness.store.state.domesticStore.costParams).toEqual({})
+  })
+})

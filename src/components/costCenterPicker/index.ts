@@ -1,0 +1,7 @@
+export { default as CostCenterChanger } from './CostCenterChanger.vue'
+export { domesticChanger, type CostCenterPickerRow } from './members'
+export {
+  useCostCenterChanger,
+  type ChangerHost,
+  type CostCenterChanger as CostCenterChangerState,
+} from './useCostCenterChanger'
