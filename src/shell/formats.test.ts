@@ -60,6 +60,13 @@ describe('dates', () => {
     expect(f[name](null)).toBe(null)
   })
 
+  it('shows nothing for a value of the service that is no text and no number', () => {
+    for (const value of [true, { at: 1 }, ['2020-01-16']] as unknown as string[]) {
+      expect(f.formatDate(value)).toBe('')
+      expect(f.formatDateDay(value)).toBe('')
+    }
+  })
+
   it('reads a date without a time as local midnight', () => {
     expect(f.formatDate('2020-01-16')).toBe('2020-01-16 00:00:00')
   })

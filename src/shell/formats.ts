@@ -37,8 +37,14 @@ function readDate(value: string | number): dayjs.Dayjs {
   return typeof value === 'number' ? dayjs(value) : dayjs(value.replace(/\//g, '-'))
 }
 
+const isDateValue = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number'
+
+/** A format that passes empty values through and shows nothing for a value that is no date at all. */
 function dateFormat(pattern: string) {
-  return <T extends Value>(value: T): T | string => (value ? readDate(value).format(pattern) : value)
+  return <T extends Value>(value: T): T | string => {
+    if (!value) return value
+    return isDateValue(value) ? readDate(value).format(pattern) : ''
+  }
 }
 
 export const formatDate = dateFormat('YYYY-MM-DD HH:mm:ss')
@@ -50,7 +56,7 @@ export const formatDateMDCN = dateFormat('MM月DD日')
 
 /** The weekday as one character, Sunday first; nothing for an empty value. */
 export function formatDateDay(value: Value): string {
-  if (value === '' || value === null || value === undefined) return ''
+  if (!isDateValue(value) || value === '') return ''
   return WEEKDAYS[readDate(value).day()] ?? ''
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { KeepAlive, h } from 'vue'
 import { RouterView } from 'vue-router'
 import baseData from '../../../devservice/fixtures/baseData.json'
@@ -53,8 +53,12 @@ async function pickArrival(screen: VueWrapper, keyword: string, cityName: string
 async function searchTo(screen: VueWrapper, keyword = 'SHA', cityName = '上海') {
   await pickArrival(screen, keyword, cityName)
   await screen.find('[data-test="search"]').trigger('click')
-  await vi.waitFor(() => expect(requests('/flight/domestic/queryLowPriceFlight').length).toBeGreaterThan(0))
-  await flushPromises()
+  // The list has its first answer once it shows flights or says it has none.
+  await vi.waitFor(() =>
+    expect(
+      screen.find('[data-test="flight-card"]').exists() || screen.text().includes('暂无航班数据...'),
+    ).toBe(true),
+  )
 }
 
 describe('creation', () => {

@@ -79,6 +79,16 @@ describe('the order hub', () => {
     expect(wrapper.find('.order-hub__empty').text()).toBe('暂无数据...')
   })
 
+  it('ends the pull-down at once when no tab is selected', async () => {
+    const wrapper = await openHub('?gridselect=xyz')
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    pull.vm.$emit('update:modelValue', true)
+    pull.vm.$emit('refresh')
+    await settle()
+    expect(pull.props('modelValue')).toBe(false)
+    expect(Object.values(LIST_PATHS).flatMap((path) => bodies(path))).toEqual([])
+  })
+
   it('combines the trip purpose and the status, and a new tab starts unfiltered', async () => {
     const wrapper = await openHub('?gridselect=gjyd')
     await choose(wrapper, '预定类型', '因私')

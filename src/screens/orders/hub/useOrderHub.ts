@@ -128,6 +128,11 @@ export function useOrderHub() {
   }
 
   function onRefresh(): Promise<void> {
+    // Without a tab there is nothing to reload; the pull-down indicator must not stay up.
+    if (!tab.value) {
+      refreshing.value = false
+      return Promise.resolve()
+    }
     // The rows stay until the new first page is on its way (they are emptied as it is asked for).
     main.generation += 1
     main.page = 0
