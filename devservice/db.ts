@@ -3,12 +3,14 @@ import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import hub from './fixtures/hub.json'
+import domesticFill from './fixtures/domesticFill.json'
+import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
-import registration from './fixtures/registration.json'
+import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
-import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
+import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -38,6 +40,8 @@ export interface Db {
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
+  domesticFill: typeof domesticFill
+  domesticReserve: typeof domesticReserve
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
@@ -54,6 +58,8 @@ export function createDb(): Db {
     costCenters: copy(costCenters),
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
+    domesticFill: copy(domesticFill),
+    domesticReserve: copy(domesticReserve),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),

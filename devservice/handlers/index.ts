@@ -1,6 +1,8 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
+import { domesticFillHandlers } from './domesticFill'
+import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
@@ -16,9 +18,11 @@ export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...accountHandlers,
   ...baseDataHandlers,
-  ...domesticFlightHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...domesticFlightHandlers,
+  ...domesticFillHandlers,
+  ...domesticReserveHandlers,
   ...payHandlers,
   ...orderHandlers,
   ...hotelOrderHandlers,

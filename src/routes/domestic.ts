@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const domestic: RouteRecordRaw[] = [
   {
@@ -7,10 +6,14 @@ export const domestic: RouteRecordRaw[] = [
     name: 'domesticIndex',
     component: () => import('@/screens/domestic/DomesticIndex.vue'),
   },
-  { path: '/domesticOrderFill', name: 'domesticOrderFill', component: notYetBuilt('domesticOrderFill') },
+  {
+    path: '/domesticOrderFill',
+    name: 'domesticOrderFill',
+    component: () => import('@/screens/domestic/DomesticOrderFill.vue'),
+  },
   {
     path: '/domesticOrderConfirm',
     name: 'domesticOrderConfirm',
-    component: notYetBuilt('domesticOrderConfirm'),
+    component: () => import('@/screens/domestic/DomesticOrderConfirm.vue'),
   },
 ]

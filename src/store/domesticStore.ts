@@ -1,8 +1,8 @@
 import type { Module } from 'vuex'
 import type { CostParams } from '@/common/types/costParams'
 import type { DomesticFillLeg, DomesticLowPrice, DomesticSearchParams } from '@/common/types/domestic'
-import type { HandOverRecord } from '@/common/types/handover'
 import type { Passenger } from '@/common/types/passenger'
+import type { DomesticOrderConfirmParams } from '@/common/types/domesticFill'
 import type { RootState } from './types'
 
 /** Domestic flight hand-over, and the traveller and cost-center choice every product shares. */
@@ -11,7 +11,8 @@ export interface DomesticStoreState {
   searchParams: DomesticSearchParams | Record<string, never>
   /** An empty record until the list writes the legs. */
   orderFillParams: DomesticFillLeg[] | Record<string, never>
-  orderConfirmParams: HandOverRecord
+  /** An empty record until the fill screen hands an order on. */
+  orderConfirmParams: DomesticOrderConfirmParams | Record<string, never>
   /** An empty record under the fill-time traveller choice until the chooser or a selector writes it. */
   costParams: CostParams
   /** An empty record before the first booking; the chosen travellers once written. */

@@ -1,0 +1,1 @@
+export { CHOOSER_HOST_ROWS, useChooserHost, type ChooserHostRow } from './useChooserHost'
