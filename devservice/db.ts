@@ -4,12 +4,13 @@ import costCenters from './fixtures/costCenters.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import hub from './fixtures/hub.json'
 import domesticFill from './fixtures/domesticFill.json'
+import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
-import registration from './fixtures/registration.json'
+import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
-import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import { createOrders, type OrdersDb } from './orders'
+import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
 
 const copy = <T>(value: T): T => structuredClone(value)
@@ -34,12 +35,13 @@ export interface Db {
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
   costCenters: typeof costCenters
   hub: typeof hub
-  domesticFill: typeof domesticFill
   domesticFlight: {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
   }
+  domesticFill: typeof domesticFill
+  domesticReserve: typeof domesticReserve
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
@@ -55,8 +57,9 @@ export function createDb(): Db {
     passengers: copy(passengers),
     costCenters: copy(costCenters),
     hub: copy(hub),
-    domesticFill: copy(domesticFill),
     domesticFlight: copy(domesticFlight),
+    domesticFill: copy(domesticFill),
+    domesticReserve: copy(domesticReserve),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),

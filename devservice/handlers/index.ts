@@ -1,7 +1,8 @@
 import { accountHandlers } from './account'
 import { baseDataHandlers } from './baseData'
-import { domesticFillHandlers } from './domesticFill'
 import { domesticFlightHandlers } from './domesticFlight'
+import { domesticFillHandlers } from './domesticFill'
+import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
@@ -17,10 +18,11 @@ export const handlers: Record<string, Handler> = {
   ...sessionHandlers,
   ...accountHandlers,
   ...baseDataHandlers,
-  ...domesticFillHandlers,
-  ...domesticFlightHandlers,
   ...hubHandlers,
   ...passengerHandlers,
+  ...domesticFlightHandlers,
+  ...domesticFillHandlers,
+  ...domesticReserveHandlers,
   ...payHandlers,
   ...orderHandlers,
   ...hotelOrderHandlers,

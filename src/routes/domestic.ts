@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const domestic: RouteRecordRaw[] = [
   {
@@ -15,6 +14,6 @@ export const domestic: RouteRecordRaw[] = [
   {
     path: '/domesticOrderConfirm',
     name: 'domesticOrderConfirm',
-    component: notYetBuilt('domesticOrderConfirm'),
+    component: () => import('@/screens/domestic/DomesticOrderConfirm.vue'),
   },
 ]

@@ -3,6 +3,7 @@ import type { RequestBody, ServiceReply, ServiceResponse } from '@/common/types/
 import { serviceBaseUrl } from '@/shell/settings'
 import { clearToastsAfterCall, showFailure, showOverlay } from './overlay'
 import { httpStatusText } from './statusTexts'
+import { isRecord } from '@/common/records'
 
 /** What the client needs of the running app: the session token, the cancel list and the login move. */
 export interface ClientSession {
@@ -31,8 +32,6 @@ httpTransport.defaults.headers.post['Content-Type'] = 'application/json;charset=
 httpTransport.defaults.headers.post['X-Requested-With'] = 'XMLHttpRequest'
 httpTransport.defaults.headers.common['load'] = 'true'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** Screens a reply that arrived with a success status. */
 function screenReply(body: unknown): unknown {

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vuex'
 import type { ModuleName, RootState } from './types'
+import { isRecord } from '@/common/records'
 
 export const STORAGE_KEY = 'tmcapp'
 
@@ -20,8 +21,6 @@ const SAVED_MODULE_ORDER: ModuleName[] = [
 const MEMORY_ONLY_FIELDS = new Set(['civilServantsCard', 'depositBank'])
 const EMPTIED_FIELDS = new Set(['vaicardform'])
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The saved text of the whole state: every module in its order, secret card data left out. */
 export function serializeState(state: RootState): string {

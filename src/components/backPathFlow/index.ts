@@ -1,1 +1,9 @@
 export { FILL_BACK_PATH_ROWS, receivedBackPath, useFillBackPath, type FillBackPathRow } from './fillSide'
+export {
+  CONFIRM_BACK_PATH_ROWS,
+  applicationIds,
+  applicationTripInfo,
+  readApplication,
+  useConfirmBackPath,
+  type ConfirmBackPathRow,
+} from './confirmSide'

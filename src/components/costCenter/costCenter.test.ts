@@ -121,6 +121,23 @@ describe('the selector conscent', () => {
     expect(events).toEqual([])
   })
 
+  it('leaves out entries of the reply that are no records and still picks and saves', async () => {
+    const list = groups() as unknown as Array<Record<string, unknown[]>>
+    list[0].serviceList.unshift(null)
+    ;(list[0].serviceList[1] as Record<string, unknown[]>).travelRuleVOList.unshift(null)
+    list[1].serviceList.push('2009')
+    harness.standIn.answerNext({ path: PATH, reply: { code: '200', data: [...list, null] } })
+    const { wrapper } = await mountSelector()
+    expect(feedback.toast).not.toHaveBeenCalled()
+    expect(cellValue(wrapper, 'travel-rule-cell')).toBe('研发中心差旅标准')
+    await wrapper.find('.van-tab__panel [data-test="travel-rule-cell"]').trigger('click')
+    expect(wrapper.findAll('.van-action-sheet__item').length).toBeGreaterThan(0)
+    await wrapper.find('[data-test="cost-center-save"]').trigger('click')
+    expect(harness.store.state.domesticStore.costParams).toMatchObject({
+      cost: { costcenter: 1, costcenterName: '研发中心' },
+    })
+  })
+
   it('picks a department from the tree, but not one that may not be picked, and saves it', async () => {
     const { wrapper, events } = await mountSelector()
     await wrapper.find('[data-test="department-cell"]').trigger('click')

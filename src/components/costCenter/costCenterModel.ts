@@ -1,5 +1,6 @@
 import type { CostCenterGroup, CostCenterNode } from '@/common/types/costCenter'
 import type { ApprovalRule, CostParams, TravelRule } from '@/common/types/costParams'
+import { recordsIn } from '@/common/records'
 import { buildCostCenterTree } from '@/common/sharedUtils'
 
 export const DEPARTMENT = 1
@@ -25,9 +26,21 @@ export interface DepartmentTree {
   treeData: CostCenterNode[]
 }
 
-/** The groups of a reply; anything but a list counts as none. */
-export const groupsOf = (data: unknown): CostCenterGroup[] =>
-  Array.isArray(data) ? data.filter((group): group is CostCenterGroup => typeof group === 'object' && group !== null) : []
+/**
+ * The groups of a reply, their cost centers and rules reduced to the entries that are records, so the
+ * sheets and the tree never meet anything else; anything but a list counts as no groups.
+ */
+export function groupsOf(data: unknown): CostCenterGroup[] {
+  const groups = recordsIn<CostCenterGroup>(data)
+  for (const group of groups) {
+    group.serviceList = recordsIn<CostCenterNode>(group.serviceList)
+    for (const node of group.serviceList) {
+      node.travelRuleVOList = recordsIn<TravelRule>(node.travelRuleVOList)
+      node.approvalRuleList = recordsIn<ApprovalRule>(node.approvalRuleList)
+    }
+  }
+  return groups
+}
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : [])
 

@@ -104,6 +104,20 @@ describe('the frequent list', () => {
     expect(picker.travel_F.map((entry) => entry.name)).toEqual(['王芳'])
   })
 
+  it.each([
+    ['/passengerRegular/selectServicePassengersPage', '选择常客', '.traveller-list__row'],
+    ['/passengerRegular/selectTemporaryPassengersPage', '选择临客', '.traveller-list__row'],
+  ])('shows only the records of a list reply from %s', async (path, button, rowSelector) => {
+    harness.standIn.answerNext({
+      path,
+      reply: { code: '200', data: { records: [null, { id: 'T901', name: '周敏', istemporary: '2' }, 'x'] } },
+    })
+    const { wrapper } = await mountPicker(home('yd'))
+    await clickText(wrapper, 'button', button)
+    await settle()
+    expect(wrapper.findAll(rowSelector).map((row) => row.find('.traveller-row__name').text())).toEqual(['周敏'])
+  })
+
   it('drops unconfirmed ticks on the back arrow', async () => {
     const { wrapper, picker } = await mountPicker(home('yd'))
     await clickText(wrapper, 'button', '选择常客')

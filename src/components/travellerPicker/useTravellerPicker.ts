@@ -2,6 +2,7 @@ import { computed, reactive, ref } from 'vue'
 import type { Passenger } from '@/common/types/passenger'
 import type { PageResult } from '@/common/types/serviceReply'
 import { confirmDialog, toast } from '@/common/feedback'
+import { recordsIn } from '@/common/records'
 import { baseDataApi } from '@/service/baseDataApi'
 import { passengerApi } from '@/service/passengerApi'
 import type { AppStore } from '@/store'
@@ -17,10 +18,8 @@ import {
 } from './temporaryForm'
 import type { CardTypeChoice, PickerView, TravellerKind, TravellerPickerMember } from './types'
 
-const recordsOf = (reply: { data?: unknown }): Passenger[] => {
-  const records = (reply.data as Partial<PageResult<Passenger>> | null | undefined)?.records
-  return Array.isArray(records) ? records : []
-}
+const recordsOf = (reply: { data?: unknown }): Passenger[] =>
+  recordsIn<Passenger>((reply.data as Partial<PageResult<Passenger>> | null | undefined)?.records)
 
 /**
  * What the home screen's traveller selection and the traveller chooser share: the chosen travellers,

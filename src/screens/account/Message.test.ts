@@ -44,6 +44,15 @@ const titleButton = () => wrapper.find('.van-nav-bar__right')
 const savedBodies = () =>
   harness.standIn.log.list('/passengerRegular/addAndUpdatePassenger').map((call) => call.body)
 
+/** Switches to edit mode, types a new e-mail address and taps "保存". */
+async function saveEditedEmail(email: string) {
+  await titleButton().trigger('click')
+  await row('电子邮箱').trigger('click')
+  await row('电子邮箱').find('input').setValue(email)
+  await row('电子邮箱').find('input').trigger('blur')
+  await titleButton().trigger('click')
+}
+
 describe('personal information', () => {
   it('shows the own record masked, the head-office base and the credit line as stored', async () => {
     await open()
@@ -70,11 +79,7 @@ describe('personal information', () => {
 
   it('saves an edited e-mail with the whole record and restarts the page on this screen', async () => {
     await open()
-    await titleButton().trigger('click')
-    await row('电子邮箱').trigger('click')
-    await row('电子邮箱').find('input').setValue('zw@lanqi-tech.cn')
-    await row('电子邮箱').find('input').trigger('blur')
-    await titleButton().trigger('click')
+    await saveEditedEmail('zw@lanqi-tech.cn')
     await vi.waitFor(() => expect(shownMessages()).toContain('操作成功'))
     expect(savedBodies()).toEqual([{ ...OWN, email: 'zw@lanqi-tech.cn' }])
     await vi.waitFor(() => expect(reloads).toEqual(['/my/message']), { timeout: 2000 })
@@ -92,6 +97,21 @@ describe('personal information', () => {
     expect(shownMessages()).toContain('请填写正确的手机号码')
     expect(savedBodies()).toHaveLength(0)
     expect(titleButton().text()).toBe('保存')
+  })
+
+  it('a save the service refuses shows its message alone and stays in edit mode with the edits', async () => {
+    harness.standIn.answerNext({
+      path: '/passengerRegular/addAndUpdatePassenger',
+      reply: { code: '500', message: '邮箱已被占用' },
+    })
+    await open()
+    await saveEditedEmail('zw@lanqi-tech.cn')
+    await vi.waitFor(() => expect(shownMessages()).toBe('邮箱已被占用'))
+    await flushPromises()
+    expect(shownMessages()).toBe('邮箱已被占用')
+    expect(titleButton().text()).toBe('保存')
+    expect(rowValue('电子邮箱')).toBe('zw@lan****h.cn')
+    expect(reloads).toEqual([])
   })
 
   it('puts the old identity number back when an invalid one is left', async () => {

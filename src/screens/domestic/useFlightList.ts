@@ -34,6 +34,7 @@ import {
 } from './flightFilters'
 import { buildStops, stopCacheKey } from './flightStops'
 import { getLowPrices, getLowPricesByFlight, type LowPriceRule } from './lowPrices'
+import { isRecord } from '@/common/records'
 
 /** The panels of the search screen; exactly one fills it. */
 export type Panel = 'search' | 'city' | 'costCenter' | 'list' | 'cabin'
@@ -55,8 +56,6 @@ export interface FlightListContext {
   labels(): OptionLabels
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
 

@@ -159,6 +159,19 @@ describe('notices, trips and the version check', () => {
     await expectRoute('fullPath', '/manage/traindetail?saleOrderNo=TS202612100002')
   })
 
+  it('reads malformed replies without breaking: only records are listed, a notice that is none is not asked for', async () => {
+    changeAccount((account) => ({ ...account, productRolePermission: 'yd,gjyd' as unknown as string[] }))
+    harness.standIn.answerNext({ path: '/goods/selectGoodDetailList', reply: { code: '200', data: [null, 7, { saleOrderNo: 'S1', goodsType: '1', flightNo: 'MU5101' }] } })
+    harness.standIn.answerNext({ path: '/baseData/getNotifyList', reply: { code: '1', data: [null] } })
+    harness.standIn.answerNext({ path: '/passengerRegular/selectServicePassengersPage', reply: { code: '200', data: { records: [null, own] } } })
+    const wrapper = await mountHome()
+    expect(wrapper.findAll('.home__products .van-grid-item')).toHaveLength(0)
+    expect(wrapper.findAll('[data-test="trip-row"]').map((row) => row.text())).toEqual([expect.stringContaining('MU5101')])
+    expect(harness.standIn.log.list('/notice/queryNotifyContent')).toEqual([])
+    expect(wrapper.find('[data-test="notice"]').exists()).toBe(false)
+    expect(harness.store.state.indexStore.userInfo).toEqual(own)
+  })
+
   it('greets by name when there are no trips', async () => {
     harness.store.commit('setUserInfo', own)
     harness.standIn.patch({ hub: { trips: [] } })

@@ -26,11 +26,13 @@ describe('the record as the screen edits it', () => {
     expect(editableRecord(data)).toBeNull()
   })
 
-  it('always has both lists', () => {
-    expect(editableRecord({ id: 'P1', travelPassengerCardList: null })).toMatchObject({
+  it('always has a certificate list; a card list only where the service sent one', () => {
+    expect(editableRecord({ id: 'P1', travelPassengerCardList: null })).toEqual({
+      id: 'P1',
       passengerCertificatesList: [],
       travelPassengerCardList: [],
     })
+    expect(editableRecord({ id: 'P1' })).toEqual({ id: 'P1', passengerCertificatesList: [] })
   })
 })
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { CREDIT_LINE_TYPE, type AccountBalance } from '@/common/types/account'
 import type { Passenger, PassengerCertificate, TravelPassengerCard } from '@/common/types/passenger'
 import { isEmail, isIdCard, isMobile } from '@/common/validators'
+import { isRecord } from '@/common/records'
 
 export const ID_CARD = 'NI'
 export const PASSPORT = 'PP'
@@ -9,19 +10,23 @@ export const PASSPORT = 'PP'
 /** A record field as text: the service may send numbers, nulls or nothing. */
 export const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The own record as the screen edits it: both lists always present, entries that are no records dropped. */
+/**
+ * The own record as the screen edits it, entries that are no records dropped: the certificate list is
+ * always present (edits go out in it); the card list only where the service sent one, since an absent
+ * one counts as empty and goes back absent until a card is saved.
+ */
 export function editableRecord(data: unknown): Passenger | null {
   if (!isRecord(data) || data.id === undefined || data.id === null) return null
   const record = data as Passenger
   record.passengerCertificatesList = Array.isArray(record.passengerCertificatesList)
     ? record.passengerCertificatesList.filter(isRecord)
     : []
-  record.travelPassengerCardList = Array.isArray(record.travelPassengerCardList)
-    ? record.travelPassengerCardList.filter(isRecord)
-    : []
+  if (record.travelPassengerCardList !== undefined) {
+    record.travelPassengerCardList = Array.isArray(record.travelPassengerCardList)
+      ? record.travelPassengerCardList.filter(isRecord)
+      : []
+  }
   return record
 }
 

@@ -18,6 +18,7 @@ import {
   type DirectionSummary,
   type TrainNameParts,
 } from '../legSummary'
+import { isRecord } from '@/common/records'
 
 /** The product tabs of the order hub, in their fixed order. */
 export type TabCode = 'yd' | 'gjyd' | 'jdxc' | 'hcpxc'
@@ -61,8 +62,6 @@ export interface HubTab {
   searchEndText: string
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 function pageOf(rowsKey: 'ticketInfos' | 'records') {
   return (data: unknown): ReceivedPage | undefined => {

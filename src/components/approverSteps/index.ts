@@ -1,0 +1,15 @@
+export { default as ApproverSteps } from './ApproverSteps.vue'
+export { APPROVER_STEPS_ROWS } from './members'
+export type { ApproverStepsRow, LevelOption } from './types'
+export {
+  approverOptions,
+  buildApproveParam,
+  buildApproverSteps,
+  exemptionSources,
+  hasApprovalSteps,
+  initialLevel,
+  isExempt,
+  levelOptions,
+  type ApproveParamInput,
+  type ExemptionInput,
+} from './utils'

@@ -1,0 +1,167 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { AccountBalance } from '@/common/types/account'
+import { GATE_MESSAGES, runBookingGate } from './gate'
+import { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
+import type { GateInput } from './types'
+import { useBookingLock } from './useBookingLock'
+
+const domestic = BOOKING_GATE_ROWS.domestic
+const account = (balance: number): AccountBalance => ({
+  accountNo: 'A1',
+  name: '预存款',
+  type: 2000001,
+  balance,
+})
+
+const business: GateInput = {
+  business: true,
+  amount: 1260,
+  settlementMethod: '2',
+  preferences: { businessTripNumber: '0', ispurposeOfTravel: '0', tripExplain: '0', immunityExamine: '1' },
+  exempt: false,
+  hasApprovalSteps: true,
+  insideApplication: false,
+  purposeAsked: true,
+  trip: { wbsNo: '', travelPurpose: '', travelReason: '' },
+  approverLevel: 0,
+}
+
+function io(accounts: AccountBalance[] = [account(5000)], confirmed = true) {
+  return {
+    getAccount: vi.fn(async () => accounts),
+    toast: vi.fn(),
+    confirm: vi.fn(async () => confirmed),
+    active: () => true,
+  }
+}
+
+describe('booking gate', () => {
+  it.each<[string, Partial<GateInput>, AccountBalance[], string]>([
+    ['a balance equal to the total', {}, [account(1260)], GATE_MESSAGES.balance],
+    ['no account at all', {}, [], GATE_MESSAGES.balance],
+    ['a private booking with a low balance', { business: false }, [account(10)], GATE_MESSAGES.balance],
+    ['no approval step', { hasApprovalSteps: false }, [account(5000)], GATE_MESSAGES.noApprovalSteps],
+    [
+      'trip number required',
+      { preferences: { businessTripNumber: '1' } },
+      [account(5000)],
+      GATE_MESSAGES.wbsNo,
+    ],
+    [
+      'trip purpose required',
+      { preferences: { ispurposeOfTravel: '1' }, trip: { wbsNo: 'W1', travelPurpose: '', travelReason: '' } },
+      [account(5000)],
+      GATE_MESSAGES.travelPurpose,
+    ],
+    [
+      'trip explanation required',
+      { preferences: { tripExplain: '1' }, trip: { wbsNo: '', travelPurpose: '', travelReason: '' } },
+      [account(5000)],
+      GATE_MESSAGES.travelReason,
+    ],
+  ])('stops on %s', async (_name, change, accounts, message) => {
+    const world = io(accounts)
+    expect(await runBookingGate(domestic, { ...business, ...change }, world)).toBe(false)
+    expect(world.toast).toHaveBeenCalledExactlyOnceWith(message)
+  })
+
+  it.each<[string, Partial<GateInput>, AccountBalance[]]>([
+    ['a balance above the total', {}, [account(1260.01)]],
+    ['settlement method "1" without accounts', { settlementMethod: '1' }, []],
+    ['an exempt booking without steps', { exempt: true, hasApprovalSteps: false }, [account(5000)]],
+    [
+      'a private booking without trip fields or steps',
+      { business: false, hasApprovalSteps: false },
+      [account(5000)],
+    ],
+    [
+      'a booking inside a travel application without trip fields',
+      {
+        insideApplication: true,
+        preferences: { businessTripNumber: '1', ispurposeOfTravel: '1', tripExplain: '1' },
+      },
+      [account(5000)],
+    ],
+    [
+      'trip fields of blanks',
+      { preferences: { businessTripNumber: '1' }, trip: { wbsNo: ' ', travelPurpose: '', travelReason: '' } },
+      [account(5000)],
+    ],
+  ])('lets through %s', async (_name, change, accounts) => {
+    const world = io(accounts)
+    expect(await runBookingGate(domestic, { ...business, ...change }, world)).toBe(true)
+    expect(world.toast).not.toHaveBeenCalled()
+    expect(world.getAccount).toHaveBeenCalledExactlyOnceWith(true)
+  })
+
+  it.each<[0 | 1 | 3, boolean]>([
+    [3, true],
+    [1, true],
+    [0, false],
+  ])('asks before a direct issue at level %s: %s', async (approverLevel, asked) => {
+    const world = io()
+    const input = { ...business, approverLevel, preferences: { immunityExamine: '2' } }
+    await runBookingGate(domestic, input, world)
+    expect(world.confirm.mock.calls).toEqual(asked ? [[DIRECT_ISSUE_MESSAGE]] : [])
+  })
+
+  it('a declined direct issue ends the booking', async () => {
+    const world = io([account(5000)], false)
+    const input = { ...business, approverLevel: 3 as const, preferences: { immunityExamine: '2' } }
+    expect(await runBookingGate(domestic, input, world)).toBe(false)
+    expect(world.toast).not.toHaveBeenCalled()
+  })
+
+  it('ends without a word when the screen is left while the accounts load', async () => {
+    const world = { ...io([]), active: () => false }
+    expect(await runBookingGate(domestic, business, world)).toBe(false)
+    expect(world.toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('one booking at a time', () => {
+  function withLock() {
+    let lock!: ReturnType<typeof useBookingLock>
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          lock = useBookingLock()
+          return () => h('div')
+        },
+      }),
+    )
+    return { lock, wrapper }
+  }
+
+  it('ignores taps while an attempt runs and stays locked once the order is placed', async () => {
+    const { lock } = withLock()
+    let finish!: (placed: boolean) => void
+    const attempt = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)))
+    const first = lock.run(attempt)
+    await lock.run(attempt)
+    expect(attempt).toHaveBeenCalledOnce()
+    expect(lock.locked.value).toBe(true)
+    finish(true)
+    await first
+    await lock.run(attempt)
+    expect(attempt).toHaveBeenCalledOnce()
+    expect(lock.locked.value).toBe(true)
+  })
+
+  it('unlocks after an attempt that placed nothing, also one that failed', async () => {
+    const { lock } = withLock()
+    await lock.run(async () => false)
+    expect(lock.locked.value).toBe(false)
+    await lock.run(() => Promise.reject(new Error('broken'))).catch(() => undefined)
+    expect(lock.locked.value).toBe(false)
+  })
+
+  it('knows when the screen has been left', () => {
+    const { lock, wrapper } = withLock()
+    expect(lock.active()).toBe(true)
+    wrapper.unmount()
+    expect(lock.active()).toBe(false)
+  })
+})

@@ -1,0 +1,5 @@
+export { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
+export { GATE_MESSAGES, asksDirectIssue, balanceSuffices, missingTripField, runBookingGate } from './gate'
+export { confirmWithTitle } from './dialogs'
+export { useBookingLock } from './useBookingLock'
+export type { BookingGateRow, BookingScope, GateInput, GateIo, TripFields } from './types'

@@ -1,0 +1,14 @@
+import type { BookingGateRow } from './types'
+
+export const DIRECT_ISSUE_MESSAGE = '预订会直接出票，是否确认预订?'
+
+/** The confirm screens' booking gates; the other products add their rows with their screens. */
+export const BOOKING_GATE_ROWS = {
+  domestic: {
+    accountsFetchedFor: 'every',
+    balanceTestFor: 'every',
+    accountsOverlay: true,
+    tripFieldsWaivedInApplication: true,
+    directIssueMessage: DIRECT_ISSUE_MESSAGE,
+  },
+} satisfies Record<string, BookingGateRow>
