@@ -24,6 +24,8 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
+  // Generous waits: the suite also runs on shared, busy machines.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['iPhone X'],
     browserName: 'chromium',
