@@ -7,6 +7,7 @@ import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import train from './fixtures/train.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createOrders, type OrdersDb } from './orders'
@@ -44,7 +45,9 @@ export interface Db {
   domesticReserve: typeof domesticReserve
   pay: PayData
   orders: OrdersDb
-  /** Stops of each train, by train number. */
+  /** Seat classes each travel rule allows on trains. */
+  train: { seatPolicies: Record<string, string[]> }
+  /** Stops of each train, by train number: the known trains and those the search listed. */
   trainTimetables: Record<string, TrainStop[]>
 }
 
@@ -62,6 +65,7 @@ export function createDb(): Db {
     domesticReserve: copy(domesticReserve),
     pay: createPayData(),
     orders: createOrders(),
+    train: copy(train),
     trainTimetables: copy(trainTimetables),
   }
 }

@@ -148,7 +148,7 @@ const BUSINESS = { code: 'C', level: '2', name: '公务舱', factor: 1.8 }
 const ECONOMY_LEVEL = { level: '3', name: '经济舱' }
 
 /** A small deterministic generator (mulberry32) seeded from a text. */
-function seeded(text: string): () => number {
+export function seeded(text: string): () => number {
   let seed = 2166136261
   for (const char of text) seed = Math.imul(seed ^ char.charCodeAt(0), 16777619)
   return () => {
@@ -163,6 +163,11 @@ function distanceKm(from: string, to: string): number {
   const a = COORDINATES[from]
   const b = COORDINATES[to]
   if (!a || !b) return 500 + Math.floor(seeded([from, to].sort().join(''))() * 2200)
+  return greatCircleKm(a, b)
+}
+
+/** The distance of two points given as [latitude, longitude], km. */
+export function greatCircleKm(a: [number, number], b: [number, number]): number {
   const rad = Math.PI / 180
   const h =
     Math.sin(((b[0] - a[0]) * rad) / 2) ** 2 +

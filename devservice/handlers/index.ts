@@ -11,6 +11,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainHandlers } from './train'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -27,5 +28,6 @@ export const handlers: Record<string, Handler> = {
   ...orderHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
+  ...trainHandlers,
   ...trainOrderHandlers,
 }

@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const train: RouteRecordRaw[] = [
-  { path: '/trainIndex', name: 'trainIndex', component: notYetBuilt('trainIndex') },
+  { path: '/trainIndex', name: 'trainIndex', component: () => import('@/screens/train/TrainIndex.vue') },
   { path: '/trainOrderFill', name: 'trainOrderFill', component: notYetBuilt('trainOrderFill') },
   { path: '/trainOrderConfirm', name: 'trainOrderConfirm', component: notYetBuilt('trainOrderConfirm') },
 ]
