@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
-import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
-import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+import { expect, savedState, test, type StandInHooks } from './fixtures'
+import { openTrainSearch, pickStation } from './trainSteps'
 
 const SEARCH = '/train/getTrainList'
 
@@ -11,34 +10,8 @@ const day = (offset: number) => {
   return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
 }
 
-/** The state the home screen leaves for a business trip of travellers of different departments. */
-async function openSearch(page: Page, service: StandInHooks) {
-  await startSignedIn(page, service)
-  const own = passengers.frequent.find((passenger) => passenger.id === 'P10001')
-  await page.addInitScript(
-    ([dict, userInfo]) => {
-      if (window.sessionStorage.getItem('train-seeded')) return
-      window.sessionStorage.setItem('train-seeded', '1')
-      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
-      state.indexStore = { ...state.indexStore, dict, userInfo }
-      state.domesticStore = { costParams: { isSameCostCenter: false }, passengerList: [userInfo] }
-      window.localStorage.setItem('tmcapp', JSON.stringify(state))
-    },
-    [baseData.dict, own] as const,
-  )
-  await page.goto('./#/trainIndex')
-  await expect(page.getByText('火车票查询页')).toBeVisible()
-}
-
-async function pickStation(page: Page, cell: string, keyword: string, name: string) {
-  await page.locator(`[data-test="${cell}"]`).click()
-  await page.locator('[data-test="city-keyword"] input').fill(keyword)
-  await page
-    .locator('.city-picker__row', { hasText: new RegExp(`^${name}$`) })
-    .first()
-    .click()
-  await expect(page.locator(`[data-test="${cell}"]`)).toContainText(name)
-}
+const openSearch = (page: Page, service: StandInHooks) =>
+  openTrainSearch(page, service, { costParams: { isSameCostCenter: false } })
 
 test.describe('train search', () => {
   test('searches 北京南 to 上海虹桥 under the cost center saved in the panel', async ({ page, service }) => {

@@ -3,6 +3,10 @@ import { notYetBuilt } from './screen'
 
 export const train: RouteRecordRaw[] = [
   { path: '/trainIndex', name: 'trainIndex', component: () => import('@/screens/train/TrainIndex.vue') },
-  { path: '/trainOrderFill', name: 'trainOrderFill', component: notYetBuilt('trainOrderFill') },
+  {
+    path: '/trainOrderFill',
+    name: 'trainOrderFill',
+    component: () => import('@/screens/train/TrainOrderFill.vue'),
+  },
   { path: '/trainOrderConfirm', name: 'trainOrderConfirm', component: notYetBuilt('trainOrderConfirm') },
 ]

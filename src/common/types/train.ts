@@ -1,3 +1,4 @@
+import type { Passenger } from './passenger'
 import type { TrainStop } from './trainOrder'
 
 export type { TrainStop } from './trainOrder'
@@ -86,5 +87,15 @@ export interface TrainOrderFillParams {
   trainData: TrainSearchResult
   /** The train's stops; empty when the timetable could not be loaded. */
   toData: TrainStop[]
+  [field: string]: unknown
+}
+
+/** What the fill screen hands to the confirm screen (`orderConfirmParams` of `trainStore`). */
+export interface TrainOrderConfirmParams {
+  /** The travellers with the documents they travel with, in list order. */
+  travelers: Array<Passenger & { cardType: string; cardNo?: string; birthday?: string; sex?: string }>
+  contacts: Passenger
+  /** Ticket and service fee of every traveller, in fen. */
+  totalPrice: number
   [field: string]: unknown
 }
