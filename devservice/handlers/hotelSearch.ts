@@ -1,4 +1,4 @@
-import type { HotelResult } from '../../src/common/types/hotel'
+import { filterHotelRows } from '../../src/screens/hotel/hotelFilters'
 import type { Db } from '../db'
 import {
   cityGeography,
@@ -15,7 +15,6 @@ import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
-const ids = (value: unknown) => text(value).split(',').filter(Boolean)
 
 /** A keyword finds a hotel by its name, its address, its business area or its brand. */
 function keywordMatches(hotel: GeneratedHotel, brandName: string, keyword: string): boolean {
@@ -23,32 +22,22 @@ function keywordMatches(hotel: GeneratedHotel, brandName: string, keyword: strin
   return [hotel.resName, hotel.address, hotel.zoneName, brandName].some((field) => field.includes(keyword))
 }
 
-function listFilter(db: Db, body: Record<string, unknown>) {
+/** The hotels of the city that the point or keyword finds; the other filters are the list's own. */
+function placeFilter(db: Db, body: Record<string, unknown>) {
   const brandNames = new Map(hotelBrands(db.hotelSearch).map((brand) => [String(brand.id), brand.shortName]))
-  const brands = ids(body.brand)
-  const grades = ids(body.resGradeId).map(Number)
   const pointFields: Array<[keyof GeneratedHotel, string]> = [
     ['zoneId', text(body.businessZone)],
     ['districtId', text(body.districts)],
     ['hubId', text(body.airRailWay)],
   ]
   const point = pointFields.find(([, id]) => id)
-  const priceFrom = body.priceFrom === undefined ? undefined : Number(body.priceFrom)
-  const priceTo = body.priceTo === undefined ? undefined : Number(body.priceTo)
-  return (hotel: GeneratedHotel, row: HotelResult) => {
-    if (point) {
-      // A point hub is not in the hotel's address: the point's id decides, not its name.
-      if (hotel[point[0]] !== point[1]) return false
-    } else if (!keywordMatches(hotel, brandNames.get(hotel.brandId) ?? '', text(body.keyword))) return false
-    if (brands.length && !brands.includes(hotel.brandId)) return false
-    if (grades.length && !grades.includes(hotel.category)) return false
-    if (body.isAgreement !== undefined && String(hotel.isAgreement) !== text(body.isAgreement)) return false
-    const price = row.minPrice ?? 0
-    if (priceFrom !== undefined && price < priceFrom) return false
-    if (priceTo !== undefined && price > priceTo) return false
-    return true
-  }
+  // A hub is not in the hotel's address: a point is found by its id, not its name.
+  if (point) return (hotel: GeneratedHotel) => hotel[point[0]] === point[1]
+  return (hotel: GeneratedHotel) =>
+    keywordMatches(hotel, brandNames.get(hotel.brandId) ?? '', text(body.keyword))
 }
+
+const numberOrNone = (value: unknown) => (value === undefined || value === null ? undefined : Number(value))
 
 export const hotelSearchHandlers: Record<string, Handler> = {
   '/hotel/getHotelBand': (_request, { db }) => ok(hotelBrands(db.hotelSearch)),
@@ -63,14 +52,17 @@ export const hotelSearchHandlers: Record<string, Handler> = {
     const beginDate = text(request.beginDate)
     const endDate = text(request.endDate)
     if (!beginDate || !endDate) return fail('入离日期不能为空')
-    const keep = listFilter(db, request)
-    let rows = cityHotels(db.hotelSearch, text(request.cityCode))
-      .map((hotel) => ({ hotel, row: hotelRow(db.hotelSearch, hotel, beginDate, endDate) }))
-      .filter(({ hotel, row }) => keep(hotel, row))
-      .map(({ row }) => row)
-    const order = Array.isArray(request.orderBy) ? text(request.orderBy[0]) : ''
-    if (order === 'minPrice_asc') rows = [...rows].sort((a, b) => (a.minPrice ?? 0) - (b.minPrice ?? 0))
-    if (order === 'minPrice_desc') rows = [...rows].sort((a, b) => (b.minPrice ?? 0) - (a.minPrice ?? 0))
+    const found = cityHotels(db.hotelSearch, text(request.cityCode))
+      .filter(placeFilter(db, request))
+      .map((hotel) => ({ ...hotelRow(db.hotelSearch, hotel, beginDate, endDate), brandId: hotel.brandId }))
+    const rows = filterHotelRows(found, {
+      priceFrom: numberOrNone(request.priceFrom),
+      priceTo: numberOrNone(request.priceTo),
+      resGradeId: request.resGradeId === undefined ? undefined : text(request.resGradeId),
+      isAgreement: request.isAgreement === undefined ? undefined : text(request.isAgreement),
+      brand: request.brand === undefined ? undefined : text(request.brand),
+      orderBy: Array.isArray(request.orderBy) ? request.orderBy : undefined,
+    }).map(({ brandId: _brandId, ...row }) => row)
     const rowNum = Math.max(1, Number(request.rowNum) || 20)
     const curPage = Math.max(1, Number(request.curPage) || 1)
     return ok({ records: rows.slice((curPage - 1) * rowNum, curPage * rowNum), total: rows.length })
