@@ -1,10 +1,11 @@
+// Imported relatively: the stand-in service runs this file too, without the app's path aliases.
 import {
   applyCategories,
   collectOptions,
   sortStable,
   type FilterCategory,
   type FilterOption,
-} from '@/common/resultListTools'
+} from '../../common/resultListTools'
 import type { HotelBrand, HotelOrderBy, HotelQuery } from '@/common/types/hotel'
 
 export type HotelSort = 'pricetop' | 'pricebottom' | ''

@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { isRecord } from '@/common/records'
+import { createRunCounter } from '@/common/runCounter'
 import type {
   HotelDetailRequest,
   HotelFillParams,
@@ -42,8 +43,8 @@ export function useHotelDetail(host: HotelDetailHost) {
   const curRoom = shallowRef<HotelRoomType>()
   const curBed = shallowRef<HotelRatePlan>()
   const bedInfoFlag = ref(false)
-  let infoRun = 0
-  let roomsRun = 0
+  const infoRun = createRunCounter()
+  const roomsRun = createRunCounter()
 
   function requestBody(): HotelDetailRequest | undefined {
     const hotel = curHotel.value
@@ -62,21 +63,21 @@ export function useHotelDetail(host: HotelDetailHost) {
   async function getHotelInfoById() {
     const body = requestBody()
     if (!body) return
-    const run = ++infoRun
+    const run = infoRun.next()
     curHotelDetail.value = {}
     const reply = (await hotelApi.getHotelInfoById<HotelInfo>(body)).data
-    if (run !== infoRun) return
+    if (!infoRun.isCurrent(run)) return
     curHotelDetail.value = reply?.code === '200' && isRecord(reply.data) ? (reply.data as HotelInfo) : {}
   }
 
   async function getHotelProById() {
     const body = requestBody()
     if (!body) return
-    const run = ++roomsRun
+    const run = roomsRun.next()
     roomList.value = []
     hotelProLoading.value = true
     const reply = (await hotelApi.getHotelProById<HotelRoomType[]>(body)).data
-    if (run !== roomsRun) return
+    if (!roomsRun.isCurrent(run)) return
     hotelProLoading.value = false
     roomList.value = reply?.code === '200' ? prepareRoomTypes(reply.data) : []
   }
@@ -101,8 +102,8 @@ export function useHotelDetail(host: HotelDetailHost) {
 
   /** Leaving the detail drops its replies still on their way. */
   function leave() {
-    infoRun += 1
-    roomsRun += 1
+    infoRun.next()
+    roomsRun.next()
     hotelProLoading.value = false
     bedInfoFlag.value = false
   }

@@ -1,5 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { isRecord, recordsIn } from '@/common/records'
+import { createRunCounter } from '@/common/runCounter'
 import { debounce } from '@/common/sharedUtils'
 import type { CityGeo, GeoPoint, HotelKeyword, HotelQuery } from '@/common/types/hotel'
 import { hotelApi } from '@/service/hotelApi'
@@ -26,8 +27,8 @@ export function useHotelKeyword(record: () => HotelQuery) {
   const keywordList = shallowRef<HotelKeyword[]>([])
   const hotelKeywordLoading = ref(false)
   const hotelGeo = ref<GeoGroup[]>([])
-  let geoQuery = 0
-  let suggestionQuery = 0
+  const geoQuery = createRunCounter()
+  const suggestionQuery = createRunCounter()
 
   /** Prepares the view for the record's city; answers whether it opens. */
   function open(): boolean {
@@ -35,10 +36,10 @@ export function useHotelKeyword(record: () => HotelQuery) {
     if (!cityName) return false
     hotelKeyword.value = ''
     hotelKeywordFlag.value = false
-    suggestionQuery += 1
-    const asked = ++geoQuery
+    suggestionQuery.next()
+    const asked = geoQuery.next()
     void hotelApi.getGeoByCity<CityGeo>({ cityName }).then(({ data: reply }) => {
-      if (asked !== geoQuery || record().cityName !== cityName) return
+      if (!geoQuery.isCurrent(asked) || record().cityName !== cityName) return
       if (reply?.code !== '200' || !isRecord(reply.data)) return
       const geo = reply.data as CityGeo
       hotelGeo.value = (Object.keys(GROUP_TITLES) as GeoGroupKey[]).map((key) => ({
@@ -56,7 +57,7 @@ export function useHotelKeyword(record: () => HotelQuery) {
     const cityName = record().cityName
     if (!cityName) return
     const keyword = hotelKeyword.value
-    const asked = ++suggestionQuery
+    const asked = suggestionQuery.next()
     if (!keyword) {
       hotelKeywordFlag.value = false
       return
@@ -64,7 +65,7 @@ export function useHotelKeyword(record: () => HotelQuery) {
     keywordList.value = []
     hotelKeywordFlag.value = true
     const reply = (await hotelApi.getHotelIndex<HotelKeyword[]>({ cityName, keyword })).data
-    if (asked !== suggestionQuery || hotelKeyword.value !== keyword) return
+    if (!suggestionQuery.isCurrent(asked) || hotelKeyword.value !== keyword) return
     keywordList.value = reply?.code === '200' ? recordsIn<HotelKeyword>(reply.data) : []
     hotelKeywordLoading.value = false
   }
