@@ -3,7 +3,8 @@
  * the train search, with the timetables of the trains it lists, and the lists of the benchmarks.
  */
 import type { TrainStop } from '../src/common/types/trainOrder'
-import { greatCircleKm, seeded } from './domesticFlightGenerator'
+import { greatCircleKm } from './domesticFlightGenerator'
+import { seeded } from './seeded'
 
 /** Seat classes a travel rule allows; others are marked as violations. */
 export type TrainPolicy = string[]
