@@ -135,7 +135,6 @@ const WAYSIDE = [
   '襄阳东',
 ]
 
-
 const pad = (n: number) => String(n).padStart(2, '0')
 const clock = (minutes: number) => `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`
 const minutesOf = (time: string) => {

@@ -32,7 +32,7 @@ test('from the train list to the confirm screen with two travellers and a new co
 
   await expect.poll(() => currentPath(page)).toBe('/trainOrderFill')
   await expect(page.locator('[data-test="fill-title"]')).toContainText('北京南 - 上海虹桥 [填单页]')
-  await expect(page.locator('[data-test="fill-train"]')).toContainText(`高速动车G1 ${seatName}`)
+  await expect(page.locator('[data-test="order-train"]')).toContainText(`高速动车 G1 ${seatName}`)
   const fillParams = (await savedState(page))?.trainStore.orderFillParams as {
     seat: { seatName: string; price: number; servicePrice: number }
     toData: unknown[]

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const train: RouteRecordRaw[] = [
   { path: '/trainIndex', name: 'trainIndex', component: () => import('@/screens/train/TrainIndex.vue') },
@@ -8,5 +7,9 @@ export const train: RouteRecordRaw[] = [
     name: 'trainOrderFill',
     component: () => import('@/screens/train/TrainOrderFill.vue'),
   },
-  { path: '/trainOrderConfirm', name: 'trainOrderConfirm', component: notYetBuilt('trainOrderConfirm') },
+  {
+    path: '/trainOrderConfirm',
+    name: 'trainOrderConfirm',
+    component: () => import('@/screens/train/TrainOrderConfirm.vue'),
+  },
 ]

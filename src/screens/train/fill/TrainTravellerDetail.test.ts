@@ -97,11 +97,13 @@ describe('the train traveller detail', () => {
     else expect(feedback.toast).toHaveBeenCalledWith('请输入证件号码')
   })
 
-  it('offers birth dates from 1900 on, starting at the traveller\'s own', async () => {
+  it("offers birth dates from 1900 on, starting at the traveller's own", async () => {
     const wrapper = detail()
     await wrapper.find('[data-test="birthday"]').trigger('click')
     const years = [...document.body.querySelectorAll('.van-picker-column')][0]
-    const options = [...(years?.querySelectorAll('.van-picker-column__item') ?? [])].map((item) => item.textContent)
+    const options = [...(years?.querySelectorAll('.van-picker-column__item') ?? [])].map(
+      (item) => item.textContent,
+    )
     expect(options[0]).toBe('1900')
     expect(document.body.querySelector('.van-picker-column__item--selected')?.textContent).toBe('1990')
   })
