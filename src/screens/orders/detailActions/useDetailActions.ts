@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
-import { confirmed, toastFailure, toastSuccess } from '../feedback'
+import { confirmDialog, toastFailure, toastSuccess } from '@/common/feedback'
 import type { DetailEntry } from './approvalEntry'
 import { enteredFromRouteName } from './enteredFrom'
 import type { DetailMemberRow } from './types'
@@ -110,7 +110,7 @@ export function useDetailActions<Order, Request>(
   async function qdpay(): Promise<void> {
     const order = options.order.value
     if (!order) return
-    if (!(await confirmed({ title: '提示', message: '确认订单会直接出票，是否确认订单?' }))) return
+    if (!(await confirmDialog('确认订单会直接出票，是否确认订单?', '提示'))) return
     const reply = (await orderApi.comPay(row.settlement(order))).data
     if (reply?.code !== '200') return
     if (row.settlementFollowUp === 'restartPage') {
@@ -135,7 +135,7 @@ export function useDetailActions<Order, Request>(
     const order = options.order.value
     const cancel = row.cancel
     if (!order || !cancel || !entry) return
-    if (!(await confirmed({ title: cancel.title, message: cancel.message }))) return
+    if (!(await confirmDialog(cancel.message, cancel.title))) return
     const reply = (await cancel.send(order)).data
     const ok = reply?.code === '200'
     if (ok || cancel.reloadAlways) await options.load(entry.request)
