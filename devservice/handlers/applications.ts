@@ -14,7 +14,7 @@ export function answered(application: StoredApplication) {
 }
 
 /** One page, counted from 1, of rows in the order given. */
-function pageOf<T>(rows: T[], curPage: unknown, rowNum: unknown = PAGE_SIZE) {
+export function pageOf<T>(rows: T[], curPage: unknown, rowNum: unknown = PAGE_SIZE) {
   const size = Number(rowNum) > 0 ? Number(rowNum) : PAGE_SIZE
   const page = Math.max(1, Number(curPage) || 1)
   return { records: rows.slice((page - 1) * size, page * size), total: rows.length }

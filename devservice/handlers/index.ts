@@ -1,5 +1,6 @@
 import { accountHandlers } from './account'
 import { applicationHandlers } from './applications'
+import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
+  ...approvalHandlers,
 }

@@ -13,6 +13,10 @@ export const applyOrder: RouteRecordRaw[] = [
   { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
   { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
   { path: '/applyOrderSearchHotel', name: 'applyOrderSearchHotel', component: notYetBuilt('applyOrderSearchHotel') },
-  { path: '/beforeApprovemanage', name: 'beforeApprovemanage', component: notYetBuilt('beforeApprovemanage') },
-  { path: '/approveDetail', name: 'approveDetail', component: notYetBuilt('approveDetail') },
+  {
+    path: '/beforeApprovemanage',
+    name: 'beforeApprovemanage',
+    component: () => import('@/screens/applications/BeforeApprovemanage.vue'),
+  },
+  { path: '/approveDetail', name: 'approveDetail', component: () => import('@/screens/applications/ApproveDetail.vue') },
 ]

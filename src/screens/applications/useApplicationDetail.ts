@@ -1,4 +1,4 @@
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import type { StatusDictionary } from '@/common/types/baseData'
 import type { TravelApplication } from '@/common/types/applyOrder'
@@ -66,5 +66,7 @@ export function useApplicationDetail(id: () => string) {
     void router.push(saleDetailLink(entry))
   }
 
-  return { application, orderLabels, lists, loadData, loadApplication, gotoSearch, gotoSaleDetail }
+  return reactive({ application, orderLabels, lists, loadData, loadApplication, gotoSearch, gotoSaleDetail })
 }
+
+export type ApplicationDetail = ReturnType<typeof useApplicationDetail>

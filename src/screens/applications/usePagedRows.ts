@@ -71,3 +71,5 @@ export function usePagedRows<Row>(source: PagedRowsSource<Row>) {
 
   return reactive({ list, refreshing, inFlight, getmorelist, reload, onRefresh })
 }
+
+export type PagedRows<Row> = ReturnType<typeof usePagedRows<Row>>
