@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { PercentileReporter } from './scripts/benchReporter'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
 const requiredSettings = [
@@ -53,6 +54,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      benchmark: { includeSamples: true, reporters: ['default', new PercentileReporter()] },
       globalSetup: ['src/testing/warmScreens.ts'],
       setupFiles: ['src/testing/kitTimers.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.
