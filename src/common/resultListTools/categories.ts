@@ -54,7 +54,10 @@ export function applyCategory<T, K, P>(
     }
   }
   const taken = index.sameAs && new Uint8Array(index.records.length)
-  const result: ShownList<T, P> = { records: [], slots: [], parts: [] }
+  const records = new Array<T>(count)
+  const slots = new Array<number>(count)
+  const kept = new Array<P | undefined>(count)
+  let size = 0
   for (let choice = 0; choice < choices.length; choice++) {
     for (let at = 0; at < count; at++) {
       if (found[at] !== choice) continue
@@ -63,12 +66,14 @@ export function applyCategory<T, K, P>(
         if (taken[index.sameAs[slot]]) continue
         taken[index.sameAs[slot]] = 1
       }
-      result.records.push(input.records[at])
-      result.slots.push(slot)
-      result.parts.push(parts[at])
+      records[size] = input.records[at]
+      slots[size] = slot
+      kept[size] = parts[at]
+      size += 1
     }
   }
-  return result
+  records.length = slots.length = kept.length = size
+  return { records, slots, parts: kept }
 }
 
 /**

@@ -1,7 +1,6 @@
 import {
   applyCategories,
   collectOptions,
-  compareBy,
   CutMemo,
   indexRecords,
   isSorted,
@@ -146,7 +145,15 @@ const inWindow = (minute: number, windowKey: string) => {
 export const inDepartureWindow = (departTime: number, windowKey: string): boolean =>
   inWindow(departMinuteOf(departTime), windowKey)
 
-const byMinSalePrice = compareBy<DomesticCabin>([{ value: (cabin) => cabin.minSalePrice ?? NaN }])
+/** A cabin's lowest sale price; one that is not a number goes last. */
+const cabinPrice = (cabin: DomesticCabin) =>
+  typeof cabin.minSalePrice === 'number' && !Number.isNaN(cabin.minSalePrice) ? cabin.minSalePrice : Infinity
+
+function byMinSalePrice(a: DomesticCabin, b: DomesticCabin): number {
+  const x = cabinPrice(a)
+  const y = cabinPrice(b)
+  return x < y ? -1 : x > y ? 1 : 0
+}
 
 const fareType = (fare: DomesticSalePrice) =>
   typeof fare.priceType === 'number' ? fare.priceType : Number(fare.priceType)
