@@ -16,6 +16,7 @@ declare module 'vue' {
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
     CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
+    DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']

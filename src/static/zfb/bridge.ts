@@ -4,7 +4,7 @@ import { onlinePayBody, readPaymentRecord } from '@/screens/orders/pay/payRecord
 import { CONFIRM_PAY_PATH } from '@/service/payPaths'
 import { httpStatusText } from '@/service/statusTexts'
 import { readBridgeContext, type BridgeContext } from './bridgeContext'
-import { readGatewayForm, submitGatewayForm } from './gatewayForm'
+import { submitGatewayReply } from './gatewayForm'
 
 export const BAD_PAYMENT_RECORD = '支付信息有误，请返回重新支付'
 export const PAYMENT_REFUSED = '支付失败，请稍后再试'
@@ -62,8 +62,6 @@ export async function pay(host: Window, page: Document, gatewayOrigins: string[]
   const reply = replyOf(sent.reply)
   if (reply.code !== '200') return alert(reply.message ? String(reply.message) : PAYMENT_REFUSED)
 
-  const reading = readGatewayForm(reply.data, gatewayOrigins, new DOMParser())
-  if ('refused' in reading) return alert(reading.refused)
-  page.body.firstElementChild?.remove()
-  submitGatewayForm(page, reading.form)
+  const refused = submitGatewayReply(page, reply.data, gatewayOrigins)
+  if (refused) alert(refused)
 }
