@@ -404,6 +404,39 @@ describe('the confirmed cancel', () => {
   })
 })
 
+describe('one tap, one request', () => {
+  const cases = members.flatMap((member) => [
+    { action: 'appSend' as const, member, path: member.approvePath },
+    { action: 'qdpay' as const, member, path: '/pay/comPay' },
+    ...(member.row.cancel
+      ? [
+          {
+            action: 'cancelOrder' as const,
+            member,
+            path: member === members[0] ? '/flight/domestic/saleCancel' : '/train/cancelOrder',
+          },
+        ]
+      : []),
+  ])
+
+  it.each(cases)(
+    '$action of the $member.name order sends once while its request runs',
+    async ({ action, member, path }) => {
+      const family = await familyOf(member)
+      harness.standIn.answerNext({ path, reply: { code: '300' }, delayMs: 50 })
+      const first = family[action]()
+      await flushPromises()
+      await family[action]()
+      await first
+      expect(harness.standIn.log.list(path)).toHaveLength(1)
+
+      harness.standIn.answerNext({ path, reply: { code: '300' } })
+      await family[action]()
+      expect(harness.standIn.log.list(path)).toHaveLength(2)
+    },
+  )
+})
+
 describe('a tampered entry', () => {
   it.each([
     { member: members[1]!, query: { params: '{"hotelOrderNo":' } },

@@ -14,6 +14,25 @@ const APPROVAL_LIST = 'approvelmanage'
 const APPROVE_RIGHT = 'xxsp'
 const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
 
+/**
+ * One action that sends a request: while it runs, a further tap does nothing. The loading overlay
+ * alone does not guard it, since any other call that completes clears the overlay.
+ */
+function oneAtATime<Args extends unknown[]>(
+  action: (...args: Args) => Promise<void>,
+): (...args: Args) => Promise<void> {
+  const busy = ref(false)
+  return async (...args) => {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await action(...args)
+    } finally {
+      busy.value = false
+    }
+  }
+}
+
 export interface DetailActionsOptions<Order, Request> {
   /** The loaded order; undefined until a detail reply arrived. */
   order: Ref<Order | undefined>
@@ -81,7 +100,7 @@ export function useDetailActions<Order, Request>(
     remarkDialogOpen.value = true
   }
 
-  async function appSend(): Promise<void> {
+  const appSend = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     if (!order) return
     const record = approval.value ?? {}
@@ -105,9 +124,9 @@ export function useDetailActions<Order, Request>(
     } else if (row.failureToastOnDecision && reply?.code !== '801') {
       toastFailure(reply?.message)
     }
-  }
+  })
 
-  async function qdpay(): Promise<void> {
+  const qdpay = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     if (!order) return
     if (!(await confirmDialog('确认订单会直接出票，是否确认订单?', '提示'))) return
@@ -121,7 +140,7 @@ export function useDetailActions<Order, Request>(
     if (row.settlementFollowUp === 'orderHub') await router.push('/manage')
     else await reloadAfterAction(order)
     toastSuccess(reply.message)
-  }
+  })
 
   function openPayment(record: PayParams): void {
     void router.push({ path: '/pay', query: { pay: JSON.stringify(record) } })
@@ -131,7 +150,7 @@ export function useDetailActions<Order, Request>(
     if (options.order.value) openPayment(row.payParams(options.order.value))
   }
 
-  async function cancelOrder(): Promise<void> {
+  const cancelOrder = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     const cancel = row.cancel
     if (!order || !cancel || !entry) return
@@ -140,7 +159,7 @@ export function useDetailActions<Order, Request>(
     const ok = reply?.code === '200'
     if (ok || cancel.reloadAlways) await options.load(entry.request)
     if (ok) toastSuccess(cancel.successText ?? reply.message)
-  }
+  })
 
   function goback(): void {
     if (orderroute.value) void router.push(orderroute.value)
