@@ -11,6 +11,7 @@ import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import train from './fixtures/train.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
@@ -52,6 +53,8 @@ export interface Db {
   train: { seatPolicies: Record<string, string[]> }
   /** Stops of each train, by train number: the known trains and those the search listed. */
   trainTimetables: Record<string, TrainStop[]>
+  /** Travel applications of every booker, newest last. */
+  applications: StoredApplication[]
 }
 
 export function createDb(): Db {
@@ -71,6 +74,7 @@ export function createDb(): Db {
     orders: createOrders(),
     train: copy(train),
     trainTimetables: copy(trainTimetables),
+    applications: createApplications(),
   }
 }
 

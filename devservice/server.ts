@@ -36,13 +36,7 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 
 const wait = (ms?: number) => new Promise((resolve) => setTimeout(resolve, ms ?? 0))
 
-async function handleTestHook(
-  standIn: StandIn,
-  path: string,
-  url: URL,
-  body: unknown,
-  response: ServerResponse,
-) {
+async function handleTestHook(standIn: StandIn, path: string, url: URL, body: unknown, response: ServerResponse) {
   const input = (body ?? {}) as Record<string, unknown>
   switch (path) {
     case '/__test/requests':
@@ -92,10 +86,7 @@ export function createStandInServer(standIn = new StandIn()): Server {
     }
 
     const headers = Object.fromEntries(
-      Object.entries(request.headers).map(([name, value]) => [
-        name,
-        Array.isArray(value) ? value.join(',') : (value ?? ''),
-      ]),
+      Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(',') : (value ?? '')]),
     )
     const outcome = await standIn.dispatch({ path: url.pathname.slice(API_PREFIX.length), body, headers })
     await wait(outcome.delayMs)

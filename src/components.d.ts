@@ -21,6 +21,7 @@ declare module 'vue' {
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     DetailView: typeof import('./components/detailView/DetailView.vue')['default']
+    EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     FillPanel: typeof import('./components/contactChooser/FillPanel.vue')['default']
     FilterPopup: typeof import('./components/filterPopup/FilterPopup.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']

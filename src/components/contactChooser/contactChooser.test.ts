@@ -33,7 +33,10 @@ describe('the contact chooser', () => {
     expect(harness.standIn.log.list(SEARCH).map((entry) => entry.body)).toEqual([
       { curPage: 0, rowNum: 0, name: '', scope: 1 },
     ])
-    await vi.waitFor(() => expect(rows(wrapper).length).toBe(harness.standIn.db.passengers.frequent.length))
+    const colleagues = harness.standIn.db.passengers.frequent.filter(
+      (passenger) => passenger.enterpriseNumber === 'LQYT001',
+    )
+    await vi.waitFor(() => expect(rows(wrapper).length).toBe(colleagues.length))
     expect(rows(wrapper)[0].text()).toContain('邮箱：*zhangwei@lanqi-tech.cn')
     await confirm(wrapper)
     expect(chosen(wrapper)?.[0][0]?.id).toBe('P10001')

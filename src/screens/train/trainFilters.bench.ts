@@ -1,12 +1,12 @@
 import { bench, describe } from 'vitest'
 import { generateTrains } from '../../../devservice/trainGenerator'
 import type { TrainSearchResult } from '@/common/types/train'
-import { emptyTrainChoices, filterTrains, type TrainFilterChoices } from './trainFilters'
+import { emptyTrainChoices, filterTrains, indexTrains, type TrainFilterChoices } from './trainFilters'
 import { prepareTrains } from './trainSearch'
 
 // 2,000 trains read from the reply's text and readied as the search readies them.
 const { data } = generateTrains({ from: '北京', to: '上海', date: '2026-03-10', count: 2000 })
-const trains = prepareTrains(JSON.parse(JSON.stringify(data)) as TrainSearchResult)
+const trains = indexTrains(prepareTrains(JSON.parse(JSON.stringify(data)) as TrainSearchResult))
 
 const run =
   (choices: Partial<TrainFilterChoices>, hasSeat = false) =>

@@ -3,6 +3,7 @@ import type { TrainResult, TrainTicket } from '@/common/types/train'
 import {
   emptyTrainChoices,
   filterTrains,
+  indexTrains,
   inTimeWindow,
   nextTimeSort,
   seatListTrain,
@@ -41,9 +42,11 @@ const TRAINS: TrainResult[] = [
 ]
 
 const shown = (choices: Partial<TrainFilterChoices>, hasSeat = false, highSpeedOnly = false) =>
-  filterTrains(TRAINS, { choices: { ...emptyTrainChoices(), ...choices }, hasSeat, highSpeedOnly }).map(
-    (entry) => entry.serialNumber,
-  )
+  filterTrains(indexTrains(TRAINS), {
+    choices: { ...emptyTrainChoices(), ...choices },
+    hasSeat,
+    highSpeedOnly,
+  }).map((entry) => entry.serialNumber)
 
 describe('the train list filters', () => {
   it.each([
@@ -68,7 +71,11 @@ describe('the train list filters', () => {
 
   it('with "只看有票" keeps the trains and classes with tickets on copies, and brings them back after', () => {
     expect(shown({}, true)).toEqual(['1', '2', '3', '6'])
-    const cut = filterTrains(TRAINS, { choices: emptyTrainChoices(), hasSeat: true, highSpeedOnly: false })
+    const cut = filterTrains(indexTrains(TRAINS), {
+      choices: emptyTrainChoices(),
+      hasSeat: true,
+      highSpeedOnly: false,
+    })
     expect(cut.find((entry) => entry.serialNumber === '3')?.ticketList.map((t) => t.seatName)).toEqual([
       '二等座',
     ])

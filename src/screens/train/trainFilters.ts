@@ -1,4 +1,12 @@
-import { applyCategories, sortStable, type FilterCategory, type FilterOption } from '@/common/resultListTools'
+import {
+  applyCategories,
+  indexRecords,
+  sortStable,
+  wholeList,
+  type FilterCategory,
+  type FilterOption,
+  type ResultIndex,
+} from '@/common/resultListTools'
 import type { TrainResult } from '@/common/types/train'
 import { copyRecord } from '@/shell/helpers'
 
@@ -49,16 +57,37 @@ export function inTimeWindow(time: string, windowKey: string): boolean {
   return hour >= from && (hour < to || (hour === to && minute === 0))
 }
 
-const categories: ReadonlyArray<FilterCategory<TrainResult, string>> = [
-  { name: 'trainClass', matches: (train, key) => train.trainClass === key },
-  { name: 'fromTime', matches: (train, key) => inTimeWindow(train.fromTime, key) },
-  { name: 'toTime', matches: (train, key) => inTimeWindow(train.toTime, key) },
-  { name: 'fromStation', matches: (train, key) => train.fromStation === key },
-  { name: 'toStation', matches: (train, key) => train.toStation === key },
+/** What the filters read of a train, readied once per reply. */
+type TrainKeys = Pick<TrainResult, 'trainClass' | 'fromTime' | 'toTime' | 'fromStation' | 'toStation'>
+
+/** The bookable trains of one reply, readied for the filters. */
+export type TrainIndex = ResultIndex<TrainResult, TrainKeys>
+
+const categories: ReadonlyArray<FilterCategory<TrainResult, TrainKeys>> = [
+  { name: 'trainClass', matches: (keys, key: string) => keys.trainClass === key },
+  { name: 'fromTime', matches: (keys, key: string) => inTimeWindow(keys.fromTime, key) },
+  { name: 'toTime', matches: (keys, key: string) => inTimeWindow(keys.toTime, key) },
+  { name: 'fromStation', matches: (keys, key: string) => keys.fromStation === key },
+  { name: 'toStation', matches: (keys, key: string) => keys.toStation === key },
 ]
 
 /** Trains without a running time cannot be booked; long ones can. */
 const runs = (train: TrainResult) => typeof train.runTimeSpan === 'number' && train.runTimeSpan > 0
+
+/** A reply's trains readied once: those without a running time are left out. */
+export function indexTrains(trains: readonly TrainResult[] | undefined): TrainIndex {
+  return indexRecords((trains ?? []).filter(runs), {
+    own: (train) => train,
+    keys: ({ trainClass, fromTime, toTime, fromStation, toStation }) => ({
+      trainClass,
+      fromTime,
+      toTime,
+      fromStation,
+      toStation,
+    }),
+    identity: (train) => train.serialNumber,
+  })
+}
 
 const hasSeatLeft = (ticket: { seats: number }) => ticket.seats > 0
 
@@ -82,12 +111,14 @@ export interface TrainListView {
  * cut to what has tickets when asked, then sorted by departure with the trains without seat
  * classes last. The reply's records are never changed.
  */
-export function filterTrains(trains: readonly TrainResult[] | undefined, view: TrainListView): TrainResult[] {
-  let full = (trains ?? []).filter(runs)
-  if (view.highSpeedOnly) full = full.filter((train) => HIGH_SPEED_CLASSES.has(train.trainClass))
-  const filtered =
-    applyCategories(full, categories as never, view.choices, (train) => train.serialNumber) ?? full
-  let shown: TrainResult[] = copyRecord(filtered)
+export function filterTrains(index: TrainIndex, view: TrainListView): TrainResult[] {
+  let whole = wholeList<TrainResult, never>(index)
+  if (view.highSpeedOnly) {
+    const kept = whole.slots.filter((slot) => HIGH_SPEED_CLASSES.has(index.keys[slot].trainClass))
+    whole = { records: kept.map((slot) => index.records[slot]), slots: kept, parts: new Array(kept.length) }
+  }
+  const filtered = applyCategories(index, whole, categories, view.choices) ?? whole
+  let shown: TrainResult[] = copyRecord(filtered.records)
   if (view.hasSeat) {
     shown = shown
       .filter((train) => train.ticketList.some(hasSeatLeft))

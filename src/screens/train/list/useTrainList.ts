@@ -10,9 +10,11 @@ import {
   emptyTrainChoices,
   emptyTrainOptions,
   filterTrains,
+  indexTrains,
   nextTimeSort,
   seatListTrain,
   type TrainGroup,
+  type TrainIndex,
 } from '../trainFilters'
 import { buildTrainOptions, noTrainMessage, prepareTrains } from '../trainSearch'
 
@@ -35,7 +37,7 @@ export interface TrainListHost {
  */
 export function useTrainList(host: TrainListHost) {
   const trainData = shallowRef<TrainSearchResult>({})
-  const trains = shallowRef<TrainResult[]>([])
+  const trains = shallowRef<TrainIndex>(indexTrains([]))
   const filterObj = reactive(emptyTrainChoices())
   const filterObjList = ref(emptyTrainOptions())
   const activeGroup = ref<TrainGroup>('trainClass')
@@ -61,7 +63,7 @@ export function useTrainList(host: TrainListHost) {
   function startSearch(): number {
     loading.value = true
     trainData.value = {}
-    trains.value = []
+    trains.value = indexTrains([])
     filterTrainData.value = []
     return runs.next()
   }
@@ -78,7 +80,7 @@ export function useTrainList(host: TrainListHost) {
     const data = reply?.data
     trainData.value =
       data && typeof data === 'object' && !Array.isArray(data) ? (data as TrainSearchResult) : {}
-    trains.value = prepareTrains(trainData.value)
+    trains.value = indexTrains(prepareTrains(trainData.value))
     const options = buildTrainOptions(trainData.value, classNames)
     filterObjList.value = { ...filterObjList.value, ...options }
     const message = noTrainMessage(reply)
