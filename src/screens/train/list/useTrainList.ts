@@ -59,12 +59,17 @@ export function useTrainList(host: TrainListHost) {
     })
   }
 
-  /** Empties the list for a new search, keeping the ticks, the switch and the sort; answers its run. */
-  function startSearch(): number {
-    loading.value = true
+  /** Empties the list before a new search; the ticks, the switch and the sort stay. */
+  function emptyList() {
     trainData.value = {}
     trains.value = indexTrains([])
     filterTrainData.value = []
+  }
+
+  /** Starts a search on the emptied list; answers its run. */
+  function startSearch(): number {
+    loading.value = true
+    emptyList()
     return runs.next()
   }
 
@@ -160,6 +165,7 @@ export function useTrainList(host: TrainListHost) {
     filterOpen,
     timetable,
     filterResData,
+    emptyList,
     startSearch,
     takeReply,
     timesort,
