@@ -9,6 +9,7 @@ import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createAfterSale, type AfterSaleDb } from './afterSale'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
@@ -44,6 +45,8 @@ export interface Db {
   domesticReserve: typeof domesticReserve
   pay: PayData
   orders: OrdersDb
+  /** Domestic change and refund records. */
+  afterSale: AfterSaleDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
 }
@@ -62,6 +65,7 @@ export function createDb(): Db {
     domesticReserve: copy(domesticReserve),
     pay: createPayData(),
     orders: createOrders(),
+    afterSale: createAfterSale(),
     trainTimetables: copy(trainTimetables),
   }
 }

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account'
+import { afterSaleHandlers } from './afterSale'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
@@ -28,4 +29,5 @@ export const handlers: Record<string, Handler> = {
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
+  ...afterSaleHandlers,
 }

@@ -1,22 +1,31 @@
-import type { ApplicationApproveVo, DomesticOrderDetail, OrderTripExtension, ServiceTime } from './orders'
+import type {
+  ApplicationApproveVo,
+  DomesticOrderDetail,
+  DomesticOrderSegment,
+  OrderTripExtension,
+  ServiceTime,
+} from './orders'
 
-/** One segment of a domestic ticket order or change order, as the after-sale screens read it. */
-export interface DomesticAfterSaleSegment {
-  /** Ticket orders name their segments by `travelId`, change orders by `voyageId`. */
-  travelId?: string | number
+/**
+ * One segment of a domestic ticket order or change order, as the after-sale screens read it.
+ * Ticket orders name their segments by `travelId`, change orders by `voyageId`.
+ */
+export interface DomesticAfterSaleSegment extends Pick<
+  DomesticOrderSegment,
+  | 'travelId'
+  | 'travelType'
+  | 'fromDate'
+  | 'airline'
+  | 'flightNo'
+  | 'serviceLevel'
+  | 'cabin'
+  | 'departDate'
+  | 'arriveDate'
+  | 'depart'
+  | 'arrive'
+> {
   voyageId?: string | number
-  /** "1" outbound, "2" return. */
-  travelType?: string
-  fromDate?: ServiceTime
-  airline?: string
-  flightNo?: string
-  serviceLevel?: string
-  cabin?: string
-  departDate?: ServiceTime
-  arriveDate?: ServiceTime
   arrDate?: ServiceTime
-  depart?: string
-  arrive?: string
   /** Change records: the sale item the confirmation names. */
   saleId?: string | number
 }

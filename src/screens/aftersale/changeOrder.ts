@@ -1,4 +1,4 @@
-import type { LocationQuery } from 'vue-router'
+import type { LocationQuery, RouteLocationRaw } from 'vue-router'
 import type {
   DomesticAfterSaleSegment,
   OrderPassenger,
@@ -27,6 +27,16 @@ export function readApplicationEntry(query: LocationQuery): ApplicationEntry | u
   if (changeNo !== undefined) return { urlflag: refund ? 3 : 0, number: changeNo }
   return undefined
 }
+
+/** The change or refund application of a ticket order (`saleNo`) or of a change order (`changeNo`). */
+export const applicationLocation = (
+  key: 'saleNo' | 'changeNo',
+  number: string,
+  refund: boolean,
+): RouteLocationRaw => ({
+  path: '/manage/domeschangeorder',
+  query: refund ? { [key]: number, refundflag: 'true' } : { [key]: number },
+})
 
 export const isRefundMode = (mode: ApplicationMode) => mode === 2 || mode === 3
 export const isChangeOrderMode = (mode: ApplicationMode) => mode === 0 || mode === 3
