@@ -1,11 +1,14 @@
 import { accountHandlers } from './account'
 import { afterSaleHandlers } from './afterSale'
+import { applicationHandlers } from './applications'
+import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
@@ -26,8 +29,11 @@ export const handlers: Record<string, Handler> = {
   ...domesticReserveHandlers,
   ...payHandlers,
   ...orderHandlers,
+  ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
+  ...applicationHandlers,
+  ...approvalHandlers,
   ...afterSaleHandlers,
 }
