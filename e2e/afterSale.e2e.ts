@@ -72,4 +72,34 @@ test.describe('domestic refunds and changes after sale', () => {
       ).toEqual(['1'])
     })
   }
+
+  test('approve a change and a refund from the approval list', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/approvemanage')
+    const rows = page.locator('[data-test="approval-row"]')
+    for (const { flightNo, hash, path } of [
+      {
+        flightNo: 'CA1519',
+        hash: '#/manage/changedetail?changeNo=GQ202612210001/1',
+        path: '/dps/change/approveOrder',
+      },
+      {
+        flightNo: 'CA1501',
+        hash: '#/manage/changedetail?refundNo=TP202612220001/1',
+        path: '/dps/refund/approveOrder',
+      },
+    ]) {
+      await rows.filter({ hasText: flightNo }).click()
+      await expect.poll(() => new URL(page.url()).hash).toBe(hash)
+      await decide(page, '审批通过', '')
+      await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+      expect(await service.requests(path)).toHaveLength(1)
+
+      // The list was dropped after the decision: built anew, it no longer shows the record as waiting.
+      await page.locator('.van-nav-bar__left').click()
+      await expect.poll(() => new URL(page.url()).hash).toBe('#/approvemanage')
+      await expect(rows.first()).toBeVisible()
+      await expect(rows.filter({ hasText: flightNo })).toHaveCount(0)
+    }
+  })
 })
