@@ -10,6 +10,7 @@ import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createAfterSale, type AfterSaleDb } from './afterSale'
 import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
@@ -48,6 +49,8 @@ export interface Db {
   hotelSearch: typeof hotelSearch
   pay: PayData
   orders: OrdersDb
+  /** Domestic change and refund records. */
+  afterSale: AfterSaleDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
@@ -69,6 +72,7 @@ export function createDb(): Db {
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
+    afterSale: createAfterSale(),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),
   }
