@@ -4,6 +4,8 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontSubset } from './scripts/build/iconFont.ts'
+import { preloadScreen } from './scripts/build/preloadScreen.ts'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
 const requiredSettings = [
@@ -35,6 +37,9 @@ export default defineConfig(({ command, mode }) => {
         dts: process.env.VITEST ? false : 'src/components.d.ts',
         resolvers: [VantResolver()],
       }),
+      iconFontSubset(),
+      // Every cold start opens the login screen.
+      preloadScreen('/src/screens/account/Login.vue'),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
