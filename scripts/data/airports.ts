@@ -1,12 +1,12 @@
 // Generates the airport tables of src/data from every airport with an IATA code in the open airport data
 // set: the Chinese names from the hand-written inputs (airportNames.json), the data set's English names
-// of the other codes (airportNamesOther.json, loaded only when a screen meets such a code) and the
-// records of the airport pickers (airportList.json).
+// of the other codes, one file per first letter (airportNamesOther/, loaded only when a screen meets such
+// a code), and the records of the airport pickers (airportList.json).
 import airportData from 'airport-data-js'
 import type { AirportRecord } from '../../src/common/types/referenceData'
 import { readJson, readRows } from './inputs'
 import { spellOf } from './spell'
-import { writeTable } from './write'
+import { clearTables, writeTable } from './write'
 
 const CONTINENTS = ['AS', 'EU', 'NA', 'SA', 'AF', 'OC', 'AN']
 const DOMESTIC = 'CN'
@@ -105,7 +105,11 @@ async function main() {
   const chinese = Object.entries(airportMap).filter(([, name]) => CHINESE.test(name))
   const other = Object.entries(airportMap).filter(([, name]) => !CHINESE.test(name))
   writeTable('airportNames.json', { airportMap: Object.fromEntries(chinese) })
-  writeTable('airportNamesOther.json', { airportMap: Object.fromEntries(other) })
+  clearTables('airportNamesOther')
+  for (const letter of new Set(other.map(([code]) => code[0]))) {
+    const group = other.filter(([code]) => code[0] === letter)
+    writeTable(`airportNamesOther/${letter}.json`, { airportMap: Object.fromEntries(group) })
+  }
   writeTable('airportList.json', { airportList })
   console.log(`${chinese.length + other.length} codes (${chinese.length} named in Chinese), ${airportList.length} listed`)
 }

@@ -138,7 +138,7 @@ describe('airport names of a screen', () => {
     expect(meet).not.toHaveBeenCalled()
     expect(airportName(shown.names, 'LHR')).toBe('')
     expect('AAA' in names).toBe(false)
-    expect(meet).toHaveBeenCalledTimes(2)
+    expect(meet.mock.calls).toEqual([['LHR'], ['AAA']])
   })
 
   it('shows Chinese names first and every name once a screen meets a code without one', async () => {
