@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontSubset } from './scripts/build/iconFont.ts'
+import { kitPartsOf } from './scripts/build/kitParts.ts'
 import { preloadScreen } from './scripts/build/preloadScreen.ts'
 
 // Settings a shipped build cannot do without: there is no sensible default for them.
@@ -44,6 +45,7 @@ export default defineConfig(({ command, mode }) => {
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
+    optimizeDeps: { include: kitPartsOf(fileURLToPath(new URL('.', import.meta.url))) },
     build: {
       target: 'es2020',
       rollupOptions: {
