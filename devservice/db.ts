@@ -3,6 +3,7 @@ import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import hub from './fixtures/hub.json'
+import hotelSearch from './fixtures/hotelSearch.json'
 import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
@@ -45,6 +46,8 @@ export interface Db {
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
+  /** Brands, city geography, room types and gifts the hotel search is generated from. */
+  hotelSearch: typeof hotelSearch
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
@@ -63,6 +66,7 @@ export function createDb(): Db {
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
     domesticReserve: copy(domesticReserve),
+    hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),

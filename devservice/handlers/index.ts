@@ -5,6 +5,7 @@ import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
@@ -25,6 +26,7 @@ export const handlers: Record<string, Handler> = {
   ...domesticReserveHandlers,
   ...payHandlers,
   ...orderHandlers,
+  ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,

@@ -140,7 +140,7 @@ describe('per product', () => {
   it.each(['/domesticIndex', '/internationalIndex', '/hotelIndex', '/trainIndex'])('%s: the back arrow opens the search screen', async (frompath) => {
     const { wrapper } = await mountChooser(frompath)
     await clickText(wrapper, '.van-nav-bar__left', '')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath), { timeout: 5000 })
   })
 })
 

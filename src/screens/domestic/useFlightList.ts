@@ -1,5 +1,6 @@
 import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, type Ref } from 'vue'
 import dayjs from 'dayjs'
+import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
 import type {
   DomesticCabin,
@@ -86,7 +87,7 @@ export function useFlightList(context: FlightListContext) {
   const shownFlights = () => filterFlightData.value[currentLeg()]
 
   // A search's full-answer requests belong to it alone: a later search or leaving the screen ends them.
-  let run = 0
+  const runs = createRunCounter()
   let fullAnswerWait: { timer: ReturnType<typeof setTimeout>; resolve: () => void } | undefined
 
   function stopFullAnswer() {
@@ -109,7 +110,7 @@ export function useFlightList(context: FlightListContext) {
   /** Empties the list before a new search: leg, flights, shown lists, choices and sort. */
   function resetList() {
     stopFullAnswer()
-    run += 1
+    runs.next()
     backFlag.value = false
     flightData.value = emptyLists()
     filterFlightData.value = emptyLists()
@@ -146,10 +147,10 @@ export function useFlightList(context: FlightListContext) {
    * One list request; a quick answer asks again for the full one after a short wait, a bounded
    * number of times, while the quick lists stay usable.
    */
-  async function getFlightList(request: DomesticFlightRequest, ownRun = run, tries = 0): Promise<void> {
+  async function getFlightList(request: DomesticFlightRequest, ownRun = runs.current(), tries = 0): Promise<void> {
     loading.value = true
     const reply = (await domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request)).data
-    if (ownRun !== run) return
+    if (!runs.isCurrent(ownRun)) return
     const data = reply?.data
     const carried = isRecord(data) && Array.isArray(data.ow_data)
     if (carried) takeLists(data, request)
@@ -158,7 +159,7 @@ export function useFlightList(context: FlightListContext) {
       const full = { ...searchCacheParams, isLowPrice: '0' }
       loading.value = true
       await waitBeforeFullAnswer()
-      if (ownRun !== run || screenLeft) return
+      if (!runs.isCurrent(ownRun) || screenLeft) return
       return getFlightList(full, ownRun, tries + 1)
     }
     if (carried) refreshCabinFlight()
