@@ -11,7 +11,7 @@ import {
   startStandIn,
 } from './builtApp.mjs'
 
-const LOGIN_BUDGET_KIB = 115
+const LOGIN_BUDGET_KIB = 110
 const ROUTE_BUDGET_KIB = 200
 /** Routes opened with the query their screen reads, so it loads what it shows. */
 const QUERIES = {
