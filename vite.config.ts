@@ -9,6 +9,7 @@ import { kitPartsOf } from './scripts/build/kitParts.ts'
 import { preloadScreen } from './scripts/build/preloadScreen.ts'
 import { checkBuildSettings } from './scripts/buildSettings.ts'
 import { contentSecurityPolicyPlugin, ownFontsOnlyPlugin } from './scripts/contentSecurityPolicy.ts'
+import { PercentileReporter } from './scripts/benchReporter.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -46,6 +47,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      benchmark: { includeSamples: true, reporters: ['default', new PercentileReporter()] },
       globalSetup: ['src/testing/warmScreens.ts'],
       setupFiles: ['src/testing/kitTimers.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.

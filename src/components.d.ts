@@ -18,6 +18,7 @@ declare module 'vue' {
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
+    EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
