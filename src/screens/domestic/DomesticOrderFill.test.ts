@@ -138,10 +138,10 @@ describe('ticket rules and baggage', () => {
     expect(dialogText()).toBe('托运行李额以航司规定为准，超出部分需在值机柜台另行付费')
     await clickText(wrapper, '退改签及行李')
     const popover = document.querySelector('.ticket-rule')?.textContent ?? ''
-    expect(popover).toContain('退票费：航班起飞前2小时(含)以前：收取¥200(20%)退票费')
+    expect(popover).toContain('退票费：航班起飞前2小时(含)以前：收取¥200.00(20%)退票费')
     expect(popover).toContain('签转：不得签转')
     expect(popover).toContain('免费托运行李额：20KG')
-    expect(document.querySelector('.ticket-rule__fee')?.textContent).toBe('¥100')
+    expect(document.querySelector('.rule-text__fee')?.textContent).toBe('¥100.00')
     await clickText(wrapper, '退改签及行李')
     expect(document.querySelector('.ticket-rule')).toBeNull()
     await clickText(wrapper, '退改签及行李')
