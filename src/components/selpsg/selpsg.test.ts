@@ -273,4 +273,12 @@ describe('masking', () => {
     await clickText(wrapper, 'button', '选择常客')
     expect(wrapper.find('.traveller-list__row').text()).toContain('邮箱：a****n')
   })
+
+  it('shows no e-mail line for a traveller without one', async () => {
+    harness.standIn.patch({ passengers: { frequent: [{ ...frequentNamed('王芳'), email: '' }] } })
+    const { wrapper } = await mountChooser('/domesticIndex')
+    await clickText(wrapper, 'button', '选择常客')
+    expect(wrapper.find('.traveller-list__row').text()).toContain('工号：')
+    expect(wrapper.find('.traveller-list__row').text()).not.toContain('邮箱')
+  })
 })

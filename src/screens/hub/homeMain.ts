@@ -43,7 +43,14 @@ export function homeTabs(account: AccountInfo | null | undefined): HomeTab[] {
     { label: '首页', icon: 'wap-home', target: '/index' },
     ...(hasRole(account, 'xxgl') ? [{ label: '行程', icon: 'column', target: '/manage' }] : []),
     ...(hasRole(account, 'xxsp')
-      ? [{ label: '审批', glyph: 'shenpi', target: beforeMiddle ? '/beforeApprovemanage' : '/approvemanage', badge: true }]
+      ? [
+          {
+            label: '审批',
+            glyph: 'shenpi',
+            target: beforeMiddle ? '/beforeApprovemanage' : '/approvemanage',
+            badge: true,
+          },
+        ]
       : []),
     { label: '值机', target: '/zhiji' },
     { label: '我的', icon: 'manager', target: '/my' },
@@ -81,7 +88,9 @@ const TRIP_PRODUCTS: Record<string, { glyph: string; label: string }> = {
 }
 
 export const tripProduct = (goodsType: string | undefined) =>
-  goodsType !== undefined && own(TRIP_PRODUCTS, goodsType) ? TRIP_PRODUCTS[goodsType] : { glyph: '', label: '' }
+  goodsType !== undefined && own(TRIP_PRODUCTS, goodsType)
+    ? TRIP_PRODUCTS[goodsType]
+    : { glyph: '', label: '' }
 
 /** "【title】 text": the notice line; nothing follows the blank when the text is missing. */
 export function noticeLine(title: unknown, content: unknown): string {
@@ -109,3 +118,10 @@ export function isNewerVersion(serviceVersion: string, appVersion: string): bool
 /** The name a code maps to, empty for a code the map lacks (inherited keys included). */
 export const nameOf = (map: Record<string, string>, code: string | undefined): string =>
   (code && own(map, code) && map[code]) || ''
+
+/** The places of a recent order: a train trip names its stations itself, flights give airport codes. */
+export function tripPlaces(row: GoodDetail, airportmap: Record<string, string>): string {
+  const place = (value: string | undefined) =>
+    row.goodsType === '10' ? (value ?? '') : nameOf(airportmap, value)
+  return `${place(row.depart)} - ${place(row.arrive)}`
+}

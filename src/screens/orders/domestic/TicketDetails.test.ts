@@ -132,6 +132,8 @@ describe('the domestic order detail', () => {
   })
 
   it('shows the earliest segment of a connecting trip, its stop and its rules with the baggage allowance', async () => {
+    const order = harness.standIn.db.orders.domestic.find((entry) => entry.saleNo === 'DS202612250002')!
+    order.travels!.reverse()
     harness.standIn.answerNext({
       path: '/flight/domestic/findBaggage',
       reply: {

@@ -167,7 +167,7 @@ describe('the order hub', () => {
 
   it('keeps the international rows shown when a later page fails', async () => {
     const legs = [
-      { goBack: 1, flightNo: 'CX347', depAirport: 'PEK', arrAirport: 'HKG', depTime: '2027-01-12 10:15:00' },
+      { goBack: 1, airline: 'CX', flightNo: '347', depAirport: 'PEK', arrAirport: 'HKG', depTime: '2027-01-12 10:15:00' },
     ]
     const records = Array.from({ length: 3 }, (_, i) => ({
       saleOrderNo: `IS${i}`,
