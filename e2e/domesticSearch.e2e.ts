@@ -179,3 +179,18 @@ test('round trip: the outbound fare leads to the return list, the return fare to
   expect(stored.lowPrices).toHaveLength(2)
   expect(stored.searchParams).toMatchObject({ hcType: '2', returnDate: day(3), travelRuleId: 'TR01' })
 })
+
+test('a reload on the list shows the list of the same search again', async ({ page, service }) => {
+  await openSearch(page, service)
+  await pickArrival(page)
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 上海')
+  await fullAnswer(page)
+  const before = (await service.requests('/flight/domestic/queryLowPriceFlight')).length
+
+  await page.reload()
+  await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 上海')
+  await expect(page.locator('[data-test="flight-card"]').first()).toBeVisible()
+  const again = (await service.requests('/flight/domestic/queryLowPriceFlight')).slice(before)
+  expect(again[0]?.body).toMatchObject({ fromCity: 'PEK', toCity: 'SHA', fromDate: day(2), isLowPrice: '1' })
+})

@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { KeepAlive, h } from 'vue'
+import dayjs from 'dayjs'
 import { RouterView } from 'vue-router'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
 import { sortFlights } from './flightFilters'
 import { dayAfter, dayBefore } from './searchDates'
+
+const page = vi.hoisted(() => ({ reloaded: false }))
+vi.mock('@/platform/pageReload', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageReload')>()),
+  pageWasReloaded: () => page.reloaded,
+}))
 
 let harness: Harness
 let wrapper: VueWrapper | undefined
@@ -27,6 +35,7 @@ beforeEach(async () => {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
+  page.reloaded = false
 })
 
 /** The screen as the route shows it. */
@@ -67,6 +76,51 @@ describe('creation', () => {
     expect(screen.find('[data-test="from-city"]').text()).toContain('北京首都国际机场(PEK)')
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
     expect(requests('/passengerRegular/selectCostcenterInfo')).toEqual([])
+  })
+})
+
+describe('reload', () => {
+  const airport = (airportCode: string, cityCName: string, airportCName: string) => ({
+    airportCode,
+    cityCName,
+    airportCName,
+    citySpell: '',
+    isHot: 'N',
+    idSign: 'D',
+  })
+  const lastSearch = {
+    fromCity: 'PEK',
+    toCity: 'CAN',
+    fromDate: dayAfter(dayAfter(dayjs().format('YYYY-MM-DD'))),
+    returnDate: '',
+    hcType: '1',
+    reserveType: '2',
+    travelRuleId: '',
+    isLowPrice: '0',
+    city: { dep: airport('PEK', '北京', '北京首都国际机场'), arr: airport('CAN', '广州', '广州白云国际机场') },
+  }
+
+  it('shows the list of the stored search again after a reload on the screen', async () => {
+    page.reloaded = true
+    harness.store.commit('setDomesticSearchParams', lastSearch)
+    const screen = await mountScreen()
+    await vi.waitFor(() => expect(screen.find('[data-test="flight-card"]').exists()).toBe(true))
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+      fromCity: 'PEK',
+      toCity: 'CAN',
+      fromDate: lastSearch.fromDate,
+      reserveType: '2',
+      isLowPrice: '1',
+    })
+    expect(screen.find('[data-test="to-city"]').text()).toContain('广州白云国际机场(CAN)')
+  })
+
+  it('opens the empty search form when the screen is opened afresh', async () => {
+    harness.store.commit('setDomesticSearchParams', lastSearch)
+    const screen = await mountScreen()
+    await settle()
+    expect(requests('/flight/domestic/queryLowPriceFlight')).toEqual([])
+    expect(screen.find('.search-form').isVisible()).toBe(true)
   })
 })
 
