@@ -81,12 +81,7 @@ describe('recent orders and products', () => {
 
   it('shows blank for an airline or airport code the map lacks, inherited names included', () => {
     const map = { CA: '中国国际航空' }
-    expect([
-      nameOf(map, 'CA'),
-      nameOf(map, 'XX'),
-      nameOf(map, 'constructor'),
-      nameOf(map, undefined),
-    ]).toEqual(['中国国际航空', '', '', ''])
+    expect([nameOf(map, 'CA'), nameOf(map, 'XX'), nameOf(map, 'constructor'), nameOf(map, undefined)]).toEqual(['中国国际航空', '', '', ''])
   })
 
   it.each([

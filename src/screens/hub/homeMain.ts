@@ -43,14 +43,7 @@ export function homeTabs(account: AccountInfo | null | undefined): HomeTab[] {
     { label: '首页', icon: 'wap-home', target: '/index' },
     ...(hasRole(account, 'xxgl') ? [{ label: '行程', icon: 'column', target: '/manage' }] : []),
     ...(hasRole(account, 'xxsp')
-      ? [
-          {
-            label: '审批',
-            glyph: 'shenpi',
-            target: beforeMiddle ? '/beforeApprovemanage' : '/approvemanage',
-            badge: true,
-          },
-        ]
+      ? [{ label: '审批', glyph: 'shenpi', target: beforeMiddle ? '/beforeApprovemanage' : '/approvemanage', badge: true }]
       : []),
     { label: '值机', target: '/zhiji' },
     { label: '我的', icon: 'manager', target: '/my' },
@@ -88,9 +81,7 @@ const TRIP_PRODUCTS: Record<string, { glyph: string; label: string }> = {
 }
 
 export const tripProduct = (goodsType: string | undefined) =>
-  goodsType !== undefined && own(TRIP_PRODUCTS, goodsType)
-    ? TRIP_PRODUCTS[goodsType]
-    : { glyph: '', label: '' }
+  goodsType !== undefined && own(TRIP_PRODUCTS, goodsType) ? TRIP_PRODUCTS[goodsType] : { glyph: '', label: '' }
 
 /** "【title】 text": the notice line; nothing follows the blank when the text is missing. */
 export function noticeLine(title: unknown, content: unknown): string {
