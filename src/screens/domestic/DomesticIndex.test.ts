@@ -8,7 +8,6 @@ import { generateDomesticFlights } from '../../../devservice/domesticFlightGener
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
-import { sortFlights } from './flightFilters'
 import { dayAfter, dayBefore } from './searchDates'
 
 const page = vi.hoisted(() => ({ reloaded: false }))
@@ -241,8 +240,15 @@ describe('list', () => {
       date: requests('/flight/domestic/queryLowPriceFlight')[0].fromDate as string,
       quick: true,
     })
-    const firstCards = (sort: string) =>
-      sortFlights(day.flights as unknown as DomesticFlight[], sort).map((f) => f.no)
+    // The expected order is written out here: price first, the earlier departure on equal prices.
+    const firstCards = (sort: 'pricetop' | 'pricebottom') =>
+      [...(day.flights as unknown as DomesticFlight[])]
+        .sort(
+          (a, b) =>
+            (sort === 'pricetop' ? a.minFdPrice - b.minFdPrice : b.minFdPrice - a.minFdPrice) ||
+            a.departTime - b.departTime,
+        )
+        .map((f) => f.no)
     const shownNumbers = () =>
       screen.findAll('[data-test="card-airline"]').map((line) => line.text().split(' ').pop())
     expect(shownNumbers()).toEqual(firstCards('pricetop').slice(0, shownNumbers().length))

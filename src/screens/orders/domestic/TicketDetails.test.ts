@@ -106,11 +106,18 @@ describe('the domestic order detail', () => {
   })
 
   it('shows a change whose return leg was sent first by its earliest outbound leg', async () => {
+    const order = harness.standIn.db.orders.domestic.find((entry) => entry.saleNo === 'DS202612100005')!
+    order.changes![0]!.travelInfos!.reverse()
     const wrapper = await openDetail('DS202612100005')
     const change = wrapper.find('.ticket-details__changes .order-row')
     expect(change.find('.order-row__title').text()).toBe('MU5105')
     expect(change.find('.order-row__round-trip').text()).toBe('往返')
     expect(change.find('.order-row__violation').text()).toBe('违')
+  })
+
+  it.each(['DS202612240003', 'DS202612150001'])('hides the cost-center block of the private order %s', async (saleNo) => {
+    const wrapper = await openDetail(saleNo)
+    expect(wrapper.find('.ticket-details__business').exists()).toBe(false)
   })
 
   it('counts the seat hold down on a round trip waiting for payment', async () => {

@@ -126,6 +126,12 @@ describe('the international order detail', () => {
     expect(other.find('.journey-charges__violation').exists()).toBe(false)
   })
 
+  it('hides the cost-center block of a private order', async () => {
+    const wrapper = await openDetail('IS202612220002')
+    expect(wrapper.find('.journey__line').exists()).toBe(true)
+    expect(wrapper.find('.trip-info').exists()).toBe(false)
+  })
+
   it('shows the violations of an order booked against the policy', async () => {
     const wrapper = await openDetail('IS202612240006')
     expect(texts(wrapper, '.journey-charges__violation p')).toEqual([
