@@ -202,7 +202,10 @@ test('flight cards show long airport names and terminals whole, each inside its 
   await openSearch(page, service)
   await page.locator('[data-test="to-city"]').click()
   await page.locator('[data-test="city-keyword"] input').fill('DSN')
-  await page.locator('.city-picker__row', { hasText: /^鄂尔多斯$/ }).first().click()
+  await page
+    .locator('.city-picker__row', { hasText: /^鄂尔多斯$/ })
+    .first()
+    .click()
   await page.locator('[data-test="search"]').click()
   await expect(page.locator('[data-test="flight-card"]').first()).toBeVisible()
   const problems = await page.locator('[data-test="flight-card"]').evaluateAll((cards) =>
@@ -214,7 +217,8 @@ test('flight cards show long airport names and terminals whole, each inside its 
         if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1)
           found.push(`cut: ${name.textContent}`)
       }
-      if (departure.getBoundingClientRect().right > middle.left + 1) found.push('departure runs into the middle')
+      if (departure.getBoundingClientRect().right > middle.left + 1)
+        found.push('departure runs into the middle')
       if (arrival.getBoundingClientRect().left < middle.right - 1) found.push('arrival runs into the middle')
       return found
     }),

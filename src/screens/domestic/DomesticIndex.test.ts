@@ -4,11 +4,12 @@ import { KeepAlive, h } from 'vue'
 import dayjs from 'dayjs'
 import { RouterView } from 'vue-router'
 import baseData from '../../../devservice/fixtures/baseData.json'
+import domesticFlight from '../../../devservice/fixtures/domesticFlight.json'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
-import { dayAfter, dayBefore } from './searchDates'
+import { dayAfter, dayBefore, initialDepartureDate } from './searchDates'
 
 const page = vi.hoisted(() => ({ reloaded: false }))
 vi.mock('@/platform/pageReload', async (importOriginal) => ({
@@ -19,6 +20,7 @@ vi.mock('@/platform/pageReload', async (importOriginal) => ({
 let harness: Harness
 let wrapper: VueWrapper | undefined
 
+const TR01_POLICY = domesticFlight.flightPolicies.TR01
 const SHARED_RULE = { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' }
 
 beforeEach(async () => {
@@ -96,7 +98,10 @@ describe('reload', () => {
     reserveType: '2',
     travelRuleId: '',
     isLowPrice: '0',
-    city: { dep: airport('PEK', '北京', '北京首都国际机场'), arr: airport('CAN', '广州', '广州白云国际机场') },
+    city: {
+      dep: airport('PEK', '北京', '北京首都国际机场'),
+      arr: airport('CAN', '广州', '广州白云国际机场'),
+    },
   }
 
   it('shows the list of the stored search again after a reload on the screen', async () => {
@@ -186,6 +191,22 @@ describe('search start', () => {
     expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(false)
   })
 
+  it('makes every search private in pre-trip application mode, whatever the cost center', async () => {
+    const account = harness.store.state.indexStore.accountInfo!
+    harness.store.commit('setAccountInfo', {
+      ...account,
+      enterprise: { ...account.enterprise, beforeMiddle: '1' },
+    })
+    harness.store.commit('setCostParams', { isSameCostCenter: false })
+    const screen = await mountScreen()
+    expect(screen.find('[data-test="private-search"]').exists()).toBe(false)
+    await searchTo(screen)
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+      reserveType: '2',
+      travelRuleId: '',
+    })
+  })
+
   it('stops at the first field check and leaves the form shown', async () => {
     const screen = await mountScreen()
     await screen.find('[data-test="search"]').trigger('click')
@@ -257,6 +278,52 @@ describe('list', () => {
     expect(shownNumbers()).toEqual(firstCards('pricebottom').slice(0, shownNumbers().length))
   })
 
+  const answersOf = (date: string, quick: boolean) => ({
+    code: '200',
+    data: {
+      ow_data: generateDomesticFlights({ from: 'PEK', to: 'SHA', date, quick }).flights,
+      rw_data: [],
+      dataType: quick ? '1' : '0',
+    },
+  })
+
+  it('keeps the quick list on screen when the full answer fails', async () => {
+    harness.standIn.answerNext({
+      path: '/flight/domestic/queryLowPriceFlight',
+      reply: answersOf(initialDepartureDate(), true),
+    })
+    harness.standIn.answerNext({ path: '/flight/domestic/queryLowPriceFlight', status: 500 })
+    const screen = await mountScreen()
+    await searchTo(screen)
+    const shown = screen.findAll('[data-test="card-airline"]').map((line) => line.text())
+    await vi.waitFor(() => expect(requests('/flight/domestic/queryLowPriceFlight')).toHaveLength(2), {
+      timeout: 3000,
+    })
+    await settle()
+    expect(screen.findAll('[data-test="card-airline"]').map((line) => line.text())).toEqual(shown)
+    expect(screen.find('[data-test="list-loading"]').exists()).toBe(false)
+    expect(stored().searchParams.isLowPrice).toBe('1')
+  })
+
+  it('refreshes the open cabin page with the fares of the full answer', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    const opened = screen
+      .find('.cabin-page__flight')
+      .text()
+      .match(/[A-Z0-9]{2}\d{3,4}/)?.[0]
+    const quickRows = screen.findAll('[data-test="fare-row"]').length
+    await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), { timeout: 3000 })
+    await settle()
+    const full = (answersOf(initialDepartureDate(), false).data.ow_data as unknown as DomesticFlight[]).find(
+      (flight) => flight.no === opened,
+    )!
+    const fullFares = full.cabins.flatMap((cabin) => cabin.salePrices).length
+    expect(fullFares).toBeGreaterThan(quickRows)
+    expect(screen.findAll('[data-test="fare-row"]')).toHaveLength(fullFares)
+  })
+
   it('shows the empty text when the reply holds no flights', async () => {
     harness.standIn.answerNext({
       path: '/flight/domestic/queryLowPriceFlight',
@@ -312,6 +379,35 @@ describe('move to the fill screen', () => {
       ['2', 'SHA'],
     ])
     expect(stored().lowPrices).toHaveLength(2)
+  })
+
+  it('takes the low-price record of the return leg from the return list', async () => {
+    const screen = await mountScreen()
+    await screen.findAll('.van-tab')[1].trigger('click')
+    await searchTo(screen)
+    await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), { timeout: 3000 })
+    const { fromDate, returnDate } = stored().searchParams
+    // The first of the cheapest fares, walking the leg's list in the order the service sent it.
+    const cheapest = (from: string, to: string, date: string) => {
+      const flights = generateDomesticFlights({ from, to, date, policy: TR01_POLICY })
+        .flights as unknown as DomesticFlight[]
+      const fares = flights.flatMap((flight) =>
+        flight.cabins.flatMap((cabin) =>
+          cabin.salePrices.map((fare) => ({ price: fare.price, flight: flight.no })),
+        ),
+      )
+      const lowest = Math.min(...fares.map((fare) => fare.price))
+      const first = fares.find((fare) => fare.price === lowest)!
+      return { lowPrice: first.price, lowPriceFlight: first.flight }
+    }
+    const [outbound, back] = [cheapest('PEK', 'SHA', fromDate), cheapest('SHA', 'PEK', returnDate)]
+    expect(outbound.lowPriceFlight).not.toBe(back.lowPriceFlight)
+    for (let leg = 0; leg < 2; leg++) {
+      await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+      await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    }
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    expect(stored().lowPrices).toMatchObject([outbound, back])
   })
 })
 

@@ -18,9 +18,7 @@ const isAirport = (value: unknown): value is AirportRecord =>
   isRecord(value) && typeof value.airportCode === 'string'
 
 /** The search a stored search record holds, to search again after a reload; nothing for an unusable one. */
-export function searchFromParams(
-  params: Partial<DomesticSearchParams> | null | undefined,
-):
+export function searchFromParams(params: Partial<DomesticSearchParams> | null | undefined):
   | {
       form: Pick<DomesticFlightRequest, 'fromDate' | 'returnDate' | 'hcType'>
       dep: AirportRecord

@@ -115,10 +115,13 @@ describe('the domestic order detail', () => {
     expect(change.find('.order-row__violation').text()).toBe('违')
   })
 
-  it.each(['DS202612240003', 'DS202612150001'])('hides the cost-center block of the private order %s', async (saleNo) => {
-    const wrapper = await openDetail(saleNo)
-    expect(wrapper.find('.ticket-details__business').exists()).toBe(false)
-  })
+  it.each(['DS202612240003', 'DS202612150001'])(
+    'hides the cost-center block of the private order %s',
+    async (saleNo) => {
+      const wrapper = await openDetail(saleNo)
+      expect(wrapper.find('.ticket-details__business').exists()).toBe(false)
+    },
+  )
 
   it('counts the seat hold down on a round trip waiting for payment', async () => {
     const wrapper = await openDetail('DS202612240003')

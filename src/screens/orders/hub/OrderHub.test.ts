@@ -167,7 +167,14 @@ describe('the order hub', () => {
 
   it('keeps the international rows shown when a later page fails', async () => {
     const legs = [
-      { goBack: 1, airline: 'CX', flightNo: '347', depAirport: 'PEK', arrAirport: 'HKG', depTime: '2027-01-12 10:15:00' },
+      {
+        goBack: 1,
+        airline: 'CX',
+        flightNo: '347',
+        depAirport: 'PEK',
+        arrAirport: 'HKG',
+        depTime: '2027-01-12 10:15:00',
+      },
     ]
     const records = Array.from({ length: 3 }, (_, i) => ({
       saleOrderNo: `IS${i}`,
@@ -187,9 +194,19 @@ describe('the order hub', () => {
   })
 
   it('ends the list on a later page without rows', async () => {
-    const records = Array.from({ length: 3 }, (_, i) => ({ saleOrderNo: `IS${i}`, legs: [], travelSaleOrderExtend: {} }))
-    harness.standIn.answerNext({ path: LIST_PATHS.gjyd, reply: { code: '200', data: { records, total: 20 } } })
-    harness.standIn.answerNext({ path: LIST_PATHS.gjyd, reply: { code: '200', data: { records: [], total: 20 } } })
+    const records = Array.from({ length: 3 }, (_, i) => ({
+      saleOrderNo: `IS${i}`,
+      legs: [],
+      travelSaleOrderExtend: {},
+    }))
+    harness.standIn.answerNext({
+      path: LIST_PATHS.gjyd,
+      reply: { code: '200', data: { records, total: 20 } },
+    })
+    harness.standIn.answerNext({
+      path: LIST_PATHS.gjyd,
+      reply: { code: '200', data: { records: [], total: 20 } },
+    })
     const wrapper = await openHub('?gridselect=gjyd')
     expect(bodies(LIST_PATHS.gjyd).map((body) => (body as { curPage: number }).curPage)).toEqual([1, 2])
     expect(rows(wrapper)).toHaveLength(3)
@@ -197,15 +214,29 @@ describe('the order hub', () => {
   })
 
   it('keeps the domestic rows when a later page was cancelled, and asks for that page again', async () => {
-    const travelInfos = [{ flightNo: 'CA1501', travelType: '1', fromDate: 1, departDate: '2027-01-05 08:30:00' }]
-    const ticketInfos = Array.from({ length: 3 }, (_, i) => ({ saleNo: `DS${i}`, travelInfos, passengerName: `旅客${i}` }))
-    harness.standIn.answerNext({ path: LIST_PATHS.yd, reply: { code: '200', data: { ticketInfos, total: 20 } } })
+    const travelInfos = [
+      { flightNo: 'CA1501', travelType: '1', fromDate: 1, departDate: '2027-01-05 08:30:00' },
+    ]
+    const ticketInfos = Array.from({ length: 3 }, (_, i) => ({
+      saleNo: `DS${i}`,
+      travelInfos,
+      passengerName: `旅客${i}`,
+    }))
+    harness.standIn.answerNext({
+      path: LIST_PATHS.yd,
+      reply: { code: '200', data: { ticketInfos, total: 20 } },
+    })
     harness.standIn.answerNext({ path: LIST_PATHS.yd, reply: { code: '801', data: [] } })
-    harness.standIn.answerNext({ path: LIST_PATHS.yd, reply: { code: '200', data: { ticketInfos: [], total: 20 } } })
+    harness.standIn.answerNext({
+      path: LIST_PATHS.yd,
+      reply: { code: '200', data: { ticketInfos: [], total: 20 } },
+    })
     const wrapper = await openHub()
     await vi.waitFor(() => expect(bodies(LIST_PATHS.yd)).toHaveLength(3))
     await settle()
-    expect(bodies(LIST_PATHS.yd).map((body) => (body as { pageNumber: number }).pageNumber)).toEqual([1, 2, 2])
+    expect(bodies(LIST_PATHS.yd).map((body) => (body as { pageNumber: number }).pageNumber)).toEqual([
+      1, 2, 2,
+    ])
     expect(rows(wrapper).map((row) => row.find('.order-row__names').text())).toEqual([
       '旅客姓名：旅客0',
       '旅客姓名：旅客1',
