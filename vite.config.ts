@@ -4,32 +4,19 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-
-// Settings a shipped build cannot do without: there is no sensible default for them.
-const requiredSettings = [
-  'VITE_SERVICE_BASE_URL',
-  'VITE_AIRLINE_IMG_BASE_URL',
-  'VITE_SERVICE_PHONE',
-  'VITE_SITE_ADDRESS',
-  'VITE_PAY_GATEWAY_ORIGINS',
-  'VITE_HOTEL_ORDER_ID_SUPPLIER_NO',
-]
+import { checkBuildSettings } from './scripts/buildSettings.ts'
+import { contentSecurityPolicyPlugin, ownFontsOnlyPlugin } from './scripts/contentSecurityPolicy.ts'
+import { PercentileReporter } from './scripts/benchReporter.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
-  if (command === 'build') {
-    const missing = requiredSettings.filter((name) => !env[name])
-    if (missing.length) {
-      throw new Error(
-        `Build stopped: set ${missing.join(' and ')} (see README, "Build settings"). ` +
-          'A shipped app must not fall back to a loopback service.',
-      )
-    }
-  }
+  if (command === 'build') checkBuildSettings(env)
   return {
     base: './',
     plugins: [
       vue(),
+      contentSecurityPolicyPlugin(env),
+      ownFontsOnlyPlugin(),
       Components({
         // Written by the build and the dev server only, so a test run never rewrites it.
         dts: process.env.VITEST ? false : 'src/components.d.ts',
@@ -53,6 +40,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      benchmark: { includeSamples: true, reporters: ['default', new PercentileReporter()] },
       globalSetup: ['src/testing/warmScreens.ts'],
       setupFiles: ['src/testing/kitTimers.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.

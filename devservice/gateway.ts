@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http'
+import { loopbackRefusal } from './loopback'
 import { readBody } from './readBody'
 
 /** What a form submission brought to the gateway, its fields decoded in the charset it declared. */
@@ -116,6 +117,11 @@ export function resultPage(received: ReceivedForm): string {
 export function createGatewayServer(): Server {
   return createServer(async (request, response) => {
     const address = request.url ?? '/'
+    // Forms reach the gateway by a navigation of the payment frame: only the Host header is checked.
+    if (loopbackRefusal(request, false)) {
+      response.writeHead(403, { 'Content-Type': 'text/plain;charset=utf-8' })
+      return response.end('host not allowed')
+    }
     if (address === '/health') {
       response.writeHead(200, { 'Content-Type': 'application/json' })
       return response.end('{"ok":true}')

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { openSession } from './handlers/session'
 import { airlineLogo } from './logo'
+import { loopbackRefusal } from './loopback'
 import { readMultipart } from './multipart'
 import { readBody } from './readBody'
 import { StandIn } from './standIn'
@@ -18,9 +19,11 @@ function parseBody(contentType: string, raw: Buffer): unknown {
   }
 }
 
+/** Cross-origin calls are let through for the loopback origins the request check admitted. */
 function allowCors(request: IncomingMessage, response: ServerResponse): void {
-  response.setHeader('Access-Control-Allow-Origin', request.headers.origin ?? '*')
   response.setHeader('Vary', 'Origin')
+  if (!request.headers.origin) return
+  response.setHeader('Access-Control-Allow-Origin', request.headers.origin)
   response.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS')
   response.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, load, X-Requested-With')
   response.setHeader('Access-Control-Max-Age', '600')
@@ -60,6 +63,8 @@ async function handleTestHook(standIn: StandIn, path: string, url: URL, body: un
 export function createStandInServer(standIn = new StandIn()): Server {
   return createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://stand-in')
+    const refusal = loopbackRefusal(request, true)
+    if (refusal) return sendJson(response, 403, { error: refusal })
     allowCors(request, response)
     if (request.method === 'OPTIONS') {
       response.writeHead(204)

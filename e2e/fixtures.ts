@@ -49,7 +49,42 @@ export class StandInHooks {
   }
 }
 
-export const test = base.extend<{ service: StandInHooks }>({
+const CSP_VIOLATION = 'Content Security Policy violation:'
+const BRIDGE_PAGE = '/src/static/zfb/index.html'
+
+/** Reports every violation of the pages' security policy, in every frame, on the console. */
+function reportPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    // Serialised into the page: the prefix is written out rather than taken from CSP_VIOLATION.
+    console.error(
+      `Content Security Policy violation: ${event.violatedDirective} ${event.blockedURI} ${event.documentURI}`,
+    )
+  })
+}
+
+/**
+ * The bridge page reads the service's form markup into an inert document, which checks its inline
+ * style and event attributes against the page's policy and reports them refused: the policy at
+ * work on markup that is never run, not a fault of the app.
+ */
+const isInertMarkupReport = (report: string) =>
+  /violation: \S+-src-attr inline \S+$/.test(report) && report.endsWith(BRIDGE_PAGE)
+
+export const test = base.extend<{ service: StandInHooks; policyViolations: string[] }>({
+  // Every test runs the app under its security policy: a violation fails the test that caused it.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = []
+      await context.addInitScript(reportPolicyViolations)
+      context.on('console', (message) => {
+        const text = message.text()
+        if (text.startsWith(CSP_VIOLATION) && !isInertMarkupReport(text)) violations.push(text)
+      })
+      await use(violations)
+      expect(violations, 'security policy violations').toEqual([])
+    },
+    { auto: true },
+  ],
   // Automatic, so a test that never names the stand-in still starts from fresh data.
   service: [
     async ({ request }, use) => {

@@ -230,6 +230,76 @@ test.describe('online payment: the gateway form is re-created, never run', () =>
   })
 })
 
+/** Reply markup crafted to run script, post elsewhere or break the reading of the form. */
+const craftedForms = (gateway: string) => [
+  {
+    name: 'a form written by a script',
+    html: `<script>window.top.__ranFromReply = 'script'; document.write('<form name="punchout_form" action="${gateway}/gateway.do"></form>')</script>`,
+    alert: '支付页面有误，未收到支付表单，请返回重新支付',
+  },
+  {
+    name: 'a script address',
+    html: `<form name="punchout_form" method="post" action="javascript:window.top.__ranFromReply='javascript'"><input type="hidden" name="a" value="1"></form>`,
+    alert: '支付地址不在允许的范围内，已停止支付',
+  },
+  {
+    name: 'a data address',
+    html: `<form name="punchout_form" method="post" action="data:text/html,<script>window.top.__ranFromReply='data'</script>"></form>`,
+    alert: '支付地址不在允许的范围内，已停止支付',
+  },
+  {
+    name: 'a foreign origin',
+    html: `<form name="punchout_form" method="post" action="https://pay.elsewhere.test/gateway.do"><input type="hidden" name="a" value="1"></form>`,
+    alert: '支付地址不在允许的范围内，已停止支付',
+  },
+  {
+    name: 'a foreign origin behind a field named "action"',
+    html: `<form name="punchout_form" method="post" action="https://pay.elsewhere.test/gateway.do"><input type="hidden" name="action" value="${gateway}/gateway.do"><input type="hidden" name="getAttribute" value="1"></form>`,
+    alert: '支付地址不在允许的范围内，已停止支付',
+  },
+]
+
+test.describe('online payment: crafted gateway forms', () => {
+  for (const crafted of craftedForms(GATEWAY)) {
+    test(`the bridge refuses ${crafted.name}`, async ({ page, service }) => {
+      await service.answerNext({ path: CONFIRM_PAY, reply: { code: '200', data: crafted.html } })
+      const alerts = collectAlerts(page)
+      await openPayment(page, service, internationalPrivate)
+      await page.getByRole('button', { name: '支 付' }).click()
+      await expect.poll(() => alerts).toEqual([crafted.alert])
+      await expect(gatewayPage(page).locator('.bridge-loading')).toBeVisible()
+      expect(page.frames().map((frame) => new URL(frame.url()).origin)).not.toContain(GATEWAY)
+      expect(
+        await page.evaluate(() => (window as unknown as { __ranFromReply?: string }).__ranFromReply),
+      ).toBeUndefined()
+    })
+  }
+
+  test('a form whose fields are named like its own properties reaches the gateway whole', async ({
+    page,
+    service,
+  }) => {
+    const names = ['getAttribute', 'elements', 'action', 'submit', 'method']
+    const fields = names.map((name) => `<input type="hidden" name="${name}" value="${name}-1">`).join('')
+    await service.answerNext({
+      path: CONFIRM_PAY,
+      reply: {
+        code: '200',
+        data: `<form name="punchout_form" method="post" action="${GATEWAY}/gateway.do?charset=utf-8">${fields}</form>`,
+      },
+    })
+    const alerts = collectAlerts(page)
+    await openPayment(page, service, internationalPrivate)
+    await page.getByRole('button', { name: '支 付' }).click()
+    const gateway = gatewayPage(page)
+    await expect(gateway.locator('#outcome')).toHaveText('已收到支付请求')
+    await expect(gateway.locator('#method')).toHaveText('POST')
+    await expect(gateway.locator('.field-name')).toHaveText(names)
+    await expect(gateway.locator('.field-value')).toHaveText(names.map((name) => `${name}-1`))
+    expect(alerts).toEqual([])
+  })
+})
+
 test.describe('leaving the online payment screen', () => {
   test('its back arrow reopens the same payment; a credit payment then steps back to the opener, never to the gateway', async ({
     page,

@@ -77,6 +77,14 @@ describe('reply screening', () => {
     harness.standIn.answerNext({ path: PATH, noReply: true })
     expect((await call()).data).toEqual([])
     expect(toasts.fail).not.toHaveBeenCalled()
+    expect(toasts.close).toHaveBeenCalled()
+  })
+
+  it('a body that cannot be sent ends like no reply, with nothing sent', async () => {
+    expect((await serviceClient.post(PATH, { amount: 1n })).data).toEqual([])
+    expect(toasts.fail).not.toHaveBeenCalled()
+    expect(toasts.close).toHaveBeenCalled()
+    expect(harness.standIn.log.list(PATH)).toEqual([])
   })
 
   it('a body that is not a record passes unchanged', async () => {
@@ -130,14 +138,14 @@ describe('loading overlay', () => {
     expect(toasts.close).not.toHaveBeenCalled()
     await call()
     expect(toasts.loading).toHaveBeenCalledWith(expect.objectContaining({ className: 'vq-loading', forbidClick: true, duration: 0 }))
-    expect(toasts.close).toHaveBeenCalledWith(true)
+    expect(toasts.close).toHaveBeenCalledWith()
   })
 
   it('once shown, every completion clears all toasts, also of calls without the overlay', async () => {
     await call()
     toasts.close.mockClear()
     await baseDataApi.getDict()
-    expect(toasts.close).toHaveBeenCalledWith(true)
+    expect(toasts.close).toHaveBeenCalledWith()
     expect(toasts.loading).toHaveBeenCalledTimes(1)
   })
 

@@ -1,6 +1,6 @@
-import axios, { type AxiosResponse } from 'axios'
 import type { RequestBody, ServiceReply, ServiceResponse } from '@/common/types/serviceReply'
 import { serviceBaseUrl } from '@/shell/settings'
+import { platformFetch, readReplyBody, type HttpTransport } from './httpTransport'
 import { clearToastsAfterCall, showFailure, showOverlay } from './overlay'
 import { httpStatusText } from './statusTexts'
 import { isRecord } from '@/common/records'
@@ -19,6 +19,12 @@ export interface CallOptions {
 
 const CANCELLED_CODE = '801'
 
+const DEFAULT_HEADERS: Record<string, string> = {
+  'Content-Type': 'application/json;charset=utf-8',
+  'X-Requested-With': 'XMLHttpRequest',
+  load: 'true',
+}
+
 let session: ClientSession | null = null
 
 /** Binds the client to the running app; done once at start-up, before the first call. */
@@ -26,12 +32,22 @@ export function connectServiceClient(connection: ClientSession): void {
   session = connection
 }
 
-/** The HTTP transport under the client; tests replace its adapter with the in-process stand-in. */
-export const httpTransport = axios.create({ baseURL: serviceBaseUrl })
-httpTransport.defaults.headers.post['Content-Type'] = 'application/json;charset=utf-8'
-httpTransport.defaults.headers.post['X-Requested-With'] = 'XMLHttpRequest'
-httpTransport.defaults.headers.common['load'] = 'true'
+/** The HTTP transport under the client; tests put the in-process stand-in in its place. */
+export const httpTransport: HttpTransport = { fetch: platformFetch }
 
+function withoutContentType(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'))
+}
+
+/**
+ * The request of a call. A form goes as it is, and the platform writes its multipart type with the
+ * boundary; a call without a body sends none and no content type; anything else goes as JSON.
+ */
+function requestOf(body: RequestBody | null | undefined, headers: Record<string, string>, signal: AbortSignal): RequestInit {
+  if (body instanceof FormData) return { method: 'POST', headers: withoutContentType(headers), body, signal }
+  if (body === undefined || body === null) return { method: 'POST', headers: withoutContentType(headers), signal }
+  return { method: 'POST', headers, body: JSON.stringify(body), signal }
+}
 
 /** Screens a reply that arrived with a success status. */
 function screenReply(body: unknown): unknown {
@@ -53,32 +69,37 @@ function completed<T>(body: unknown): ServiceResponse<T> {
   return { data: body as ServiceReply<T> }
 }
 
+type Outcome = { status: number; body: unknown } | { cancelled: boolean }
+
+async function send(path: string, body: RequestBody | null | undefined, options: CallOptions, controller: AbortController): Promise<Outcome> {
+  try {
+    const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...options.headers }
+    session?.pendingCancels().push(() => controller.abort())
+    if (headers.load === 'true') showOverlay()
+    const token = session?.token()
+    if (token) headers.Authorization = token
+    const response = await httpTransport.fetch(serviceBaseUrl + path, requestOf(body, headers, controller.signal))
+    if (!response.ok) return { status: response.status, body: undefined }
+    return { status: response.status, body: await readReplyBody(response) }
+  } catch {
+    return { cancelled: controller.signal.aborted }
+  }
+}
+
 /**
  * POSTs one operation. The call always completes: failures become a harmless body (see the reply
  * table of the service client) after the client has shown what there is to show.
  */
 async function post<T = unknown>(path: string, body?: RequestBody | null, options: CallOptions = {}): Promise<ServiceResponse<T>> {
   const controller = new AbortController()
-  let response: AxiosResponse | undefined
-  let failure: unknown
-  try {
-    const headers: Record<string, string> = { load: 'true', ...options.headers }
-    session?.pendingCancels().push(() => controller.abort())
-    if (headers.load === 'true') showOverlay()
-    const token = session?.token()
-    if (token) headers.Authorization = token
-    response = await httpTransport.post(path, body ?? undefined, { headers, signal: controller.signal })
-  } catch (error) {
-    failure = error
-  }
+  const outcome = await send(path, body, options, controller)
   clearToastsAfterCall()
-  if (response) return completed<T>(screenReply(response.data))
-  if (axios.isAxiosError(failure) && failure.response) {
-    showFailure(httpStatusText(failure.response.status, path))
+  if ('cancelled' in outcome) return completed<T>(outcome.cancelled ? { code: CANCELLED_CODE, data: [] } : [])
+  if (outcome.status < 200 || outcome.status > 299) {
+    showFailure(httpStatusText(outcome.status, path))
     return completed<T>({ data: [] })
   }
-  if (axios.isCancel(failure) || controller.signal.aborted) return completed<T>({ code: CANCELLED_CODE, data: [] })
-  return completed<T>([])
+  return completed<T>(screenReply(outcome.body))
 }
 
 export const serviceClient = { post }

@@ -1,3 +1,5 @@
+import { listEntries, secureOrigin } from './secureAddress'
+
 /** Build settings: fixed when the app is built, the same for every user. */
 export const version = '5.1.0'
 
@@ -13,16 +15,11 @@ export const payGatewayOrigins: string[] = readOrigins(import.meta.env.VITE_PAY_
 /** The hotel supplier whose orders are cancelled by the supplier's order id instead of the sale order number. */
 export const hotelOrderIdSupplierNo: string = import.meta.env.VITE_HOTEL_ORDER_ID_SUPPLIER_NO
 
+/** The build refuses a list with a bad entry; an entry that still is no secure address allows nothing. */
 function readOrigins(list: string | undefined): string[] {
-  const origins: string[] = []
-  for (const entry of (list ?? '').split(/[\s,]+/)) {
-    try {
-      if (entry) origins.push(new URL(entry).origin)
-    } catch {
-      // an entry that is not an address allows nothing
-    }
-  }
-  return origins
+  return listEntries(list)
+    .map(secureOrigin)
+    .filter((origin): origin is string => origin !== null)
 }
 
 /** The operator's customer-service telephone number, shown on the about screen. */

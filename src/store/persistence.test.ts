@@ -117,4 +117,56 @@ describe('merging the saved text at start', () => {
     expect(second.state.user.token).toBe('T2')
     expect(second.state.hotelStore.confirmParams).toEqual({ vaicardform: {} })
   })
+
+  it.each([
+    ['__proto__', '{"user": {"__proto__": {"polluted": 1}, "token": "T3"}}'],
+    ['constructor', '{"user": {"constructor": {"prototype": {"polluted": 1}}, "token": "T3"}}'],
+    ['prototype', '{"indexStore": {"prototype": {"polluted": 1}}, "user": {"token": "T3"}}'],
+    ['__proto__ at the top', '{"__proto__": {"polluted": 1}, "user": {"token": "T3"}}'],
+  ])('a %s key in the saved text is ignored', (_case, text) => {
+    const state = start(text)
+    expect(state.user.token).toBe('T3')
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect(Object.getPrototypeOf(state.user)).toBe(Object.prototype)
+    expect(Object.keys(state.user)).toEqual(['token', 'accontPrice', 'isdefine'])
+    expect(Object.keys(state.indexStore)).not.toContain('prototype')
+  })
+})
+
+describe('identity numbers in the saved text', () => {
+  const traveller = (cardType: string, cardNo: string) => ({ id: 'P1', name: '张伟', cardType, cardNo })
+
+  it.each([
+    ['an identity number ending in x', traveller('NI', '11010519491231002x'), '11010519491231002X'],
+    ['an identity number already ending in X', traveller('NI', '11010519491231002X'), '11010519491231002X'],
+    ['a passport number ending in x', traveller('PP', 'E1234567x'), 'E1234567x'],
+  ])('%s is saved as %s', (_case, record, saved) => {
+    const storage = new MemoryStorage()
+    const store = createAppStore(storage)
+    store.commit('setPassengerList', [record])
+    expect(JSON.parse(storage.getItem(STORAGE_KEY)!).domesticStore.passengerList[0].cardNo).toBe(saved)
+  })
+
+  it("an order traveller's identity number and a document list entry are saved with a capital X", () => {
+    const storage = new MemoryStorage()
+    const store = createAppStore(storage)
+    store.commit('setCheckPassgerlist', [{ certType: '1', certNo: '44030419900101123x' }])
+    store.commit('setUserInfo', {
+      id: 'P1',
+      passengerCertificatesList: [{ cardType: 'NI', cardNo: '11010519491231002x' }],
+    })
+    const text = storage.getItem(STORAGE_KEY)!
+    expect(text).toContain('44030419900101123X')
+    expect(text).toContain('11010519491231002X')
+    expect(text).not.toMatch(/\d{17}x/)
+  })
+
+  it('an older saved text with a small x reads back with a capital X', () => {
+    const text = JSON.stringify({ domesticStore: { passengerList: [traveller('NI', '11010519491231002x')] } })
+    const storage = new MemoryStorage()
+    storage.setItem(STORAGE_KEY, text)
+    expect(createAppStore(storage).state.domesticStore.passengerList).toEqual([
+      traveller('NI', '11010519491231002X'),
+    ])
+  })
 })

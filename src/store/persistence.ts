@@ -21,6 +21,25 @@ const SAVED_MODULE_ORDER: ModuleName[] = [
 const MEMORY_ONLY_FIELDS = new Set(['civilServantsCard', 'depositBank'])
 const EMPTIED_FIELDS = new Set(['vaicardform'])
 
+/** Keys that would reach the prototype of a record when a saved text is merged: never read back. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
+
+/** Where records hold a resident identity number: the document type field, its code, the number field. */
+const IDENTITY_DOCUMENTS = [
+  { type: 'cardType', code: 'NI', number: 'cardNo' },
+  { type: 'certType', code: '1', number: 'certNo' },
+]
+
+/** A record holding an identity number ending in "x" gets the capital check character its checks expect. */
+function withCapitalCheckChar(value: unknown): unknown {
+  if (!isRecord(value)) return value
+  for (const { type, code, number } of IDENTITY_DOCUMENTS) {
+    const text = value[number]
+    if (value[type] === code && typeof text === 'string' && text.endsWith('x'))
+      return { ...value, [number]: `${text.slice(0, -1)}X` }
+  }
+  return value
+}
 
 /** The saved text of the whole state: every module in its order, secret card data left out. */
 export function serializeState(state: RootState): string {
@@ -28,7 +47,7 @@ export function serializeState(state: RootState): string {
   return JSON.stringify(ordered, (key, value: unknown) => {
     if (EMPTIED_FIELDS.has(key)) return {}
     if (MEMORY_ONLY_FIELDS.has(key)) return undefined
-    return value
+    return withCapitalCheckChar(value)
   })
 }
 
@@ -43,12 +62,16 @@ function mergeValue(initial: unknown, saved: unknown): unknown {
 /**
  * The initial state merged with the saved text. Text that is missing, not JSON or not a record leaves
  * the initial state, and so does a module saved as anything but a record, so a damaged save never
- * stops the app from starting.
+ * stops the app from starting. Prototype keys of the text are dropped.
  */
 export function mergeSavedState(initial: RootState, savedText: string | null | undefined): RootState {
   let saved: unknown
   try {
-    saved = savedText ? JSON.parse(savedText) : undefined
+    saved = savedText
+      ? JSON.parse(savedText, (key, value: unknown) =>
+          PROTOTYPE_KEYS.has(key) ? undefined : withCapitalCheckChar(value),
+        )
+      : undefined
   } catch {
     saved = undefined
   }

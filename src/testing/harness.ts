@@ -8,7 +8,7 @@ import { createScreenHelpers, installScreenHelpers } from '@/shell/helpers'
 import { addHomeToLoginGuard, createAppRouter } from '@/shell/router'
 import { createAppStore, storeKey, type AppStore } from '@/store'
 import { MemoryStorage } from './memoryStorage'
-import { standInAdapter } from './standInAdapter'
+import { standInFetch } from './standInFetch'
 
 export interface Harness {
   store: AppStore
@@ -26,7 +26,7 @@ export function createHarness(options: { saved?: string } = {}): Harness {
   if (options.saved !== undefined) storage.setItem('tmcapp', options.saved)
   const store = createAppStore(storage)
   const standIn = new StandIn()
-  httpTransport.defaults.adapter = standInAdapter(standIn)
+  httpTransport.fetch = standInFetch(standIn)
   const router = createAppRouter(store, createMemoryHistory())
   connectServiceClient({
     token: () => store.state.user.token,

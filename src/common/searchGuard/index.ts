@@ -11,4 +11,4 @@ export {
   type SearchGuardRow,
   type SearchStart,
 } from './searchGuard'
-export { domesticFlightGuard, type DomesticGuardForm } from './members'
+export { domesticFlightGuard, hotelGuard, type DomesticGuardForm, type HotelGuardForm } from './members'

@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import type { CostParams } from '@/common/types/costParams'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
-import { domesticChanger, useCostCenterChanger } from '.'
+import {
+  domesticChanger,
+  hotelChanger,
+  internationalChanger,
+  trainChanger,
+  useCostCenterChanger,
+  type CostCenterPickerRow,
+} from '.'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/common/feedback', () => ({ toast: (message: string) => toasts.push(message) }))
@@ -16,9 +23,16 @@ beforeEach(() => {
   signIn(harness)
 })
 
-function changer() {
+const ROWS: [string, CostCenterPickerRow][] = [
+  ['domestic', domesticChanger],
+  ['international', internationalChanger],
+  ['hotel', hotelChanger],
+  ['train', trainChanger],
+]
+
+function changer(row: CostCenterPickerRow) {
   const costParams = ref<CostParams>(structuredClone(SCREEN_COPY))
-  const state = useCostCenterChanger(domesticChanger, {
+  const state = useCostCenterChanger(row, {
     store: harness.store,
     costParams,
     enterpriseName: () => '澜栖科技（北京）有限公司',
@@ -29,14 +43,14 @@ function changer() {
 const fetches = () =>
   harness.standIn.log.list('/passengerRegular/selectCostcenterInfo').map((entry) => entry.body)
 
-describe('domestic cost-center changer', () => {
+describe.each(ROWS)('the %s cost-center changer', (_member, row) => {
   it('fetches at every opening and picks the first pickable department with its first rules', async () => {
-    const { state } = changer()
+    const { state } = changer(row)
     expect(await state.open()).toBe(true)
     expect(await state.open()).toBe(true)
     expect(fetches()).toEqual([
-      { orderType: 1, scope: 1, violateCount: 0 },
-      { orderType: 1, scope: 1, violateCount: 0 },
+      { orderType: row.orderType, scope: 1, violateCount: 0 },
+      { orderType: row.orderType, scope: 1, violateCount: 0 },
     ])
     expect(state.picker.activeCostCenter).toBe(1)
     expect(state.picker.selectedCostCenter?.isChoose).toBe(true)
@@ -44,7 +58,7 @@ describe('domestic cost-center changer', () => {
   })
 
   it("saves the picks for every product and makes the saved travel rule the screen's own", async () => {
-    const { state, costParams } = changer()
+    const { state, costParams } = changer(row)
     await state.open()
     const picked = state.picker.picks
     expect(state.save()).toBe(true)
@@ -63,7 +77,7 @@ describe('domestic cost-center changer', () => {
   })
 
   it('opens again on the tab of the cost center saved last, with only its saved rules', async () => {
-    const { state } = changer()
+    const { state } = changer(row)
     await state.open()
     state.picker.toggleCost(2)
     const project = state.picker.selectedCostCenter
@@ -79,12 +93,12 @@ describe('domestic cost-center changer', () => {
   it.each([
     ['an empty list', { reply: { code: '200', data: [] } }],
     ['a failed call', { status: 500 }],
-  ])('after %s shows its message, opens empty and refuses to save', async (_case, override) => {
-    const { state } = changer()
+  ])('after %s says what its row says, opens or not, and refuses to save', async (_case, override) => {
+    const { state } = changer(row)
     await state.open()
     harness.standIn.answerNext({ path: '/passengerRegular/selectCostcenterInfo', ...override })
-    expect(await state.open()).toBe(true)
-    expect(toasts).toContain('成本中心数据异常')
+    expect(await state.open()).toBe(row.opensWhenEmpty)
+    expect(toasts).toEqual(row.emptyMessage ? [row.emptyMessage] : [])
     expect(state.picker.groups).toEqual([])
     expect(state.save()).toBe(false)
     expect(toasts).toContain('成本中心/差旅政策/审批规则不能为空， 更改成本中心或者重新选择旅客')

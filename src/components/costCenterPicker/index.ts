@@ -1,5 +1,11 @@
 export { default as CostCenterChanger } from './CostCenterChanger.vue'
-export { domesticChanger, type CostCenterPickerRow } from './members'
+export {
+  domesticChanger,
+  hotelChanger,
+  internationalChanger,
+  trainChanger,
+  type CostCenterPickerRow,
+} from './members'
 export {
   useCostCenterChanger,
   type ChangerHost,

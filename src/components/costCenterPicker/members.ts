@@ -18,3 +18,23 @@ export const domesticChanger: CostCenterPickerRow = {
   opensWhenEmpty: true,
   savedRuleBecomesScreenRule: true,
 }
+
+export const internationalChanger: CostCenterPickerRow = {
+  orderType: 1,
+  emptyMessage: EMPTY_COST_CENTERS_MESSAGE,
+  opensWhenEmpty: false,
+  savedRuleBecomesScreenRule: true,
+}
+
+export const hotelChanger: CostCenterPickerRow = {
+  orderType: 3,
+  opensWhenEmpty: false,
+  savedRuleBecomesScreenRule: true,
+}
+
+/** The train changer opens on any reply; an empty one leaves nothing to save. */
+export const trainChanger: CostCenterPickerRow = {
+  orderType: 3,
+  opensWhenEmpty: true,
+  savedRuleBecomesScreenRule: true,
+}

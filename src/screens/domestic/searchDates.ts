@@ -2,8 +2,6 @@ import dayjs from 'dayjs'
 
 const DAY = 'YYYY-MM-DD'
 
-/** The last day the calendars offer. */
-export const LAST_BOOKABLE_DAY = new Date(2100, 0, 31)
 
 export const asDay = (date: Date | string) => dayjs(date).format(DAY)
 

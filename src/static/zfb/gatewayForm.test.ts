@@ -4,6 +4,7 @@ import {
   NO_GATEWAY_FORM,
   readGatewayForm,
   submitGatewayForm,
+  submitGatewayReply,
   type GatewayForm,
 } from './gatewayForm'
 
@@ -94,8 +95,48 @@ describe('reading the gateway form', () => {
     ['a form bound to a relative address', form('', 'action="/gateway.do"'), GATEWAY_NOT_ALLOWED],
     ['a form without an address', form('', 'method="post"'), GATEWAY_NOT_ALLOWED],
     ['a script address', form('', 'action="javascript:alert(1)"'), GATEWAY_NOT_ALLOWED],
+    ['a data address', form('', 'action="data:text/html,<script>alert(1)</script>"'), GATEWAY_NOT_ALLOWED],
+    [
+      'a foreign address hidden behind a field named "action"',
+      form(`<input name="action" value="${GATEWAY}/gateway.do">`, 'action="https://elsewhere.test/pay"'),
+      GATEWAY_NOT_ALLOWED,
+    ],
   ])('refuses %s', (_case, html, message) => {
     expect(read(html)).toEqual({ refused: message })
+  })
+
+  it.each([
+    ['"null", the origin of data and script addresses', ['null'], 'action="data:text/html,x"'],
+    [
+      'a clear-text origin off the loopback',
+      ['http://pay.gateway.example'],
+      'action="http://pay.gateway.example/g"',
+    ],
+  ])('never allows %s, even when it is listed', (_case, origins, attributes) => {
+    expect(read(form('', attributes), origins)).toEqual({ refused: GATEWAY_NOT_ALLOWED })
+  })
+
+  it('allows clear text to a loopback gateway', () => {
+    const loopback = 'http://127.0.0.1:4398'
+    expect(read(form('', `action="${loopback}/gateway.do"`), [loopback])).toMatchObject({
+      form: { action: `${loopback}/gateway.do` },
+    })
+  })
+
+  it('reads a form whose fields are named like its own properties', () => {
+    const names = ['getAttribute', 'hasAttribute', 'elements', 'action', 'method', 'submit', 'querySelector']
+    const html = `<img name="querySelector">${form(
+      names.map((name) => `<input type="hidden" name="${name}" value="${name}-value">`).join(''),
+    )}`
+    expect(read(html)).toEqual({
+      form: {
+        action: `${GATEWAY}/gateway.do?charset=utf-8&sign_type=RSA2`,
+        method: 'post',
+        enctype: null,
+        acceptCharset: null,
+        fields: names.map((name) => [name, `${name}-value`]),
+      },
+    })
   })
 
   it('refuses every form while no gateway origin is configured', () => {
@@ -144,5 +185,45 @@ describe('submitting the re-created form', () => {
     expect(
       built.hasAttribute('method') || built.hasAttribute('enctype') || built.hasAttribute('accept-charset'),
     ).toBe(false)
+  })
+
+  it('submits a form that carries a field named "submit"', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {})
+    submitGatewayForm(document, {
+      action: `${GATEWAY}/g`,
+      method: 'post',
+      enctype: null,
+      acceptCharset: null,
+      fields: [
+        ['submit', '1'],
+        ['action', 'https://elsewhere.test/'],
+      ],
+    })
+    expect(submit).toHaveBeenCalledTimes(1)
+    expect(document.querySelector('form')!.getAttribute('action')).toBe(`${GATEWAY}/g`)
+  })
+})
+
+describe('submitting the gateway reply', () => {
+  it('replaces the loading animation by the submitted form', () => {
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {})
+    document.body.innerHTML = '<div class="bridge-loading"></div>'
+    expect(submitGatewayReply(document, form(''), allowed)).toBeNull()
+    expect(submit).toHaveBeenCalledTimes(1)
+    expect(document.querySelector('.bridge-loading')).toBeNull()
+  })
+
+  it('answers the refusal and leaves the page as it was', () => {
+    document.body.innerHTML = '<div class="bridge-loading"></div>'
+    expect(submitGatewayReply(document, form('', 'action="javascript:alert(1)"'), allowed)).toBe(
+      GATEWAY_NOT_ALLOWED,
+    )
+    expect(document.querySelector('.bridge-loading')).not.toBeNull()
+  })
+
+  it('answers "no gateway form" when the page cannot take the form', () => {
+    const page = document.implementation.createHTMLDocument('')
+    page.documentElement.removeChild(page.body)
+    expect(submitGatewayReply(page, form(''), allowed)).toBe(NO_GATEWAY_FORM)
   })
 })

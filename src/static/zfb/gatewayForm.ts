@@ -1,3 +1,5 @@
+import { isSecureAddress } from '@/shell/secureAddress'
+
 /** The gateway's form as the bridge re-creates it: nothing but its address, its encoding and its fields. */
 export interface GatewayForm {
   action: string
@@ -16,9 +18,24 @@ export const GATEWAY_NOT_ALLOWED = '支付地址不在允许的范围内，已�
 
 const SKIPPED_INPUTS = new Set(['submit', 'button', 'reset', 'image', 'file'])
 
+/*
+ * A form's own properties are shadowed by its fields of the same name (a field named "action" or
+ * "submit" replaces `form.action` or `form.submit`), and a document's by its named images and forms:
+ * the service's markup is read, and the re-created form submitted, through the DOM prototypes only.
+ */
+const attributeOf = (element: Element, name: string): string | null =>
+  Element.prototype.getAttribute.call(element, name)
+const hasAttribute = (element: Element, name: string): boolean =>
+  Element.prototype.hasAttribute.call(element, name)
+const formElementsGetter = Object.getOwnPropertyDescriptor(HTMLFormElement.prototype, 'elements')!.get!
+const formElements = (form: HTMLFormElement): Element[] =>
+  Array.from(formElementsGetter.call(form) as HTMLFormControlsCollection)
+const setAttribute = (element: Element, name: string, value: string): void =>
+  Element.prototype.setAttribute.call(element, name, value)
+
 /** A disabled control, or one inside a disabled fieldset but outside that fieldset's first legend. */
 function isDisabled(element: Element): boolean {
-  if (element.hasAttribute('disabled')) return true
+  if (hasAttribute(element, 'disabled')) return true
   const fieldset = element.parentElement?.closest('fieldset[disabled]')
   if (!fieldset) return false
   const legend = Array.from(fieldset.children).find((child) => child.tagName.toLowerCase() === 'legend')
@@ -28,8 +45,8 @@ function isDisabled(element: Element): boolean {
 /** The fields a submission of the form without a submit button sends, as the browser collects them. */
 function submittedFields(form: HTMLFormElement): Array<[string, string]> {
   const fields: Array<[string, string]> = []
-  for (const element of Array.from(form.elements)) {
-    const name = element.getAttribute('name')
+  for (const element of formElements(form)) {
+    const name = attributeOf(element, 'name')
     if (!name || isDisabled(element)) continue
     const tag = element.tagName.toLowerCase()
     if (tag === 'input') {
@@ -48,13 +65,17 @@ function submittedFields(form: HTMLFormElement): Array<[string, string]> {
   return fields
 }
 
-function allowedAddress(action: string | null, allowedOrigins: string[]): boolean {
-  if (!action) return false
+/** The absolute address a form may post to: https (http on loopback) and of an allowed origin, never "null". */
+function allowedAddress(action: string | null, allowedOrigins: string[]): URL | null {
+  if (!action) return null
+  let url: URL
   try {
-    return allowedOrigins.includes(new URL(action).origin)
+    url = new URL(action)
   } catch {
-    return false
+    return null
   }
+  const allowed = isSecureAddress(url) && url.origin !== 'null' && allowedOrigins.includes(url.origin)
+  return allowed ? url : null
 }
 
 /**
@@ -67,18 +88,20 @@ export function readGatewayForm(
   parser: DOMParser,
 ): GatewayFormReading {
   if (typeof html !== 'string' || !html) return { refused: NO_GATEWAY_FORM }
-  const form = parser
-    .parseFromString(html, 'text/html')
-    .querySelector<HTMLFormElement>(`form[name="${GATEWAY_FORM_NAME}"]`)
+  const parsed = parser.parseFromString(html, 'text/html')
+  const form = Document.prototype.querySelector.call(
+    parsed,
+    `form[name="${GATEWAY_FORM_NAME}"]`,
+  ) as HTMLFormElement | null
   if (!form) return { refused: NO_GATEWAY_FORM }
-  const action = form.getAttribute('action')
-  if (!allowedAddress(action, allowedOrigins)) return { refused: GATEWAY_NOT_ALLOWED }
+  const action = allowedAddress(attributeOf(form, 'action'), allowedOrigins)
+  if (!action) return { refused: GATEWAY_NOT_ALLOWED }
   return {
     form: {
-      action: action!,
-      method: form.getAttribute('method'),
-      enctype: form.getAttribute('enctype'),
-      acceptCharset: form.getAttribute('accept-charset'),
+      action: action.href,
+      method: attributeOf(form, 'method'),
+      enctype: attributeOf(form, 'enctype'),
+      acceptCharset: attributeOf(form, 'accept-charset'),
       fields: submittedFields(form),
     },
   }
@@ -87,11 +110,11 @@ export function readGatewayForm(
 /** Builds a fresh form of the app's own in the page and submits it to the gateway. */
 export function submitGatewayForm(page: Document, gateway: GatewayForm): HTMLFormElement {
   const form = page.createElement('form')
-  form.setAttribute('name', GATEWAY_FORM_NAME)
-  form.setAttribute('action', gateway.action)
-  if (gateway.method !== null) form.setAttribute('method', gateway.method)
-  if (gateway.enctype !== null) form.setAttribute('enctype', gateway.enctype)
-  if (gateway.acceptCharset !== null) form.setAttribute('accept-charset', gateway.acceptCharset)
+  setAttribute(form, 'name', GATEWAY_FORM_NAME)
+  setAttribute(form, 'action', gateway.action)
+  if (gateway.method !== null) setAttribute(form, 'method', gateway.method)
+  if (gateway.enctype !== null) setAttribute(form, 'enctype', gateway.enctype)
+  if (gateway.acceptCharset !== null) setAttribute(form, 'accept-charset', gateway.acceptCharset)
   for (const [name, value] of gateway.fields) {
     const field = page.createElement('input')
     field.type = 'hidden'
@@ -100,6 +123,22 @@ export function submitGatewayForm(page: Document, gateway: GatewayForm): HTMLFor
     form.appendChild(field)
   }
   page.body.appendChild(form)
-  form.submit()
+  HTMLFormElement.prototype.submit.call(form)
   return form
+}
+
+/**
+ * Submits the gateway form of a reply in the page, replacing the loading animation. Answers the
+ * message to show when the form is refused or cannot be read, or null once it is submitted.
+ */
+export function submitGatewayReply(page: Document, html: unknown, allowedOrigins: string[]): string | null {
+  try {
+    const reading = readGatewayForm(html, allowedOrigins, new DOMParser())
+    if ('refused' in reading) return reading.refused
+    page.body.firstElementChild?.remove()
+    submitGatewayForm(page, reading.form)
+    return null
+  } catch {
+    return NO_GATEWAY_FORM
+  }
 }

@@ -20,9 +20,9 @@ import { useDetailActions } from './useDetailActions'
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
   toastFailure: vi.fn(),
-  confirmed: vi.fn(async () => true),
+  confirmDialog: vi.fn(async () => true),
 }))
-vi.mock('../feedback', () => feedback)
+vi.mock('@/common/feedback', () => feedback)
 
 const domesticOrder = orders.domestic.find((order) => order.saleNo === 'DS202612230011')!
 const hotelOrder = orders.hotel.find((order) => order.hotelOrderResponseVo.saleOrderNo === 'HS202612230015')!
@@ -291,10 +291,7 @@ describe.each(members)('detail actions of the $name order', (member) => {
     const reload = vi.spyOn(window.location, 'reload').mockImplementation(() => {})
     await family.qdpay()
     await flushPromises()
-    expect(feedback.confirmed).toHaveBeenCalledWith({
-      title: '提示',
-      message: '确认订单会直接出票，是否确认订单?',
-    })
+    expect(feedback.confirmDialog).toHaveBeenCalledWith('确认订单会直接出票，是否确认订单?', '提示')
     expect(Object.entries(harness.standIn.log.list('/pay/comPay')[0]!.body as object)).toEqual(
       Object.entries(member.settlement),
     )
@@ -323,7 +320,7 @@ describe('the settlement follow-ups', () => {
 
   it('changes nothing when the confirmation is refused or fails', async () => {
     const family = await familyOf(members[0]!)
-    feedback.confirmed.mockResolvedValueOnce(false)
+    feedback.confirmDialog.mockResolvedValueOnce(false)
     await family.qdpay()
     expect(harness.standIn.log.list('/pay/comPay')).toEqual([])
     harness.standIn.answerNext({ path: '/pay/comPay', reply: { code: '300', message: '不可确认' } })
@@ -375,13 +372,13 @@ describe('the confirmed cancel', () => {
   it.each([
     [
       members[0]!,
-      { title: undefined, message: '确认取消订单' },
+      ['确认取消订单', undefined],
       '/flight/domestic/saleCancel',
       { saleNo: 'DS202612230011' },
     ],
     [
       members[3]!,
-      { title: '提示', message: '当前订单已占座成功，是否确认取消订单?' },
+      ['当前订单已占座成功，是否确认取消订单?', '提示'],
       '/train/cancelOrder',
       { saleOrderNo: 'TS202612240004' },
     ],
@@ -390,7 +387,7 @@ describe('the confirmed cancel', () => {
     const cancel = () => family.cancelOrder()
     harness.standIn.answerNext({ path, reply: { code: '200', message: '订单取消成功' } })
     await cancel()
-    expect(feedback.confirmed).toHaveBeenCalledWith(dialog)
+    expect(feedback.confirmDialog).toHaveBeenCalledWith(...dialog)
     expect(harness.standIn.log.list(path)[0]!.body).toEqual(body)
     expect(load).toHaveBeenCalledWith(
       member.reloadedBy === 'XC202612230011' ? 'DS202612230011' : 'TS202612240004',
@@ -405,6 +402,39 @@ describe('the confirmed cancel', () => {
       member === members[0] ? '订单取消成功' : '订单取消成功！！！',
     ])
   })
+})
+
+describe('one tap, one request', () => {
+  const cases = members.flatMap((member) => [
+    { action: 'appSend' as const, member, path: member.approvePath },
+    { action: 'qdpay' as const, member, path: '/pay/comPay' },
+    ...(member.row.cancel
+      ? [
+          {
+            action: 'cancelOrder' as const,
+            member,
+            path: member === members[0] ? '/flight/domestic/saleCancel' : '/train/cancelOrder',
+          },
+        ]
+      : []),
+  ])
+
+  it.each(cases)(
+    '$action of the $member.name order sends once while its request runs',
+    async ({ action, member, path }) => {
+      const family = await familyOf(member)
+      harness.standIn.answerNext({ path, reply: { code: '300' }, delayMs: 50 })
+      const first = family[action]()
+      await flushPromises()
+      await family[action]()
+      await first
+      expect(harness.standIn.log.list(path)).toHaveLength(1)
+
+      harness.standIn.answerNext({ path, reply: { code: '300' } })
+      await family[action]()
+      expect(harness.standIn.log.list(path)).toHaveLength(2)
+    },
+  )
 })
 
 describe('a tampered entry', () => {

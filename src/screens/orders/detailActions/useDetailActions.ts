@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
-import { confirmed, toastFailure, toastSuccess } from '../feedback'
+import { confirmDialog, toastFailure, toastSuccess } from '@/common/feedback'
 import type { DetailEntry } from './approvalEntry'
 import { enteredFromRouteName } from './enteredFrom'
 import type { DetailMemberRow } from './types'
@@ -13,6 +13,25 @@ export type DetailMode = 'normal' | 'deciding' | 'readOnly'
 const APPROVAL_LIST = 'approvelmanage'
 const APPROVE_RIGHT = 'xxsp'
 const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
+
+/**
+ * One action that sends a request: while it runs, a further tap does nothing. The loading overlay
+ * alone does not guard it, since any other call that completes clears the overlay.
+ */
+function oneAtATime<Args extends unknown[]>(
+  action: (...args: Args) => Promise<void>,
+): (...args: Args) => Promise<void> {
+  const busy = ref(false)
+  return async (...args) => {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await action(...args)
+    } finally {
+      busy.value = false
+    }
+  }
+}
 
 export interface DetailActionsOptions<Order, Request> {
   /** The loaded order; undefined until a detail reply arrived. */
@@ -81,7 +100,7 @@ export function useDetailActions<Order, Request>(
     remarkDialogOpen.value = true
   }
 
-  async function appSend(): Promise<void> {
+  const appSend = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     if (!order) return
     const record = approval.value ?? {}
@@ -105,12 +124,12 @@ export function useDetailActions<Order, Request>(
     } else if (row.failureToastOnDecision && reply?.code !== '801') {
       toastFailure(reply?.message)
     }
-  }
+  })
 
-  async function qdpay(): Promise<void> {
+  const qdpay = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     if (!order) return
-    if (!(await confirmed({ title: '提示', message: '确认订单会直接出票，是否确认订单?' }))) return
+    if (!(await confirmDialog('确认订单会直接出票，是否确认订单?', '提示'))) return
     const reply = (await orderApi.comPay(row.settlement(order))).data
     if (reply?.code !== '200') return
     if (row.settlementFollowUp === 'restartPage') {
@@ -121,7 +140,7 @@ export function useDetailActions<Order, Request>(
     if (row.settlementFollowUp === 'orderHub') await router.push('/manage')
     else await reloadAfterAction(order)
     toastSuccess(reply.message)
-  }
+  })
 
   function openPayment(record: PayParams): void {
     void router.push({ path: '/pay', query: { pay: JSON.stringify(record) } })
@@ -131,16 +150,16 @@ export function useDetailActions<Order, Request>(
     if (options.order.value) openPayment(row.payParams(options.order.value))
   }
 
-  async function cancelOrder(): Promise<void> {
+  const cancelOrder = oneAtATime(async (): Promise<void> => {
     const order = options.order.value
     const cancel = row.cancel
     if (!order || !cancel || !entry) return
-    if (!(await confirmed({ title: cancel.title, message: cancel.message }))) return
+    if (!(await confirmDialog(cancel.message, cancel.title))) return
     const reply = (await cancel.send(order)).data
     const ok = reply?.code === '200'
     if (ok || cancel.reloadAlways) await options.load(entry.request)
     if (ok) toastSuccess(cancel.successText ?? reply.message)
-  }
+  })
 
   function goback(): void {
     if (orderroute.value) void router.push(orderroute.value)

@@ -7,9 +7,9 @@ import { createHarness, mountWith, signIn, type Harness } from '@/testing/harnes
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
   toastFailure: vi.fn(),
-  confirmed: vi.fn(async () => true),
+  confirmDialog: vi.fn(async () => true),
 }))
-vi.mock('../feedback', () => feedback)
+vi.mock('@/common/feedback', () => feedback)
 
 let harness: Harness
 beforeAll(() => import('./TicketDetails.vue'), 20_000)
@@ -249,7 +249,7 @@ describe('the domestic order detail', () => {
     await wrapper.findAll('.detail-footer__bar button')[0]!.trigger('click')
     await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalledWith('订单取消成功'))
     await flushPromises()
-    expect(feedback.confirmed).toHaveBeenCalledWith({ title: undefined, message: '确认取消订单' })
+    expect(feedback.confirmDialog).toHaveBeenCalledWith('确认取消订单', undefined)
     expect(wrapper.find('.ticket-details__status').text()).toBe('已取消')
     expect(buttons(wrapper)).toEqual([])
   })

@@ -20,6 +20,7 @@ import {
   type TrainNameParts,
 } from '../legSummary'
 import { isRecord } from '@/common/records'
+import { readPageOf, type ReceivedPage } from './pagedList'
 
 /** The product tabs of the order hub, in their fixed order. */
 export type TabCode = 'yd' | 'gjyd' | 'jdxc' | 'hcpxc'
@@ -35,12 +36,6 @@ export type HubRow =
 export interface ListFilter {
   status: string
   purpose: string
-}
-
-/** What one page brought: its rows as received, and the total of the whole list. */
-export interface ReceivedPage {
-  rows: unknown[]
-  total: number
 }
 
 export interface HubTab {
@@ -63,13 +58,11 @@ export interface HubTab {
   searchEndText: string
 }
 
-
-function pageOf(rowsKey: 'ticketInfos' | 'records') {
-  return (data: unknown): ReceivedPage | undefined => {
-    if (!isRecord(data)) return undefined
-    const rows = data[rowsKey]
-    return { rows: Array.isArray(rows) ? rows : [], total: Number(data.total) || 0 }
-  }
+/** A received row as the tab shows it; rows that are no record, or lack a needed sale order number, are dropped. */
+export function prepareHubRow(tab: HubTab, row: unknown): HubRow | undefined {
+  if (!isRecord(row)) return undefined
+  if (tab.needsSaleOrderNo && !row.saleOrderNo) return undefined
+  return tab.summarise(row as never)
 }
 
 const hotelParams = (row: HotelOrderRow): HotelDetailParams => ({
@@ -94,7 +87,7 @@ export const HUB_TABS: HubTab[] = [
       }),
     fetchSearch: (keyword, page) =>
       orderApi.getTicket<DomesticTicketPage>({ pageNumber: page, passengerName: keyword }),
-    readPage: pageOf('ticketInfos'),
+    readPage: readPageOf('ticketInfos'),
     needsSaleOrderNo: false,
     summarise: (row: DomesticOrderRow) => ({ tab: 'yd', row, ...domesticHubLeg(row.travelInfos) }),
     detailLink: (row: DomesticOrderRow) => ({ path: '/manage/details', query: { saleNo: row.saleNo } }),
@@ -114,7 +107,7 @@ export const HUB_TABS: HubTab[] = [
       }),
     fetchSearch: (keyword, page) =>
       orderApi.iftGetOrderList<PageResult<InternationalOrderRow>>({ curPage: page, name: keyword }),
-    readPage: pageOf('records'),
+    readPage: readPageOf('records'),
     needsSaleOrderNo: false,
     summarise: (row: InternationalOrderRow) => ({ tab: 'gjyd', row, legs: hubInternationalLegs(row.legs) }),
     detailLink: (row: InternationalOrderRow) => ({
@@ -137,7 +130,7 @@ export const HUB_TABS: HubTab[] = [
       }),
     fetchSearch: (keyword, page) =>
       orderApi.getHotelOrderList<PageResult<HotelOrderRow>>({ contactName: keyword, curPage: page }),
-    readPage: pageOf('records'),
+    readPage: readPageOf('records'),
     needsSaleOrderNo: true,
     summarise: (row: HotelOrderRow) => ({ tab: 'jdxc', row }),
     detailLink: (row: HotelOrderRow) => ({
@@ -161,7 +154,7 @@ export const HUB_TABS: HubTab[] = [
       }),
     fetchSearch: (keyword, page) =>
       orderApi.trainGetOrderList<PageResult<TrainOrderRow>>({ name: keyword, curPage: page }),
-    readPage: pageOf('records'),
+    readPage: readPageOf('records'),
     needsSaleOrderNo: true,
     summarise: (row: TrainOrderRow) => ({ tab: 'hcpxc', row, train: splitTrainName(row.trainName) }),
     detailLink: (row: TrainOrderRow) => ({

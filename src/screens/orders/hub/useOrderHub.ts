@@ -6,6 +6,7 @@ import { useAppStore } from '@/store'
 import { queryText } from '../detailActions/approvalEntry'
 import {
   HUB_TABS,
+  prepareHubRow,
   PURPOSE_CHOICES,
   statusChoices,
   tabByCode,
@@ -46,8 +47,8 @@ export function useOrderHub() {
   const selected = ref<TabCode | undefined>(
     lastGridselect === undefined ? 'yd' : tabByCode(lastGridselect)?.code,
   )
-  const main = reactive(createPagedList())
-  const search = reactive(createPagedList())
+  const main = reactive(createPagedList<HubRow>())
+  const search = reactive(createPagedList<HubRow>())
   const refreshing = ref(false)
   const firstLoad = ref(false)
   const panelOpen = ref(false)
@@ -65,7 +66,7 @@ export function useOrderHub() {
   )
   const sheetChosen = computed(() => (sheetFilter.value === 1 ? shownChoices.purpose : shownChoices.status))
 
-  async function loadPage(list: PagedList, inSearch: boolean): Promise<void> {
+  async function loadPage(list: PagedList<HubRow>, inSearch: boolean): Promise<void> {
     const current = tab.value
     if (!current) return
     const generation = list.generation
@@ -88,9 +89,9 @@ export function useOrderHub() {
     // A reply to a request that a new tab, filter, keyword or refresh replaced changes nothing.
     if (list.generation !== generation) return
     const received = reply?.code === '200' ? current.readPage(reply.data) : undefined
-    if (received) appendPage(list, current, received)
+    if (received) appendPage(list, received, (row) => prepareHubRow(current, row))
     else if (reply?.code === CANCELLED) dropCancelledPage(list)
-    else failPage(list, current)
+    else failPage(list, current.code === 'yd')
     if (!inSearch) firstLoad.value = false
   }
 

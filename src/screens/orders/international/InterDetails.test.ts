@@ -16,9 +16,9 @@ import { createHarness, signIn, type Harness } from '@/testing/harness'
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
   toastFailure: vi.fn(),
-  confirmed: vi.fn(async () => true),
+  confirmDialog: vi.fn(async () => true),
 }))
-vi.mock('../feedback', () => feedback)
+vi.mock('@/common/feedback', () => feedback)
 
 const DETAIL = '/ift/getOrderDetailed'
 

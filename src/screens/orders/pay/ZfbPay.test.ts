@@ -35,6 +35,10 @@ describe('online payment screen', () => {
     const wrapper = await openOnline(JSON.stringify(record))
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('支付页')
     expect(wrapper.find('iframe').attributes('src')).toBe('src/static/zfb/index.html')
+    expect(wrapper.find('iframe').attributes('sandbox')).toBe(
+      'allow-scripts allow-forms allow-same-origin allow-popups allow-modals',
+    )
+    expect(wrapper.find('iframe').attributes('referrerpolicy')).toBe('no-referrer')
     expect(readBridgeContext(window)).toEqual({
       token: harness.store.state.user.token,
       baseURL: serviceBaseUrl,

@@ -14,9 +14,9 @@ import { createHarness, signIn, type Harness } from '@/testing/harness'
 const feedback = vi.hoisted(() => ({
   toastSuccess: vi.fn(),
   toastFailure: vi.fn(),
-  confirmed: vi.fn(async () => true),
+  confirmDialog: vi.fn(async () => true),
 }))
-vi.mock('../feedback', () => feedback)
+vi.mock('@/common/feedback', () => feedback)
 
 const DETAIL = '/train/order/saleInDetail'
 const TIMETABLE = '/train/getTrainWs'
@@ -145,10 +145,7 @@ describe('the train order detail', () => {
     await tap(wrapper, '取消订单')
     await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL)).toHaveLength(2))
     await settle()
-    expect(feedback.confirmed).toHaveBeenCalledWith({
-      title: '提示',
-      message: '当前订单已占座成功，是否确认取消订单?',
-    })
+    expect(feedback.confirmDialog).toHaveBeenCalledWith('当前订单已占座成功，是否确认取消订单?', '提示')
     expect(harness.standIn.log.list('/train/cancelOrder').map((entry) => entry.body)).toEqual([
       { saleOrderNo: 'TS202612250001' },
     ])
@@ -157,7 +154,7 @@ describe('the train order detail', () => {
   })
 
   it('sends nothing when the cancellation is not confirmed', async () => {
-    feedback.confirmed.mockResolvedValueOnce(false)
+    feedback.confirmDialog.mockResolvedValueOnce(false)
     const wrapper = await openDetail('TS202612250001')
     await tap(wrapper, '取消订单')
     expect(harness.standIn.log.list('/train/cancelOrder')).toEqual([])

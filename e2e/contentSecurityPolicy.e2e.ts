@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test'
+import { gatewayPort } from '../scripts/ports.mjs'
+import { expect, loginThroughScreen, test } from './fixtures'
+
+const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
+const policyOf = (page: Page) =>
+  page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+
+test('the main road runs under the security policy without a violation', async ({
+  page,
+  policyViolations,
+}) => {
+  await loginThroughScreen(page)
+  expect(await policyOf(page)).toContain("default-src 'self'")
+  await expect(page.locator('.van-grid-item').first()).toBeVisible()
+
+  await page.goto('./#/manage')
+  await page.locator('.order-hub__list .order-row', { hasText: 'HU7605' }).click()
+  await expect.poll(() => currentPath(page)).toBe('/manage/details')
+  await page.locator('.detail-footer__bar button', { hasText: '支付' }).click()
+  await expect.poll(() => currentPath(page)).toBe('/pay')
+  await page.getByRole('button', { name: '支 付' }).click()
+  await expect.poll(() => currentPath(page)).toBe('/zfbPay')
+
+  const frame = page.frameLocator('iframe.zfb-pay__page')
+  await expect(frame.locator('#outcome')).toHaveText('已收到支付请求')
+  const bridge = page.frames().find((entry) => entry.url().includes('/static/zfb/'))
+  expect(bridge).toBeUndefined()
+  expect(page.frames().map((entry) => new URL(entry.url()).port)).toContain(String(gatewayPort))
+  expect(policyViolations).toEqual([])
+})
+
+test('the policy is in force: markup slipped into the page runs nothing and is reported', async ({
+  page,
+  policyViolations,
+}) => {
+  await page.goto('./#/login')
+  await expect(page.getByPlaceholder('企业编码')).toBeVisible()
+  const ran = await page.evaluate(async () => {
+    const probe = window as unknown as { __slipped?: boolean }
+    const script = document.createElement('script')
+    script.textContent = 'window.__slipped = true'
+    document.body.appendChild(script)
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    return probe.__slipped === true
+  })
+  expect(ran).toBe(false)
+  await expect.poll(() => policyViolations.length).toBe(1)
+  expect(policyViolations[0]).toContain('script-src-elem inline')
+  // The one refusal this test caused on purpose.
+  policyViolations.splice(0)
+})

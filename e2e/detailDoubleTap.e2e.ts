@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test'
+import { expect, startSignedIn, test } from './fixtures'
+
+const footerButton = (page: Page, label: string) =>
+  page.locator('.detail-footer__bar button', { hasText: label })
+const openDialogConfirm = (page: Page) => page.locator('.van-dialog:visible .van-dialog__confirm')
+
+/**
+ * A second tap while the first request is under way. It is dispatched to the button directly: it
+ * models the tap that reaches the screen once another call has cleared the loading overlay.
+ */
+async function tapAgainWhileSending(page: Page, label: string) {
+  await footerButton(page, label).dispatchEvent('click')
+  await page.waitForTimeout(400)
+  if (await openDialogConfirm(page).count()) await openDialogConfirm(page).dispatchEvent('click')
+}
+
+const actions = [
+  {
+    action: 'approve',
+    route: '/manage/details?saleNo=DS202612230011/1',
+    label: '审批通过',
+    path: '/flight/domestic/approveOrder',
+    done: '审批通过成功',
+  },
+  {
+    action: 'settlement confirmation',
+    route: '/manage/interdetails?saleNo=IS202612230004',
+    label: '确认订单',
+    path: '/pay/comPay',
+    done: '确认成功，正在出票',
+  },
+  {
+    action: 'cancel',
+    route: '/manage/details?saleNo=DS202612240003',
+    label: '取消订单',
+    path: '/flight/domestic/saleCancel',
+    done: '订单取消成功',
+  },
+]
+
+test.describe('order detail actions take one tap at a time', () => {
+  for (const { action, route, label, path, done } of actions) {
+    test(`a double tap on ${action} sends one request`, async ({ page, service }) => {
+      await startSignedIn(page, service)
+      await service.answerNext({ path, delayMs: 1500 })
+      await page.goto(`./#${route}`)
+      await footerButton(page, label).click()
+      await openDialogConfirm(page).click()
+
+      await tapAgainWhileSending(page, label)
+
+      await expect(page.locator('.van-toast__text')).toHaveText(done)
+      await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+      expect(await service.requests(path)).toHaveLength(1)
+    })
+  }
+})

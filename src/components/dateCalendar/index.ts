@@ -1,0 +1,1 @@
+export { default as DateCalendar } from './DateCalendar.vue'
