@@ -299,7 +299,7 @@ describe('on the create-application screen', () => {
 
   it('refuses a tenth traveller', async () => {
     const { wrapper } = await mountChooser('/createApplyOrder')
-    await pick(wrapper, '选择常客', passengers.frequent.map((entry) => entry.name))
+    await pick(wrapper, '选择常客', passengers.frequent.slice(0, 9).map((entry) => entry.name))
     expect(chosenNames(wrapper)).toHaveLength(9)
     await clickText(wrapper, 'button', '选择临客')
     await clickText(wrapper, '.traveller-list__row', '孙建国')
