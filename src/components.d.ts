@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AfterSaleApprovalSection: typeof import('./components/afterSaleApproval/AfterSaleApprovalSection.vue')['default']
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
@@ -21,6 +22,7 @@ declare module 'vue' {
     EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
+    ReasonAndAttachments: typeof import('./components/afterSaleApproval/ReasonAndAttachments.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     RuleText: typeof import('./components/ruleText/RuleText.vue')['default']
@@ -65,6 +67,7 @@ declare module 'vue' {
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    VanUploader: typeof import('vant/es')['Uploader']
     WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
   }
 }
