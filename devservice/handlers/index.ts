@@ -1,5 +1,5 @@
 import { accountHandlers } from './account'
-import { applicationHandlers } from './applications'
+import { applicationFilingHandlers, applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
@@ -33,5 +33,6 @@ export const handlers: Record<string, Handler> = {
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
+  ...applicationFilingHandlers,
   ...approvalHandlers,
 }

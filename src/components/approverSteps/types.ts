@@ -13,6 +13,8 @@ export interface ApproverStepsRow {
    * replaces the record by null.
    */
   followsApplicationMode: boolean
+  /** The record's `isbefore`; absent when the product sends none. */
+  isbefore?: number
 }
 
 /** One radio of the approval type. */
