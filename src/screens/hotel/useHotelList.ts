@@ -42,11 +42,13 @@ export function useHotelList(host: HotelListHost) {
 
   /** Asks the next page. */
   async function searchHotel(): Promise<void> {
-    if (!(await host.guard())) {
+    const generation = list.generation
+    const passed = await host.guard()
+    if (list.generation !== generation) return
+    if (!passed) {
       list.loading = false
       return
     }
-    const generation = list.generation
     list.page += 1
     const body = host.body(list.page)
     if (refreshing.value) {
