@@ -1,6 +1,8 @@
 // Imported relatively: the stand-in service runs this file too, without the app's path aliases.
 import {
   applyCategories,
+  indexRecords,
+  wholeList,
   collectOptions,
   sortStable,
   type FilterCategory,
@@ -149,7 +151,7 @@ type RequestFilters = Pick<
   'priceFrom' | 'priceTo' | 'resGradeId' | 'isAgreement' | 'brand' | 'orderBy'
 >
 
-const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, never>> = [
+const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>> = [
   {
     name: 'price',
     matches: (row, band: { from: number; to: number }) =>
@@ -158,7 +160,7 @@ const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, never>> = [
   { name: 'level', matches: (row, grade: number) => row.category === grade },
   { name: 'isAgreement', matches: (row, value: string) => String(row.isAgreement ?? '') === value },
   { name: 'brand', matches: (row, id: string) => row.brandId === id },
-] as ReadonlyArray<FilterCategory<HotelFilterRow, never>>
+] as ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>>
 
 const split = (text: string | undefined) => (text ? text.split(',').filter(Boolean) : [])
 
@@ -171,9 +173,13 @@ export function filterHotelRows<R extends HotelFilterRow>(rows: readonly R[], fi
     isAgreement: filters.isAgreement === undefined ? [] : [filters.isAgreement],
     brand: split(filters.brand),
   }
-  const kept = (applyCategories(rows, ROW_CATEGORIES, choices, (row) => row.id) as R[] | undefined) ?? [
-    ...rows,
-  ]
+  const index = indexRecords<R, HotelFilterRow>(rows, {
+    own: (row) => row,
+    keys: (row) => row,
+    identity: (row) => row.id,
+  })
+  const kept = applyCategories<R, HotelFilterRow, never>(index, wholeList(index), ROW_CATEGORIES, choices)
+    ?.records ?? [...rows]
   const order = filters.orderBy?.[0]
   if (!order) return kept
   return sortStable(kept, [{ value: (row) => row.minPrice ?? 0, descending: order === 'minPrice_desc' }])
