@@ -13,12 +13,14 @@ export interface ApproverStepsRow {
    * replaces the record by null.
    */
   followsApplicationMode: boolean
+  /** The travellers the traveller source looks at: the frequent ones, or every one of them. */
+  exemptionTravellers: 'frequent' | 'every'
   /** The record's `isbefore`; absent when the product sends none. */
   isbefore?: number
 }
 
-/** One radio of the approval type. */
-export interface LevelOption {
+/** One radio of the approval type; the after-sale screens code their levels as text. */
+export interface LevelOption<Level extends string | number = ApproverLevel> {
   name: string
-  value: ApproverLevel
+  value: Level
 }

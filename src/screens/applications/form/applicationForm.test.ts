@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Passenger } from '@/common/types/passenger'
-import { expectSameJson } from '@/testing/expectSameJson'
+import { expectSameJson } from '@/testing/sameJson'
 import {
   addAndUpdateBody,
   applicationExempt,

@@ -1,7 +1,7 @@
 import { reactive, ref } from 'vue'
 import type { AirportRecord } from '@/common/types/referenceData'
 import { domesticAirportRow, useCityPicker } from '@/components/cityPicker'
-import { loadAirportTable } from '@/data/airportTable'
+import { loadAirportList } from '@/data/airportTable'
 import { cityNamesOf } from '../applicationRecords'
 import type { EntryLists, LegEntry, StayEntry } from './formEntries'
 
@@ -27,9 +27,9 @@ export function useEntryForm() {
   /** Loads the airport table once; without it the picker stays empty and codes show as they are. */
   async function loadCities(): Promise<Record<string, string>> {
     try {
-      const table = await loadAirportTable()
-      cityPicker.renderCityData(table.airportList)
-      cityNames.value = cityNamesOf(table.airportList)
+      const airports = await loadAirportList()
+      cityPicker.renderCityData(airports)
+      cityNames.value = cityNamesOf(airports)
     } catch {
       cityNames.value = {}
     }

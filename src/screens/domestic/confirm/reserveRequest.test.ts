@@ -9,7 +9,7 @@ import {
 } from '@/testing/domesticReserve/bookings'
 import { copyRecord } from '@/shell/helpers'
 import { buildReserveRequest, type ReserveInput } from './reserveRequest'
-import { expectSameJson } from '@/testing/expectSameJson'
+import { expectSameJson } from '@/testing/sameJson'
 
 const RULE_TEXTS = {
   changDesc: '起飞前2小时（含）前收取票面价10%的改期费，\n起飞前2小时后收取20%。',
@@ -18,7 +18,6 @@ const RULE_TEXTS = {
 
 /** The body as it goes over the wire: members without a value are not sent. */
 const wire = (input: ReserveInput) => JSON.parse(JSON.stringify(buildReserveRequest(input)))
-
 
 const ONE_WAY_BUSINESS = {
   contacts: { email: 'zhangwei@lanqi-tech.cn', name: '张伟', iphone: '13801012345' },
