@@ -6,6 +6,7 @@ import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hubHandlers } from './hub'
+import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
@@ -26,6 +27,7 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...orderHandlers,
   ...hotelOrderHandlers,
+  ...internationalFlightHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
 }

@@ -6,6 +6,7 @@ export {
   type FilterCategory,
 } from './categories'
 export { CutMemo } from './cutMemo'
+export { DEPARTURE_WINDOWS, inDepartureWindow, inWindow, minuteOfDay } from './departureWindows'
 export { collectOptions, type FilterOption, type OptionSource } from './options'
 export {
   indexRecords,
