@@ -6,7 +6,6 @@ import {
   emptyOfferChoices,
   filterOffers,
   indexOffers,
-  legList,
   type OfferChoices,
 } from './offerFilters'
 
@@ -113,7 +112,7 @@ describe('sorts', () => {
   })
 })
 
-describe('options and legs', () => {
+describe('options', () => {
   it('lists the carriers of all segments in order of first appearance, named from the airline table', () => {
     const options = buildOfferOptions(
       [
@@ -133,11 +132,5 @@ describe('options and legs', () => {
       { key: 'ZZ', val: '' },
     ])
     expect(options.flightType.map((o) => o.val)).toEqual(['直飞', '中转'])
-  })
-
-  it('splits the segments into the outbound and, when there is one, the return direction', () => {
-    const roundTrip = offer({ carriers: [['CA'], ['LH', 'CA']] })
-    expect(legList(roundTrip).map((leg) => leg.map((s) => s.airline))).toEqual([['CA'], ['LH', 'CA']])
-    expect(legList(offer({ carriers: [['CA']] }))).toHaveLength(1)
   })
 })

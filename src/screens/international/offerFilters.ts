@@ -15,6 +15,7 @@ import {
 } from '@/common/resultListTools'
 import type { InternationalOffer } from '@/common/types/international'
 import { isRecord } from '@/common/records'
+import { isTransfer } from '@/components/intlLegPopup/legPopup'
 
 export const OFFER_CATEGORY_NAMES = ['deptime', 'airline', 'flightType'] as const
 export type OfferCategoryName = (typeof OFFER_CATEGORY_NAMES)[number]
@@ -39,17 +40,6 @@ export function emptyOfferChoices(): OfferChoices {
 }
 
 const segmentsOf = (offer: InternationalOffer) => (Array.isArray(offer.flights) ? offer.flights : [])
-
-/** The outbound and return segments in the order of `flights`; the return list only when there is one. */
-export function legList(offer: InternationalOffer) {
-  const go = segmentsOf(offer).filter((segment) => segment.direction === 'go')
-  const back = segmentsOf(offer).filter((segment) => segment.direction === 'back')
-  return back.length ? [go, back] : [go]
-}
-
-/** An offer with more segments than the directions it flies changes planes on the way. */
-export const isTransfer = (offer: InternationalOffer, directions: number) =>
-  segmentsOf(offer).length !== directions
 
 /** The offer's price: that of its first price entry. */
 export const offerPrice = (offer: InternationalOffer) =>
