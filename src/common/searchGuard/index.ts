@@ -11,4 +11,9 @@ export {
   type SearchGuardRow,
   type SearchStart,
 } from './searchGuard'
-export { domesticFlightGuard, type DomesticGuardForm } from './members'
+export {
+  domesticFlightGuard,
+  internationalGuard,
+  type DomesticGuardForm,
+  type InternationalGuardForm,
+} from './members'

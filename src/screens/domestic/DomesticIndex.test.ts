@@ -7,7 +7,7 @@ import { generateDomesticFlights } from '../../../devservice/domesticFlightGener
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { sortFlights } from './flightFilters'
-import { dayAfter, dayBefore } from './searchDates'
+import { dayAfter, dayBefore } from '@/common/searchDates'
 
 let harness: Harness
 let wrapper: VueWrapper | undefined

@@ -4,7 +4,9 @@ import {
   dayBefore,
   initialDepartureDate,
   isBeforeToday,
+  daysFromToday,
   returnsBeforeDeparture,
+  startsBeforeNow,
 } from './searchDates'
 
 const now = new Date(2026, 2, 10, 15, 30)
@@ -33,5 +35,20 @@ describe('search dates', () => {
     [new Date(2026, 2, 13), '2026-03-12', false],
   ])('a return on %s before a departure on %s: %s', (day, departure, refused) => {
     expect(returnsBeforeDeparture(day, departure)).toBe(refused)
+  })
+})
+
+describe('days from now', () => {
+  const now = new Date(2026, 2, 10, 9, 30)
+  it.each([
+    ['2026-03-09', true],
+    ['2026-03-10', true],
+    ['2026-03-11', false],
+  ])('%s starts before now: %s', (day, before) => {
+    expect(startsBeforeNow(day, now)).toBe(before)
+  })
+
+  it('counts default dates from today', () => {
+    expect([daysFromToday(3, now), daysFromToday(4, now)]).toEqual(['2026-03-13', '2026-03-14'])
   })
 })

@@ -1,0 +1,1 @@
+export { default as FilterSheet } from './FilterSheet.vue'
