@@ -3,12 +3,14 @@ import baseData from './fixtures/baseData.json'
 import costCenters from './fixtures/costCenters.json'
 import domesticFlight from './fixtures/domesticFlight.json'
 import hub from './fixtures/hub.json'
+import hotelSearch from './fixtures/hotelSearch.json'
 import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
@@ -42,10 +44,14 @@ export interface Db {
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
+  /** Brands, city geography, room types and gifts the hotel search is generated from. */
+  hotelSearch: typeof hotelSearch
   pay: PayData
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
+  /** Travel applications of every booker, newest last. */
+  applications: StoredApplication[]
 }
 
 export function createDb(): Db {
@@ -60,9 +66,11 @@ export function createDb(): Db {
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
     domesticReserve: copy(domesticReserve),
+    hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
+    applications: createApplications(),
   }
 }
 

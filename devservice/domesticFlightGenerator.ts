@@ -3,6 +3,8 @@
  * answer to the flight list, and the generated lists of the benchmarks.
  */
 
+import { seeded } from './seeded'
+
 export interface GeneratedSegment {
   departureAirport: string
   arrivalAirport: string
@@ -146,18 +148,6 @@ const ECONOMY = [
 const FIRST = { code: 'F', level: '1', name: '头等舱', factor: 2.6 }
 const BUSINESS = { code: 'C', level: '2', name: '公务舱', factor: 1.8 }
 const ECONOMY_LEVEL = { level: '3', name: '经济舱' }
-
-/** A small deterministic generator (mulberry32) seeded from a text. */
-function seeded(text: string): () => number {
-  let seed = 2166136261
-  for (const char of text) seed = Math.imul(seed ^ char.charCodeAt(0), 16777619)
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed)
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
 
 function distanceKm(from: string, to: string): number {
   const a = COORDINATES[from]

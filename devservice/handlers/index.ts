@@ -1,10 +1,13 @@
 import { accountHandlers } from './account'
+import { applicationHandlers } from './applications'
+import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
 import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
@@ -26,8 +29,11 @@ export const handlers: Record<string, Handler> = {
   ...domesticReserveHandlers,
   ...payHandlers,
   ...orderHandlers,
+  ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
+  ...applicationHandlers,
+  ...approvalHandlers,
 }

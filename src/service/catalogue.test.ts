@@ -104,13 +104,13 @@ describe('on the wire', () => {
     expect(lastRequest().headers.load).toBe(load)
   })
 
-  it('the upload sends one multipart part "file" and no JSON content type', async () => {
+  it('the upload sends one multipart part "file" with the form\'s boundary and no JSON content type', async () => {
     const form = new FormData()
     form.append('file', new File(['%PDF-1.4'], '行程单.pdf', { type: 'application/pdf' }))
     await orderApi.uploadFile(form)
     const sent = lastRequest()
     expect(sent.path).toBe('/cps/epset/uploadFile')
     expect(sent.body).toEqual({ parts: [{ name: 'file', filename: '行程单.pdf', size: 8 }] })
-    expect(sent.headers['content-type']).not.toContain('application/json')
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+$/)
   })
 })

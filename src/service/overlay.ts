@@ -20,8 +20,10 @@ export function showOverlay(): void {
   overlayEverShown = true
 }
 
+// The kit shows one toast at a time and reuses it, so closing that one clears what shows. Closing
+// "all" would drop it from the kit's queue without unmounting it, and the next toast would mount anew.
 export function clearToastsAfterCall(): void {
-  if (overlayEverShown) closeToast(true)
+  if (overlayEverShown) closeToast()
 }
 
 export function showFailure(message: string): void {

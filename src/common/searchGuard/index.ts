@@ -13,7 +13,9 @@ export {
 } from './searchGuard'
 export {
   domesticFlightGuard,
+  hotelGuard,
   internationalGuard,
   type DomesticGuardForm,
+  type HotelGuardForm,
   type InternationalGuardForm,
 } from './members'

@@ -62,3 +62,23 @@ export const internationalGuard: SearchGuardRow<InternationalGuardForm> = {
   ruleField: 'trId',
   ruleLeftOutAtFillTime: true,
 }
+
+/** The fields of the hotel list query the guard reads. */
+export interface HotelGuardForm {
+  cityName: string
+  beginDate: string
+  endDate: string
+}
+
+/** The hotel guard runs for every page; the list it guards is emptied by the list itself. */
+export const hotelGuard: SearchGuardRow<HotelGuardForm> = {
+  cancelsCallsFirst: false,
+  checks: [
+    { fails: (form) => !form.cityName, message: '请输入入住城市' },
+    { fails: (form) => !form.beginDate || !form.endDate, message: '入离日期为空' },
+  ],
+  privateField: 'reserveType',
+  privateValue: '2',
+  ruleField: 'travelRuleId',
+  ruleLeftOutAtFillTime: true,
+}

@@ -32,6 +32,23 @@ export interface StationTable {
   trainCity: StationRecord[]
 }
 
+/** A city of the hotel search. */
+export interface HotelCityRecord {
+  /** The table's own id; never sent to the service. */
+  id: string
+  /** Chinese name, unique; the value a search sends. */
+  name: string
+  /** Pinyin without tones or blanks, first letter upper case ("Beijing"). */
+  spell: string
+  /** Lower-case first letters of the syllables ("bj"). */
+  spellShort: string
+  isHot?: true
+}
+
+export interface HotelCityTable {
+  hotelCity: HotelCityRecord[]
+}
+
 /**
  * The administrative divisions in the control kit's area-picker layout: each member maps a six-digit
  * division code (text) to its Chinese name.

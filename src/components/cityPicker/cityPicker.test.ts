@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import type { AirportRecord } from '@/common/types/referenceData'
-import { airportPlaceText, domesticAirportRow, filterCity, useCityPicker } from '.'
+import { loadHotelCityTable } from '@/data/hotelCityTable'
+import { airportPlaceText, domesticAirportRow, filterCity, hotelCityRow, useCityPicker } from '.'
 
 const airport = (
   airportCode: string,
@@ -94,5 +95,44 @@ describe('picker lists', () => {
     picker.open()
     expect(picker.keyword.value).toBe('')
     expect(picker.cityList.value).toHaveLength(4)
+  })
+})
+
+describe('hotel city picker', () => {
+  const names = async (keyword: string) => {
+    const { hotelCity } = await loadHotelCityTable()
+    return filterCity(hotelCityRow, hotelCity, keyword).map((group) => [
+      group.key,
+      group.data.map((c) => c.name),
+    ])
+  }
+
+  it.each([
+    [
+      'bj',
+      [
+        ['热门', ['北京']],
+        ['B', ['北京', '毕节', '宝鸡']],
+      ],
+    ],
+    [
+      '京',
+      [
+        ['热门', ['北京', '南京']],
+        ['B', ['北京']],
+        ['N', ['南京']],
+      ],
+    ],
+    [' Ma an shan', [['M', ['马鞍山']]]],
+    ['京b', []],
+    ['.*', []],
+  ])('the keyword %j keeps %j', async (keyword, expected) => {
+    expect(await names(keyword)).toEqual(expected)
+  })
+
+  it('shows all 375 cities with the 20 hot ones first for an empty keyword', async () => {
+    const groups = await names('')
+    expect(groups[0][1]).toHaveLength(20)
+    expect(groups.slice(1).flatMap((group) => group[1])).toHaveLength(375)
   })
 })

@@ -1,5 +1,5 @@
-import { buildAirportIndex } from '@/common/sharedUtils'
-import type { AirportRecord } from '@/common/types/referenceData'
+import { buildAirportIndex, buildCityIndex } from '@/common/sharedUtils'
+import type { AirportRecord, HotelCityRecord } from '@/common/types/referenceData'
 import type { CityPickerRow } from './types'
 
 /** The domestic airports of the airport table, listed by city name. */
@@ -26,3 +26,14 @@ export const internationalAirportRow: CityPickerRow<AirportRecord> = {
 
 /** The text a flight search form shows for a picked airport: its name and code. */
 export const airportPlaceText = (record: AirportRecord) => `${record.airportCName}(${record.airportCode})`
+
+/** The cities of the hotel search, listed by name. */
+export const hotelCityRow: CityPickerRow<HotelCityRecord> = {
+  ownKind: () => true,
+  codeFields: (record) => [record.spellShort.toUpperCase(), record.spell.toUpperCase()],
+  nameFields: (record) => [record.name],
+  label: (record) => record.name,
+  groups: (records) => buildCityIndex(records).cityList,
+  indexKeys: (records) => buildCityIndex(records).indexList,
+  rebuildIndexOnFilter: false,
+}

@@ -38,3 +38,30 @@ describe('the date calendar', () => {
     expect(await markedDay(props)).toBe(marked)
   })
 })
+
+describe('the range calendar', () => {
+  it('marks the stay with 入住 and 离店 and confirms on the second day', async () => {
+    const begin = dayjs().add(1, 'day')
+    const end = dayjs().add(3, 'day')
+    const wrapper = mount(DateCalendar, {
+      props: { title: '入离日期', show: true, range: [begin.format('YYYY-MM-DD'), end.format('YYYY-MM-DD')] },
+      attachTo: document.body,
+    })
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const text = (selector: string) => document.body.querySelector(selector)?.textContent?.replace(/\s/g, '')
+    expect(text('.van-calendar__day--start')).toBe(`${begin.date()}入住`)
+    expect(text('.van-calendar__day--end')).toBe(`${end.date()}离店`)
+    const days = document.body.querySelectorAll<HTMLElement>(
+      '.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)',
+    )
+    days[5].click()
+    await nextTick()
+    expect(wrapper.emitted('confirmRange')).toBeUndefined()
+    days[6].click()
+    await nextTick()
+    const [[picked]] = wrapper.emitted('confirmRange') as [[Date, Date]][]
+    expect(dayjs(picked[1]).diff(dayjs(picked[0]), 'day')).toBe(1)
+    wrapper.unmount()
+  })
+})

@@ -1,10 +1,9 @@
-import type { AxiosAdapter } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openSession } from '../../../devservice/handlers/session'
 import { StandIn } from '../../../devservice/standIn'
 import { gatewayOrigin } from '../../../devservice/gatewayAddress'
 import { internationalOnlineBody, internationalPrivate } from '@/testing/paymentSamples'
-import { standInAdapter } from '@/testing/standInAdapter'
+import { standInFetch } from '@/testing/standInFetch'
 import { BAD_PAYMENT_RECORD, bridgeTransport, NO_ANSWER, pay, payQueryOf, PAYMENT_REFUSED } from './bridge'
 import { publishBridgeContext } from './bridgeContext'
 import { GATEWAY_NOT_ALLOWED, NO_GATEWAY_FORM } from './gatewayForm'
@@ -29,9 +28,7 @@ let submit: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
   standIn = new StandIn()
   token = openSession(standIn.db, 'demo').token
-  const answer = standInAdapter(standIn)
-  const adapter: AxiosAdapter = (config) => answer({ ...config, url: config.url?.replace(BASE, '') })
-  bridgeTransport.defaults.adapter = adapter
+  bridgeTransport.fetch = standInFetch(standIn)
   alert = vi.fn()
   window.alert = alert as unknown as typeof window.alert
   submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {})

@@ -1,6 +1,6 @@
-import axios from 'axios'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import { onlinePayBody, readPaymentRecord } from '@/screens/orders/pay/payRecord'
+import { platformFetch, readReplyBody, type HttpTransport } from '@/service/httpTransport'
 import { CONFIRM_PAY_PATH } from '@/service/payPaths'
 import { httpStatusText } from '@/service/statusTexts'
 import { readBridgeContext, type BridgeContext } from './bridgeContext'
@@ -14,7 +14,7 @@ export const NO_ANSWER = '网络错误,请稍后再试'
  * The page's own HTTP client. Its one request carries `Authorization` and nothing of the app's
  * service client: no overlay header, no cancellation by the app's moves, no reply screening.
  */
-export const bridgeTransport = axios.create()
+export const bridgeTransport: HttpTransport = { fetch: platformFetch }
 
 /** The `pay` query of a route fragment such as "#/zfbPay?pay=…". */
 export function payQueryOf(fragment: string): string | null {
@@ -35,11 +35,14 @@ type Sent = { reply: unknown } | { failure: string }
 async function send(context: BridgeContext, body: object): Promise<Sent> {
   const address = context.baseURL + CONFIRM_PAY_PATH
   try {
-    const response = await bridgeTransport.post(address, body, { headers: { Authorization: context.token } })
-    return { reply: response.data }
-  } catch (error) {
-    if (axios.isAxiosError(error) && error.response)
-      return { failure: httpStatusText(error.response.status, address) }
+    const response = await bridgeTransport.fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: context.token },
+      body: JSON.stringify(body),
+    })
+    if (!response.ok) return { failure: httpStatusText(response.status, address) }
+    return { reply: await readReplyBody(response) }
+  } catch {
     return { failure: NO_ANSWER }
   }
 }

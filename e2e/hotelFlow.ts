@@ -1,0 +1,72 @@
+// Steps of the hotel booking road shared by its browser tests.
+import type { Page } from '@playwright/test'
+import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
+import { expect, startSignedIn, type StandInHooks } from './fixtures'
+
+export const COST_PARAMS = {
+  isSameCostCenter: true,
+  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: 'D100' },
+  travelRule: { id: 'TR01', rulename: '研发中心差旅标准' },
+  approvalRule: { id: 'AR001', approvalname: '部门经理审批', approverProcessList: [] },
+}
+
+export const day = (offset: number) => {
+  const at = new Date()
+  at.setDate(at.getDate() + offset)
+  return at
+}
+export const ymd = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
+
+/** The signed-in state the home screen leaves: two travellers and a shared cost center. */
+export async function openHotelSearch(page: Page, service: StandInHooks, costParams: object = COST_PARAMS) {
+  await startSignedIn(page, service)
+  await page.addInitScript(
+    ([travellers, costParams]) => {
+      if (window.sessionStorage.getItem('hotel-seeded')) return
+      window.sessionStorage.setItem('hotel-seeded', '1')
+      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+      state.domesticStore = { costParams, passengerList: travellers }
+      window.localStorage.setItem('tmcapp', JSON.stringify(state))
+    },
+    [passengers.frequent.slice(0, 2), costParams] as const,
+  )
+  await page.goto('./#/hotelIndex')
+  await expect(page.getByText('酒店查询页')).toBeVisible()
+}
+
+/** Taps a day of the open calendar. */
+async function tapDay(page: Page, at: Date) {
+  const firstShown = new Date()
+  const month = (at.getFullYear() - firstShown.getFullYear()) * 12 + at.getMonth() - firstShown.getMonth()
+  await page
+    .locator('.van-calendar__month')
+    .nth(month)
+    .locator('.van-calendar__day')
+    .filter({ hasText: new RegExp(`^${at.getDate()}(\\D|$)`) })
+    .first()
+    .click()
+}
+
+export async function pickCityDatesKeyword(page: Page) {
+  await page.locator('[data-test="hotel-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('bj')
+  await expect(page.locator('.city-picker__row', { hasText: '毕节' })).toBeVisible()
+  await page
+    .locator('.city-picker__row', { hasText: /^北京$/ })
+    .first()
+    .click()
+  await expect(page.locator('[data-test="hotel-city"]')).toContainText('北京')
+
+  await page.locator('[data-test="hotel-stay"]').click()
+  await tapDay(page, day(2))
+  await tapDay(page, day(5))
+  await expect(page.locator('[data-test="hotel-stay"]')).toContainText('共3晚')
+
+  await page.locator('[data-test="hotel-keyword"]').click()
+  await page.locator('[data-test="keyword-input"] input').fill('国贸')
+  const suggestion = page.locator('[data-test="suggestion"]', { hasText: '商圈' }).first()
+  await expect(suggestion).toBeVisible()
+  await suggestion.click()
+  await expect(page.locator('[data-test="hotel-keyword"]')).toContainText(/国贸$/)
+}
