@@ -51,6 +51,7 @@ test('round trip Beijing to London: search, keep the direct offers, open the iti
   await page.locator('[data-test="search"]').click()
 
   await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 伦敦')
+  await expect.poll(async () => (await service.requests('/ift/search')).length).toBe(1)
   const [request] = await service.requests('/ift/search')
   expect(request.body).toMatchObject({
     legType: '2',
