@@ -10,6 +10,7 @@ import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createAfterSale, type AfterSaleDb } from './afterSale'
 import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
@@ -41,6 +42,9 @@ export interface Db {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
+    /** Flights per day and cabins per flight of the lists; the generator's own numbers when not set. */
+    flightCount?: number
+    cabinCount?: number
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
@@ -48,6 +52,8 @@ export interface Db {
   hotelSearch: typeof hotelSearch
   pay: PayData
   orders: OrdersDb
+  /** Domestic change and refund records. */
+  afterSale: AfterSaleDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
@@ -69,6 +75,7 @@ export function createDb(): Db {
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
+    afterSale: createAfterSale(),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),
   }

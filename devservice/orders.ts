@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type {
   ApplicationApproveVo,
   DomesticOrderDetail,
+  DomesticTravelInfo,
   HotelOrderDetail,
   InternationalOrderDetail,
   TrainOrderDetail,
@@ -32,6 +33,22 @@ export function createOrders(): OrdersDb {
     if (minutes !== undefined) order.limitTime = dayjs().add(minutes, 'minute').format(TIME)
   }
   return lists
+}
+
+/** The legs a list row shows of a record's segments. */
+export function travelInfosOf(
+  segments: Array<
+    Pick<DomesticTravelInfo, 'flightNo' | 'departDate' | 'depart' | 'arrive' | 'travelType' | 'fromDate'>
+  >,
+): DomesticTravelInfo[] {
+  return segments.map(({ flightNo, departDate, depart, arrive, travelType, fromDate }) => ({
+    flightNo,
+    departDate,
+    depart,
+    arrive,
+    travelType,
+    fromDate,
+  }))
 }
 
 /** A domestic order by its sale number or its itinerary number. */

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AfterSaleApprovalSection: typeof import('./components/afterSaleApproval/AfterSaleApprovalSection.vue')['default']
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
@@ -27,6 +28,7 @@ declare module 'vue' {
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     OfferCard: typeof import('./components/intlLegPopup/OfferCard.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
+    ReasonAndAttachments: typeof import('./components/afterSaleApproval/ReasonAndAttachments.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
@@ -70,6 +72,7 @@ declare module 'vue' {
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    VanUploader: typeof import('vant/es')['Uploader']
     WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
   }
 }

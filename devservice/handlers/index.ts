@@ -1,4 +1,5 @@
 import { accountHandlers } from './account'
+import { afterSaleHandlers } from './afterSale'
 import { applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
@@ -36,4 +37,5 @@ export const handlers: Record<string, Handler> = {
   ...trainOrderHandlers,
   ...applicationHandlers,
   ...approvalHandlers,
+  ...afterSaleHandlers,
 }
