@@ -16,6 +16,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainHandlers } from './train'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -34,6 +35,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
   ...internationalOrderHandlers,
+  ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
   ...approvalHandlers,

@@ -15,7 +15,9 @@ export {
   domesticFlightGuard,
   hotelGuard,
   internationalGuard,
+  trainGuard,
   type DomesticGuardForm,
   type HotelGuardForm,
   type InternationalGuardForm,
+  type TrainGuardForm,
 } from './members'

@@ -1,1 +1,0 @@
-export { default as FilterSheet } from './FilterSheet.vue'
