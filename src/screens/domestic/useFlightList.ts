@@ -1,5 +1,6 @@
 import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, toRaw, type Ref } from 'vue'
 import dayjs from 'dayjs'
+import { flipSort, toggleChoice } from '@/common/resultListTools'
 import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
 import type {
@@ -211,20 +212,17 @@ export function useFlightList(context: FlightListContext) {
   })
 
   function pricesort() {
-    filterObj.sort = filterObj.sort === 'pricetop' ? 'pricebottom' : 'pricetop'
+    filterObj.sort = flipSort(filterObj.sort, 'price')
     filterResData()
   }
 
   function timesort() {
-    filterObj.sort = filterObj.sort === 'timetop' ? 'timebottom' : 'timetop'
+    filterObj.sort = flipSort(filterObj.sort, 'time')
     filterResData()
   }
 
   function toggle(category: CategoryName, key: string | number) {
-    const picked = filterObj[category]
-    const at = picked.indexOf(key)
-    if (at >= 0) picked.splice(at, 1)
-    else picked.push(key)
+    toggleChoice<string | number>(filterObj[category], key)
   }
 
   function clearFilter() {
