@@ -12,8 +12,8 @@ import type {
   DomesticSalePrice,
   FlightStop,
   FlightStopReply,
+  SearchCity,
 } from '@/common/types/domestic'
-import type { AirportRecord } from '@/common/types/referenceData'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
 import { copyRecord } from '@/shell/helpers'
 import type { ScreenHelpers } from '@/shell/helpers'
@@ -40,6 +40,7 @@ import {
 import { buildStops, stopCacheKey } from './flightStops'
 import { getLowPrices, getLowPricesByFlight, type LowPriceRule } from './lowPrices'
 import { isRecord } from '@/common/records'
+import type { FlightListRow } from './flightListRows'
 
 /** The panels of the search screen; exactly one fills it. */
 export type Panel = 'search' | 'city' | 'costCenter' | 'list' | 'cabin'
@@ -55,19 +56,22 @@ export interface FlightListContext {
   helpers: ScreenHelpers
   panel: Ref<Panel>
   hcType(): string
-  selectedCity(): { dep?: AirportRecord; arr?: AirportRecord }
+  selectedCity(): { dep?: SearchCity; arr?: SearchCity }
   /** The travel rule the low-price rule follows: the one saved in the screen's cost record. */
   travelRule(): LowPriceRule | undefined
   labels(): OptionLabels
+  /** Where a pick goes and what it computes. */
+  row: FlightListRow
+  /** The list's back arrow on the outbound leg; the search form by default. */
+  leaveList?: () => void
 }
-
 
 const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
 const noCuts = () => ({ ow_data: [], rw_data: [] })
 
 /** The flight list and cabin page of the domestic search: requests, filters, sorts, stops, the move to the fill screen. */
 export function useFlightList(context: FlightListContext) {
-  const { store, helpers, panel } = context
+  const { store, helpers, panel, row } = context
   // Leaving the screen ends the wait for the full answer; a list left loading shows what it has on return.
   let screenLeft = false
 
@@ -85,8 +89,10 @@ export function useFlightList(context: FlightListContext) {
   const sale = ref<DomesticSalePrice>()
   const loading = ref(true)
   const filterObj = reactive(emptyChoices())
-  const filterObjList = shallowRef<FilterOptionLists>(buildFilterOptions({}, context.labels()))
-  const activeFilterText = ref<CategoryName>('nonstop')
+  const filterObjList = shallowRef<FilterOptionLists>(
+    buildFilterOptions({}, context.labels(), row.returnOptions),
+  )
+  const activeFilterText = ref<CategoryName>(row.categories[0])
   const allFilterFlag = ref(false)
   const listDateFlag = ref(false)
   const lowPrices = shallowRef<DomesticLowPrice[]>([])
@@ -148,7 +154,7 @@ export function useFlightList(context: FlightListContext) {
   function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
     const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
     flightData.value = lists
-    filterObjList.value = buildFilterOptions(lists, context.labels())
+    filterObjList.value = buildFilterOptions(lists, context.labels(), row.returnOptions)
     flightIndex = indexFlights(lists)
     shown = undefined
     filterObj.sort = 'pricetop'
@@ -172,9 +178,13 @@ export function useFlightList(context: FlightListContext) {
    * One list request; a quick answer asks again for the full one after a short wait, a bounded
    * number of times, while the quick lists stay usable.
    */
-  async function getFlightList(request: DomesticFlightRequest, ownRun = runs.current(), tries = 0): Promise<void> {
+  async function getFlightList(
+    request: DomesticFlightRequest,
+    ownRun = runs.current(),
+    tries = 0,
+  ): Promise<void> {
     loading.value = true
-    const reply = (await domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request)).data
+    const reply = (await domesticFlightApi[row.operation]<DomesticFlightList>(request)).data
     if (!runs.isCurrent(ownRun)) return
     const data = reply?.data
     const carried = isRecord(data) && Array.isArray(data.ow_data)
@@ -248,7 +258,8 @@ export function useFlightList(context: FlightListContext) {
   /** The list's back arrow: from the return list to the outbound cabin page, else to the form. */
   function back() {
     if (!backFlag.value) {
-      panel.value = 'search'
+      if (context.leaveList) context.leaveList()
+      else panel.value = 'search'
       return
     }
     backFlag.value = false
@@ -294,7 +305,7 @@ export function useFlightList(context: FlightListContext) {
   function selectCabin(picked: DomesticCabin, fare: DomesticSalePrice) {
     if (context.hcType() !== '2') return gotoFill(picked, fare)
     cabin.value = copyRecord(picked)
-    sale.value = withCabinPrices(copyRecord(fare), picked)
+    sale.value = pickedFare(fare, picked)
     backFlag.value = true
     panel.value = 'list'
     filterResData()
@@ -305,6 +316,10 @@ export function useFlightList(context: FlightListContext) {
     return backFlag.value ? gotoFill(picked, fare) : selectCabin(picked, fare)
   }
 
+  /** A copy of a tapped fare, with the cabin's published and agreement prices where the row prices picks. */
+  const pickedFare = (fare: DomesticSalePrice, picked: DomesticCabin) =>
+    row.lowPrices ? withCabinPrices(copyRecord(fare), picked) : copyRecord(fare)
+
   let moving = false
 
   /** Hands the chosen legs and their low-price records to the fill screen and opens it. */
@@ -313,7 +328,7 @@ export function useFlightList(context: FlightListContext) {
     moving = true
     try {
       const roundTrip = context.hcType() === '2'
-      const rule = context.travelRule()
+      const rule = row.lowPrices ? context.travelRule() : undefined
       const legs: DomesticFillLeg[] = []
       const records: DomesticLowPrice[] = []
       if (roundTrip && flight.value && cabin.value && sale.value) {
@@ -321,29 +336,30 @@ export function useFlightList(context: FlightListContext) {
         await loadStops(outbound)
         const outboundSale = copyRecord(sale.value)
         getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
-        records.push(getLowPrices(outbound, flightData.value.ow_data))
+        if (row.lowPrices) records.push(getLowPrices(outbound, flightData.value.ow_data))
         legs.push(fillLeg(outbound, copyRecord(cabin.value), outboundSale, '1'))
       }
       const chosen = roundTrip ? backflight.value : flight.value
       if (!chosen) return
       const last = copyRecord(chosen)
       await loadStops(last)
-      const lastSale = withCabinPrices(copyRecord(fare), picked)
+      const lastSale = pickedFare(fare, picked)
       const legList = roundTrip ? flightData.value.rw_data : flightData.value.ow_data
-      records.push(getLowPrices(last, legList))
+      if (row.lowPrices) records.push(getLowPrices(last, legList))
       getLowPricesByFlight(last, lastSale, legList, rule)
       legs.push(fillLeg(last, copyRecord(picked), lastSale, roundTrip ? '2' : '1'))
       lowPrices.value = records
       store.commit('setDomesticOrderFillParams', legs)
-      store.commit('setDomesticLowPrices', records)
-      store.commit('addKeepAliveArr', 'domesticIndex')
-      helpers.$toPage('domesticOrderFill')
+      if (row.lowPrices) store.commit('setDomesticLowPrices', records)
+      store.commit('addKeepAliveArr', row.keepName)
+      helpers.$toPage(row.fillTarget)
     } finally {
       moving = false
     }
   }
 
   return reactive({
+    categories: row.categories,
     flightData,
     filterFlightData,
     backFlag,
