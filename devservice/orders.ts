@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type {
   ApplicationApproveVo,
   DomesticOrderDetail,
+  DomesticTravelInfo,
   HotelOrderDetail,
   InternationalOrderDetail,
   TrainOrderDetail,
@@ -34,6 +35,22 @@ export function createOrders(): OrdersDb {
   return lists
 }
 
+/** The legs a list row shows of a record's segments. */
+export function travelInfosOf(
+  segments: Array<
+    Pick<DomesticTravelInfo, 'flightNo' | 'departDate' | 'depart' | 'arrive' | 'travelType' | 'fromDate'>
+  >,
+): DomesticTravelInfo[] {
+  return segments.map(({ flightNo, departDate, depart, arrive, travelType, fromDate }) => ({
+    flightNo,
+    departDate,
+    depart,
+    arrive,
+    travelType,
+    fromDate,
+  }))
+}
+
 /** A domestic order by its sale number or its itinerary number. */
 export function findDomesticOrder(
   db: { orders: OrdersDb },
@@ -63,6 +80,27 @@ export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderD
     ...order,
   }
   db.orders.domestic.unshift(stored)
+  return stored
+}
+
+/**
+ * Records a train order placed by the booking operation, so that the order hub lists it and the
+ * detail shows it. Its sale and order numbers are made here; the stored order is returned.
+ */
+export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail): TrainOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const head = order.trainOrderListResponseVo ?? {}
+  const stored: TrainOrderDetail = {
+    ...order,
+    trainOrderListResponseVo: {
+      saleOrderNo: `TS${stamp}`,
+      orderNo: `TO${stamp}`,
+      createTime: now(),
+      ...head,
+    },
+  }
+  db.orders.train.unshift(stored)
   return stored
 }
 

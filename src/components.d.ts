@@ -11,16 +11,24 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AfterSaleApprovalSection: typeof import('./components/afterSaleApproval/AfterSaleApprovalSection.vue')['default']
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
+    ContactChooser: typeof import('./components/contactChooser/ContactChooser.vue')['default']
+    ContactDetailPanel: typeof import('./components/contactChooser/ContactDetailPanel.vue')['default']
     CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
+    DetailView: typeof import('./components/detailView/DetailView.vue')['default']
     EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
+    FillPanel: typeof import('./components/contactChooser/FillPanel.vue')['default']
+    FilterPopup: typeof import('./components/filterPopup/FilterPopup.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
+    MaskedField: typeof import('./components/contactChooser/MaskedField.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
+    ReasonAndAttachments: typeof import('./components/afterSaleApproval/ReasonAndAttachments.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
@@ -31,6 +39,7 @@ declare module 'vue' {
     TravellerRow: typeof import('./components/travellerPicker/TravellerRow.vue')['default']
     TreeItem: typeof import('./components/treeList/TreeItem.vue')['default']
     TreeList: typeof import('./components/treeList/TreeList.vue')['default']
+    TripInfoBlock: typeof import('./components/tripInfo/TripInfoBlock.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
     VanButton: typeof import('vant/es')['Button']
     VanCalendar: typeof import('vant/es')['Calendar']
@@ -51,6 +60,7 @@ declare module 'vue' {
     VanLoading: typeof import('vant/es')['Loading']
     VanNavBar: typeof import('vant/es')['NavBar']
     VanNoticeBar: typeof import('vant/es')['NoticeBar']
+    VanOverlay: typeof import('vant/es')['Overlay']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']
@@ -64,6 +74,7 @@ declare module 'vue' {
     VanTabbarItem: typeof import('vant/es')['TabbarItem']
     VanTabs: typeof import('vant/es')['Tabs']
     VanTag: typeof import('vant/es')['Tag']
+    VanUploader: typeof import('vant/es')['Uploader']
     WindowedList: typeof import('./components/windowedList/WindowedList.vue')['default']
   }
 }

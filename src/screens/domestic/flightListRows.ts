@@ -1,39 +1,55 @@
+import type { DomesticFlightList, DomesticFlightRequest } from '@/common/types/domestic'
+import type { ServiceResponse } from '@/common/types/serviceReply'
+import { domesticFlightApi } from '@/service/domesticFlightApi'
 import { CATEGORY_NAMES, type CategoryName } from './flightFilters'
 
-/** What sets one domestic flight list apart from another: where a pick goes and what it computes. */
+/** What one screen built on the domestic flight list differs in. */
 export interface FlightListRow {
-  /** The kept-screen name added just before the fill screen opens. */
-  keepName: string
-  /** The screen a pick opens, for `$toPage`. */
+  /** The screen's component name, kept alive while the fill screen is open. */
+  keptName: string
+  /** The fill screen a pick opens, resolved against the screen's own path. */
   fillTarget: string
+  /** The quick low-price answer with the full one after it, and the low-price records of a pick. */
+  lowPrice: boolean
+  /** The private-trip choice on the search form. */
+  privateChoice: boolean
+  /** The cost-center change on the search form. */
+  costCenterChange: boolean
+  /** A new search keeps the filter ticks of the searches before it. */
+  keepsTicks: boolean
   /** The categories of the filter pop-up, in its order; the first is shown first. */
   categories: readonly CategoryName[]
   /** The categories whose options the return flights add to; the others come from the outbound flights. */
   returnOptions: readonly CategoryName[]
-  /** Whether a pick computes the low-price records, the low-price rule and the fares' published and agreement prices. */
-  lowPrices: boolean
-  /** The list operation of `domesticFlightApi`. */
-  operation: 'queryLowPriceFlight' | 'getFlight'
+  /** The list request. */
+  searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
 
 /** The list of an application's flight entry and of a change: four categories, fares by the outbound leg. */
-const ENTRY_CATEGORIES = ['deptime', 'airline', 'priceType', 'level'] as const
+export const ENTRY_CATEGORIES = ['deptime', 'airline', 'priceType', 'level'] as const
 
+/** The domestic flight search's row; the other screens of the list add theirs. */
 export const FLIGHT_LIST_ROWS = {
-  domesticIndex: {
-    keepName: 'domesticIndex',
+  domestic: {
+    keptName: 'domesticIndex',
     fillTarget: 'domesticOrderFill',
+    lowPrice: true,
+    privateChoice: true,
+    costCenterChange: true,
+    keepsTicks: false,
     categories: CATEGORY_NAMES,
     returnOptions: CATEGORY_NAMES,
-    lowPrices: true,
-    operation: 'queryLowPriceFlight',
+    searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
-    keepName: 'applyOrderSearchFlight',
+    keptName: 'applyOrderSearchFlight',
     fillTarget: 'domesticOrderFill?backPath=applyOrderSearchFlight',
+    lowPrice: true,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: false,
     categories: ENTRY_CATEGORIES,
     returnOptions: ['airline'],
-    lowPrices: true,
-    operation: 'queryLowPriceFlight',
+    searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

@@ -19,6 +19,7 @@ import { copyRecord } from '@/shell/helpers'
 import type { ScreenHelpers } from '@/shell/helpers'
 import type { AppStore } from '@/store'
 import { fillLeg, withCabinPrices } from './fillHandover'
+import type { FlightListRow } from './flightListRows'
 import {
   buildFilterOptions,
   emptyChoices,
@@ -40,7 +41,6 @@ import {
 import { buildStops, stopCacheKey } from './flightStops'
 import { getLowPrices, getLowPricesByFlight, type LowPriceRule } from './lowPrices'
 import { isRecord } from '@/common/records'
-import type { FlightListRow } from './flightListRows'
 
 /** The panels of the search screen; exactly one fills it. */
 export type Panel = 'search' | 'city' | 'costCenter' | 'list' | 'cabin'
@@ -52,6 +52,7 @@ export const FULL_ANSWER_TRIES = 5
 const CANCELLED = '801'
 
 export interface FlightListContext {
+  row: FlightListRow
   store: AppStore
   helpers: ScreenHelpers
   panel: Ref<Panel>
@@ -60,8 +61,6 @@ export interface FlightListContext {
   /** The travel rule the low-price rule follows: the one saved in the screen's cost record. */
   travelRule(): LowPriceRule | undefined
   labels(): OptionLabels
-  /** Where a pick goes and what it computes. */
-  row: FlightListRow
   /** The list's back arrow on the outbound leg; the search form by default. */
   leaveList?: () => void
 }
@@ -71,7 +70,7 @@ const noCuts = () => ({ ow_data: [], rw_data: [] })
 
 /** The flight list and cabin page of the domestic search: requests, filters, sorts, stops, the move to the fill screen. */
 export function useFlightList(context: FlightListContext) {
-  const { store, helpers, panel, row } = context
+  const { row, store, helpers, panel } = context
   // Leaving the screen ends the wait for the full answer; a list left loading shows what it has on return.
   let screenLeft = false
 
@@ -135,7 +134,7 @@ export function useFlightList(context: FlightListContext) {
     shown = undefined
     filterFlightData.value = emptyLists()
     filterCabins.value = noCuts()
-    resetByType(filterObj)
+    if (!row.keepsTicks) resetByType(filterObj)
   }
 
   /** A new shown list closes the stop pop-over of the list it replaces. */
@@ -184,13 +183,13 @@ export function useFlightList(context: FlightListContext) {
     tries = 0,
   ): Promise<void> {
     loading.value = true
-    const reply = (await domesticFlightApi[row.operation]<DomesticFlightList>(request)).data
+    const reply = (await row.searchFlights(request)).data
     if (!runs.isCurrent(ownRun)) return
     const data = reply?.data
     const carried = isRecord(data) && Array.isArray(data.ow_data)
     if (carried) takeLists(data, request)
     if (reply?.code !== CANCELLED) loading.value = false
-    if (carried && data.dataType === '1' && tries < FULL_ANSWER_TRIES && searchCacheParams) {
+    if (row.lowPrice && carried && data.dataType === '1' && tries < FULL_ANSWER_TRIES && searchCacheParams) {
       const full = { ...searchCacheParams, isLowPrice: '0' }
       loading.value = true
       await waitBeforeFullAnswer()
@@ -318,7 +317,7 @@ export function useFlightList(context: FlightListContext) {
 
   /** A copy of a tapped fare, with the cabin's published and agreement prices where the row prices picks. */
   const pickedFare = (fare: DomesticSalePrice, picked: DomesticCabin) =>
-    row.lowPrices ? withCabinPrices(copyRecord(fare), picked) : copyRecord(fare)
+    row.lowPrice ? withCabinPrices(copyRecord(fare), picked) : copyRecord(fare)
 
   let moving = false
 
@@ -328,15 +327,17 @@ export function useFlightList(context: FlightListContext) {
     moving = true
     try {
       const roundTrip = context.hcType() === '2'
-      const rule = row.lowPrices ? context.travelRule() : undefined
+      const rule = context.travelRule()
       const legs: DomesticFillLeg[] = []
       const records: DomesticLowPrice[] = []
       if (roundTrip && flight.value && cabin.value && sale.value) {
         const outbound = copyRecord(flight.value)
         await loadStops(outbound)
         const outboundSale = copyRecord(sale.value)
-        getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
-        if (row.lowPrices) records.push(getLowPrices(outbound, flightData.value.ow_data))
+        if (row.lowPrice) {
+          getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
+          records.push(getLowPrices(outbound, flightData.value.ow_data))
+        }
         legs.push(fillLeg(outbound, copyRecord(cabin.value), outboundSale, '1'))
       }
       const chosen = roundTrip ? backflight.value : flight.value
@@ -345,13 +346,15 @@ export function useFlightList(context: FlightListContext) {
       await loadStops(last)
       const lastSale = pickedFare(fare, picked)
       const legList = roundTrip ? flightData.value.rw_data : flightData.value.ow_data
-      if (row.lowPrices) records.push(getLowPrices(last, legList))
-      getLowPricesByFlight(last, lastSale, legList, rule)
+      if (row.lowPrice) {
+        records.push(getLowPrices(last, legList))
+        getLowPricesByFlight(last, lastSale, legList, rule)
+      }
       legs.push(fillLeg(last, copyRecord(picked), lastSale, roundTrip ? '2' : '1'))
       lowPrices.value = records
       store.commit('setDomesticOrderFillParams', legs)
-      if (row.lowPrices) store.commit('setDomesticLowPrices', records)
-      store.commit('addKeepAliveArr', row.keepName)
+      if (row.lowPrice) store.commit('setDomesticLowPrices', records)
+      store.commit('addKeepAliveArr', row.keptName)
       helpers.$toPage(row.fillTarget)
     } finally {
       moving = false
