@@ -39,6 +39,11 @@ export class StandInHooks {
     await this.request.post(`${serviceBase}/__test/state`, { data: patch })
   }
 
+  /** The stand-in's whole data, as it holds it now. */
+  async db(): Promise<Record<string, unknown>> {
+    return (await this.request.get(`${serviceBase}/__test/db`)).json()
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''
     return (await this.request.get(`${serviceBase}/__test/requests${query}`)).json()

@@ -20,7 +20,11 @@ export const applyOrder: RouteRecordRaw[] = [
   },
   { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
   { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
-  { path: '/applyOrderSearchHotel', name: 'applyOrderSearchHotel', component: notYetBuilt('applyOrderSearchHotel') },
+  {
+    path: '/applyOrderSearchHotel',
+    name: 'applyOrderSearchHotel',
+    component: () => import('@/screens/applications/entryHotel/ApplyOrderSearchHotel.vue'),
+  },
   {
     path: '/beforeApprovemanage',
     name: 'beforeApprovemanage',

@@ -85,8 +85,15 @@ const labelFrom = (map: Record<string, string>) => (value: unknown) => nameIn(ma
 const cabinsOf = (flight: DomesticFlight): DomesticCabin[] => flight.cabins ?? []
 const faresOf = (cabin: DomesticCabin): DomesticSalePrice[] => cabin.salePrices ?? []
 
-/** The options of every category: two fixed, five from the outbound and then the return flights. */
-export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLabels): FilterOptionLists {
+/**
+ * The options of every category: two fixed, five from the outbound and then the return flights. The
+ * return flights add only to the categories named in `fromReturn` (all by default).
+ */
+export function buildFilterOptions(
+  lists: Partial<FlightLists>,
+  labels: OptionLabels,
+  fromReturn: readonly CategoryName[] = CATEGORY_NAMES,
+): FilterOptionLists {
   const sources: Array<OptionSource<DomesticFlight>> = [
     { name: 'airline', values: (f) => [f.airline], label: labelFrom(labels.airMap) },
     { name: 'depAir', values: (f) => [f.depart], label: labelFrom(labels.airportMap) },
@@ -98,8 +105,14 @@ export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLa
       label: labelFrom(priceTypeMap as Record<string, string>),
     },
   ]
-  const built = collectOptions([...(lists.ow_data ?? []), ...(lists.rw_data ?? [])], sources)
-  return { ...FIXED_OPTIONS, ...built } as FilterOptionLists
+  const outbound = lists.ow_data ?? []
+  const both = sources.filter((source) => fromReturn.includes(source.name as CategoryName))
+  const outboundOnly = sources.filter((source) => !both.includes(source))
+  return {
+    ...FIXED_OPTIONS,
+    ...collectOptions([...outbound, ...(lists.rw_data ?? [])], both),
+    ...collectOptions(outbound, outboundOnly),
+  } as FilterOptionLists
 }
 
 /** What the filters and sorts read of a flight, worked out once when the reply arrives. */
