@@ -107,8 +107,8 @@ export interface DomesticFlightRequest {
   reserveType: string
   /** The travel rule's id as the service gave it; absent when the picked rule has none. */
   travelRuleId?: string | number
-  /** "1" quick answer, "0" full answer. */
-  isLowPrice: string
+  /** "1" quick answer, "0" full answer; the change search sends none. */
+  isLowPrice?: string
 }
 
 /** The search record handed to the fill and confirm screens: the answered request and the airports. */

@@ -16,6 +16,10 @@ export interface FlightListRow {
   costCenterChange: boolean
   /** A new search keeps the filter ticks of the searches before it. */
   keepsTicks: boolean
+  /** The fare amount the cards and the cabin page show. */
+  fareShown: 'parPrice' | 'price'
+  /** The "共" mark of a codeshare flight. */
+  codeshareMark: boolean
   /** The list request. */
   searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
@@ -29,6 +33,19 @@ export const FLIGHT_LIST_ROWS = {
     privateChoice: true,
     costCenterChange: true,
     keepsTicks: false,
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
+  },
+  domesticChange: {
+    keptName: 'domeschanglist',
+    fillTarget: 'changeorderFill',
+    lowPrice: false,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: true,
+    fareShown: 'price',
+    codeshareMark: false,
+    searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

@@ -350,6 +350,7 @@ export function useFlightList(context: FlightListContext) {
   }
 
   return reactive({
+    row,
     flightData,
     filterFlightData,
     backFlag,
