@@ -1,11 +1,12 @@
 import dayjs from 'dayjs'
 import type { ApprovalItemDetail, ApprovalListItem } from '../src/common/types/approvals'
 import type { ApplicationApproveVo } from '../src/common/types/orders'
-import airports from '../src/data/airports.json'
+import airports from '../src/data/airportNames.json'
 import afterSaleRows from './fixtures/approvalAfterSales.json'
 import type { AfterSaleDb } from './afterSale'
 import type { OrdersDb } from './orders'
 
+// The stand-in's orders fly between airports with Chinese names.
 const airportMap: Record<string, string> = airports.airportMap
 const airportName = (code: string | undefined) => (code && airportMap[code]) || code || ''
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))

@@ -42,6 +42,9 @@ export interface Db {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
+    /** Flights per day and cabins per flight of the lists; the generator's own numbers when not set. */
+    flightCount?: number
+    cabinCount?: number
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve

@@ -9,7 +9,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 function searchedFlights(db: Db, body: Record<string, unknown> | undefined, quick: boolean) {
   const policy = db.domesticFlight.flightPolicies[String(body?.travelRuleId ?? '')]
   const day = (from: string, to: string, date: string) => {
-    const generated = generateDomesticFlights({ from, to, date, quick, policy })
+    const { flightCount: count, cabinCount } = db.domesticFlight
+    const generated = generateDomesticFlights({ from, to, date, quick, policy, count, cabinCount })
     Object.assign(db.domesticFlight.stops, generated.segments)
     return generated.flights
   }
