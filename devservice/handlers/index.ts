@@ -15,6 +15,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainHandlers } from './train'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -32,6 +33,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
+  ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
   ...approvalHandlers,
