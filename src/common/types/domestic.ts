@@ -107,8 +107,8 @@ export interface DomesticFlightRequest {
   reserveType: string
   /** The travel rule's id as the service gave it; absent when the picked rule has none. */
   travelRuleId?: string | number
-  /** "1" quick answer, "0" full answer. */
-  isLowPrice: string
+  /** "1" quick answer, "0" full answer; the change search sends none. */
+  isLowPrice?: string
 }
 
 /** A place of the search record: a picked airport, or the city name and code a search was handed. */

@@ -21,6 +21,10 @@ export interface FlightListRow {
   categories: readonly CategoryName[]
   /** The categories whose options the return flights add to; the others come from the outbound flights. */
   returnOptions: readonly CategoryName[]
+  /** The fare amount the cards and the cabin page show. */
+  fareShown: 'parPrice' | 'price'
+  /** The "共" mark of a codeshare flight. */
+  codeshareMark: boolean
   /** The list request. */
   searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
@@ -39,6 +43,8 @@ export const FLIGHT_LIST_ROWS = {
     keepsTicks: false,
     categories: CATEGORY_NAMES,
     returnOptions: CATEGORY_NAMES,
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
@@ -50,6 +56,21 @@ export const FLIGHT_LIST_ROWS = {
     keepsTicks: false,
     categories: ENTRY_CATEGORIES,
     returnOptions: ['airline'],
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
+  },
+  domesticChange: {
+    keptName: 'domeschanglist',
+    fillTarget: 'changeorderFill',
+    lowPrice: false,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: true,
+    categories: ENTRY_CATEGORIES,
+    returnOptions: ['airline'],
+    fareShown: 'price',
+    codeshareMark: false,
+    searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

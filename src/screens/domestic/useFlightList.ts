@@ -360,6 +360,7 @@ export function useFlightList(context: FlightListContext) {
   }
 
   return reactive({
+    row,
     categories: row.categories,
     flightData,
     filterFlightData,
