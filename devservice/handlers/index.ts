@@ -5,6 +5,7 @@ import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
 import { internationalOrderHandlers } from './internationalOrders'
@@ -27,6 +28,7 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...orderHandlers,
   ...hotelSearchHandlers,
+  ...hotelBookingHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,

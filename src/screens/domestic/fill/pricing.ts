@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import type { FillLeg, InsuranceChoice, InsuranceSetting } from '@/common/types/domesticFill'
+import type { FeeLine } from '@/components/feeBars'
 
 /** An amount in whole fen, so sums carry no binary residue. */
 const toFen = (yuan: unknown): number => Math.round((Number(yuan) || 0) * 100)
@@ -63,10 +64,6 @@ export function insuranceTotal(
 }
 
 /** One line of the fee breakdown. */
-export interface FeeLine {
-  title: string
-  amount: number
-}
 
 /** The fee breakdown: one line per leg ("单程", or "去程" and "回程"), insurance, and a ticked delivery. */
 export function feeBreakdown(input: {
