@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
+    ConfirmSubmitBar: typeof import('./components/feeBars/ConfirmSubmitBar.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
     CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
@@ -20,6 +21,7 @@ declare module 'vue' {
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
+    PriceBar: typeof import('./components/feeBars/PriceBar.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
     Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']

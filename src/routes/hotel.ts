@@ -3,6 +3,6 @@ import { notYetBuilt } from './screen'
 
 export const hotel: RouteRecordRaw[] = [
   { path: '/hotelIndex', name: 'hotelIndex', component: () => import('@/screens/hotel/HotelIndex.vue') },
-  { path: '/hotelFill', name: 'hotelFill', component: notYetBuilt('hotelFill') },
+  { path: '/hotelFill', name: 'hotelFill', component: () => import('@/screens/hotel/HotelFill.vue') },
   { path: '/hotelConfirm', name: 'hotelConfirm', component: notYetBuilt('hotelConfirm') },
 ]
