@@ -31,3 +31,22 @@ test('the fill screen checks the plan, asks for the guarantee card and hands ove
   })
   expect((confirm.hotelGuestList as unknown[]).length).toBe(2)
 })
+
+test('a refused check says why and goes back to the kept search; the list is as it was', async ({
+  page,
+  service,
+}) => {
+  await service.answerNext({
+    path: '/hotel/verifyHotelPro',
+    reply: {
+      code: '200',
+      message: '操作成功',
+      data: { resultCode: 'FULL', guaranteeRate: 0, message: '该房型已满房' },
+    },
+  })
+  await openGuaranteedFill(page, service)
+  await expect(page.getByText('该房型已满房')).toBeVisible()
+  await page.waitForURL(/#\/hotelIndex/)
+  await expect(page.locator('[data-test="detail-name"]')).toBeVisible()
+  expect((await savedState(page))?.indexStore?.keepAliveArr).not.toContain('hotelFill')
+})
