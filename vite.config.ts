@@ -6,6 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { checkBuildSettings } from './scripts/buildSettings.ts'
 import { contentSecurityPolicyPlugin, ownFontsOnlyPlugin } from './scripts/contentSecurityPolicy.ts'
+import { PercentileReporter } from './scripts/benchReporter.ts'
 
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
@@ -39,6 +40,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'devservice/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: ['vant'] } },
+      benchmark: { includeSamples: true, reporters: ['default', new PercentileReporter()] },
       globalSetup: ['src/testing/warmScreens.ts'],
       setupFiles: ['src/testing/kitTimers.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.

@@ -10,6 +10,7 @@ import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
@@ -49,6 +50,8 @@ export interface Db {
   orders: OrdersDb
   /** Stops of each train, by train number. */
   trainTimetables: Record<string, TrainStop[]>
+  /** Travel applications of every booker, newest last. */
+  applications: StoredApplication[]
 }
 
 export function createDb(): Db {
@@ -67,6 +70,7 @@ export function createDb(): Db {
     pay: createPayData(),
     orders: createOrders(),
     trainTimetables: copy(trainTimetables),
+    applications: createApplications(),
   }
 }
 

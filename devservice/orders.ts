@@ -96,7 +96,7 @@ export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { 
  * step hands over to the next one. Refuses a decision on another record, step or approver.
  */
 export function decide(
-  approval: ApplicationApproveVo | null | undefined,
+  approval: Pick<ApplicationApproveVo, 'id' | 'processSubscript' | 'applicationProcessList'> | null | undefined,
   body: { id?: unknown; processSubscript?: unknown; status?: unknown; remark?: unknown },
   approverId: string,
 ): DecisionOutcome {

@@ -19,6 +19,7 @@ declare module 'vue' {
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
+    EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     ListSearch: typeof import('./components/travellerPicker/ListSearch.vue')['default']
     PickerViews: typeof import('./components/travellerPicker/PickerViews.vue')['default']
     PriceBar: typeof import('./components/feeBars/PriceBar.vue')['default']

@@ -6,11 +6,6 @@ export const hubHandlers: Record<string, Handler> = {
 
   '/trandeApprove/findApproveOrderList': (_request, { db }) => ok(db.hub.approvals.orders),
 
-  '/trandeApprove/beforeApprovePage': (_request, { db }) => {
-    const records = db.hub.approvals.applications
-    return ok({ records, total: records.length })
-  },
-
   // The service answers "1" when it has notices to show.
   '/baseData/getNotifyList': (_request, { db }) =>
     db.hub.notices.length ? { code: '1', message: '有公告', data: db.hub.notices } : ok([]),

@@ -1,4 +1,6 @@
 import { accountHandlers } from './account'
+import { applicationHandlers } from './applications'
+import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
 import { domesticFillHandlers } from './domesticFill'
@@ -32,4 +34,6 @@ export const handlers: Record<string, Handler> = {
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
+  ...applicationHandlers,
+  ...approvalHandlers,
 }

@@ -3,28 +3,20 @@ import { notYetBuilt } from './screen'
 
 export const applyOrder: RouteRecordRaw[] = [
   { path: '/createApplyOrder', name: 'createApplyOrder', component: notYetBuilt('createApplyOrder') },
-  { path: '/myApplyOrder', name: 'myApplyOrder', component: notYetBuilt('myApplyOrder') },
+  { path: '/myApplyOrder', name: 'myApplyOrder', component: () => import('@/screens/applications/MyApplyOrder.vue') },
   { path: '/editApplyOrder', name: 'editApplyOrder', component: notYetBuilt('editApplyOrder') },
-  { path: '/applyOrderDetail', name: 'applyOrderDetail', component: notYetBuilt('applyOrderDetail') },
   {
-    path: '/applyOrderSearchFlight',
-    name: 'applyOrderSearchFlight',
-    component: notYetBuilt('applyOrderSearchFlight'),
+    path: '/applyOrderDetail',
+    name: 'applyOrderDetail',
+    component: () => import('@/screens/applications/ApplyOrderDetail.vue'),
   },
-  {
-    path: '/applyOrderSearchTrain',
-    name: 'applyOrderSearchTrain',
-    component: notYetBuilt('applyOrderSearchTrain'),
-  },
-  {
-    path: '/applyOrderSearchHotel',
-    name: 'applyOrderSearchHotel',
-    component: notYetBuilt('applyOrderSearchHotel'),
-  },
+  { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
+  { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
+  { path: '/applyOrderSearchHotel', name: 'applyOrderSearchHotel', component: notYetBuilt('applyOrderSearchHotel') },
   {
     path: '/beforeApprovemanage',
     name: 'beforeApprovemanage',
-    component: notYetBuilt('beforeApprovemanage'),
+    component: () => import('@/screens/applications/BeforeApprovemanage.vue'),
   },
-  { path: '/approveDetail', name: 'approveDetail', component: notYetBuilt('approveDetail') },
+  { path: '/approveDetail', name: 'approveDetail', component: () => import('@/screens/applications/ApproveDetail.vue') },
 ]

@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const approvemanage: RouteRecordRaw[] = [
-  { path: '/approvemanage', name: 'approvemanage', component: notYetBuilt('approvelmanage') },
+  { path: '/approvemanage', name: 'approvemanage', component: () => import('@/screens/applications/Approvemanage.vue') },
 ]

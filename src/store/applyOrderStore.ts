@@ -1,13 +1,13 @@
 import type { Module } from 'vuex'
 import type { StatusDictionary } from '@/common/types/baseData'
-import type { HandOverRecord } from '@/common/types/handover'
+import type { ApplyOrderSearchParams, TravelApplication } from '@/common/types/applyOrder'
 import { loadStatusDictionary } from './statusDictionary'
 import type { RootState } from './types'
 
 export interface ApplyOrderStoreState {
-  searchParams: HandOverRecord
+  searchParams: ApplyOrderSearchParams
   SALE_ORDER_STAUTS: StatusDictionary
-  detail: HandOverRecord
+  detail: TravelApplication
 }
 
 export const applyOrderStore: Module<ApplyOrderStoreState, RootState> = {

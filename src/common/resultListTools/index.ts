@@ -1,3 +1,19 @@
-export { applyCategories, applyCategory, type FilterCategory } from './categories'
+export {
+  applyCategories,
+  applyCategory,
+  type Classified,
+  type Classifier,
+  type FilterCategory,
+} from './categories'
+export { CutMemo } from './cutMemo'
 export { collectOptions, type FilterOption, type OptionSource } from './options'
+export {
+  indexRecords,
+  orderByRanks,
+  ranksOf,
+  wholeList,
+  type IndexRecipe,
+  type ResultIndex,
+  type ShownList,
+} from './resultIndex'
 export { compareBy, isSorted, sortStable, type SortKey } from './sorting'

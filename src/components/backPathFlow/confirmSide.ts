@@ -28,7 +28,8 @@ export function readApplication(value: unknown): ApplyOrderSearchParams {
   }
 }
 
-const orNone = (text: unknown) => (text === undefined || text === null || text === '' ? '无' : String(text))
+/** An application's text as shown and sent: "无" when it has none. */
+export const orNone = (text: unknown): string => (text === undefined || text === null || text === '' ? '无' : String(text))
 
 /** The trip number and explanation the application gives a booking, each "无" when it has none. */
 export function applicationTripInfo(application: ApplyOrderSearchParams): {

@@ -3,6 +3,7 @@ export {
   CONFIRM_BACK_PATH_ROWS,
   applicationIds,
   applicationTripInfo,
+  orNone,
   readApplication,
   useConfirmBackPath,
   type ConfirmBackPathRow,

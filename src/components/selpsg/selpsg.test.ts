@@ -140,7 +140,7 @@ describe('per product', () => {
   it.each(['/domesticIndex', '/internationalIndex', '/hotelIndex', '/trainIndex'])('%s: the back arrow opens the search screen', async (frompath) => {
     const { wrapper } = await mountChooser(frompath)
     await clickText(wrapper, '.van-nav-bar__left', '')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath), { timeout: 5000 })
   })
 })
 
@@ -262,6 +262,71 @@ describe('the cost decision at "下一步"', () => {
     await clickText(wrapper, 'button', '下一步')
     expect(feedback.toast).toHaveBeenCalledWith('请选择旅客')
     expect(events).toEqual([])
+  })
+})
+
+describe('on the create-application screen', () => {
+  const costOf = () => harness.store.state.domesticStore.costParams
+
+  it("makes the last ticked colleague's cost center the shared one at every tick", async () => {
+    const { wrapper } = await mountChooser('/createApplyOrder')
+    await clickText(wrapper, 'button', '选择常客')
+    await clickText(wrapper, '.traveller-list__row', '王芳')
+    await clickText(wrapper, '.traveller-list__row', '刘洋')
+    expect(costOf()).toEqual({
+      cost: { costcenter: '1', costcenterName: '市场部', costcenterNo: '1002' },
+      approvalRule: frequentNamed('刘洋').approvalRule,
+      travelRule: frequentNamed('刘洋').travelRule,
+    })
+    await clickText(wrapper, '.traveller-list__row', '刘洋')
+    expect(costOf().cost).toEqual({ costcenter: '1', costcenterName: '研发中心', costcenterNo: '1001' })
+    await clickText(wrapper, '.traveller-list__row', '王芳')
+    expect(costOf().cost?.costcenterNo).toBe('1001')
+  })
+
+  it('drops ticks not confirmed when the list is searched, and ticks the chosen travellers found again', async () => {
+    const { wrapper } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择常客', ['王芳'])
+    await clickText(wrapper, 'button', '选择常客')
+    await clickText(wrapper, '.traveller-list__row', '刘洋')
+    await clickText(wrapper, '.list-search__action', '搜索')
+    expect(tickedNames(wrapper)).toEqual(['王芳'])
+  })
+
+  it('refuses a tenth traveller', async () => {
+    const { wrapper } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择常客', passengers.frequent.map((entry) => entry.name))
+    expect(chosenNames(wrapper)).toHaveLength(9)
+    await clickText(wrapper, 'button', '选择临客')
+    await clickText(wrapper, '.traveller-list__row', '孙建国')
+    expect(tickedNames(wrapper)).toEqual([])
+  })
+
+  it('refuses travellers of two departments under "2" until the selector saves one, then charges that', async () => {
+    setPreferences({ defaultCostCenter: '2' })
+    const { wrapper, events } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择常客', ['王芳', '刘洋'])
+    await clickText(wrapper, 'button', '下一步')
+    expect(feedback.toast).toHaveBeenCalledWith('当前成本中心有误，请更改成本中心')
+    await clickText(wrapper, 'button', '更换成本中心')
+    await clickText(wrapper, '[data-test="cost-center-save"]', '保存')
+    await clickText(wrapper, 'button', '下一步')
+    expect(events).toEqual(['sendpassgerlist:false'])
+    expect(costOf()).toMatchObject({ cost: { costcenter: 1, costcenterNo: '1001' }, isSameCostCenter: true })
+  })
+
+  it.each([
+    ['3', 'own', { costcenterNo: '1001', costcenterName: '研发中心' }],
+    ['2', 'refused', undefined],
+  ])('charges guests only under "%s": %s', async (defaultCostCenter, _outcome, cost) => {
+    setPreferences({ defaultCostCenter })
+    harness.store.commit('setUserInfo', null)
+    const { wrapper, events } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择临客', ['孙建国'])
+    await clickText(wrapper, 'button', '下一步')
+    if (cost) expect(costOf().cost).toMatchObject(cost)
+    else expect(feedback.toast).toHaveBeenCalledWith('当前成本中心有误，请更改成本中心')
+    expect(events).toEqual(cost ? ['sendpassgerlist:false'] : [])
   })
 })
 

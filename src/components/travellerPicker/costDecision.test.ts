@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { CostParams } from '@/common/types/costParams'
 import type { Passenger } from '@/common/types/passenger'
-import { chooserCostSource, costRecordOf, costRecordOfStored, homeCostSource, type ChooserCostInput } from './costDecision'
+import {
+  applicationCostSource,
+  chooserCostSource,
+  costRecordOf,
+  costRecordOfStored,
+  homeCostSource,
+  type ChooserCostInput,
+} from './costDecision'
 import { validCostCenter } from './selection'
 
 const travelRule = { id: 'TR01', rulename: '研发中心差旅标准' }
@@ -102,5 +109,19 @@ describe('the chooser cost decision', () => {
 
   it('copies only the cost center and rules of the stored record', () => {
     expect(costRecordOfStored({ ...selectorSave, travelRuleVOList: [] })).toEqual(selectorSave)
+  })
+})
+
+describe('the create-application cost decision', () => {
+  const storedCost: CostParams = { cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' } }
+  it.each([
+    ['shared, with a stored cost center', true, storedCost, '2', [dept('A', '1001')], 'stored'],
+    ['shared, nothing stored', true, {}, '2', [dept('A', '1001')], 'first'],
+    ['not shared under "1"', false, storedCost, '1', [dept('A', '1001'), dept('B', '1002')], 'own'],
+    ['not shared under "3" with guests only', false, {}, '3', [guest], 'own'],
+    ['not shared under "3" with a colleague', false, {}, '3', [dept('A', '1001'), guest], 'refused'],
+    ['not shared under "2" with guests only', false, {}, '2', [guest], 'refused'],
+  ] as const)('%s: %s', (_case, isSame, stored, defaultCostCenter, chosen, source) => {
+    expect(applicationCostSource(isSame, stored, defaultCostCenter, chosen)).toBe(source)
   })
 })

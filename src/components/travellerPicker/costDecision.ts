@@ -12,6 +12,10 @@ export const WRONG_COST_CENTER_MESSAGE = '当前成本中心有误，请更改�
 
 const frequentOf = (travellers: readonly Passenger[]) => travellers.filter((traveller) => traveller.istemporary === '1')
 
+/** Under "1", and under "3" with guests only, a party without one cost center is charged to the booker's own. */
+const chargesOwn = (defaultCostCenter: string | undefined, chosen: readonly Passenger[]) =>
+  defaultCostCenter === '1' || (defaultCostCenter === '3' && !frequentOf(chosen).length)
+
 /** The cost center and rules of a traveller's (or the booker's own) record. */
 export function costRecordOf(traveller: Passenger): CostParams {
   return {
@@ -20,6 +24,12 @@ export function costRecordOf(traveller: Passenger): CostParams {
     travelRule: traveller.travelRule,
     isSameCostCenter: true,
   }
+}
+
+/** A ticked traveller's cost center and rules, without the same-cost-center flag. */
+export function tickedCostRecord(traveller: Passenger): CostParams {
+  const { cost, approvalRule, travelRule } = costRecordOf(traveller)
+  return { cost, approvalRule, travelRule }
 }
 
 /** The stored cost center and rules, as a booking carries them on. */
@@ -44,8 +54,22 @@ export function homeCostSource(
   chosen: readonly Passenger[],
 ): DecidedCostSource {
   if (isSameCostCenter) return 'first'
-  if (defaultCostCenter === '1' || (defaultCostCenter === '3' && !frequentOf(chosen).length)) return 'own'
-  return 'none'
+  return chargesOwn(defaultCostCenter, chosen) ? 'own' : 'none'
+}
+
+
+/**
+ * The create-application screen's choice: the stored cost center (or, without one, the first
+ * traveller's) when the travellers share one; otherwise the booker's own or a refusal.
+ */
+export function applicationCostSource(
+  isSameCostCenter: boolean,
+  stored: CostParams,
+  defaultCostCenter: string | undefined,
+  chosen: readonly Passenger[],
+): CostSource {
+  if (isSameCostCenter) return stored.cost ? 'stored' : 'first'
+  return chargesOwn(defaultCostCenter, chosen) ? 'own' : 'refused'
 }
 
 export interface ChooserCostInput {
@@ -84,6 +108,6 @@ export function chooserCostSource(input: ChooserCostInput): CostSource {
   if (carriedOver && !storedStillFits(input)) same = validCostCenter(input.chosen)
   else if (same && input.stored.cost) return 'stored'
   if (same) return 'first'
-  if (input.defaultCostCenter === '1' || (input.defaultCostCenter === '3' && !frequentOf(input.chosen).length)) return 'own'
+  if (chargesOwn(input.defaultCostCenter, input.chosen)) return 'own'
   return input.reserveType === '1' ? 'refused' : 'none'
 }

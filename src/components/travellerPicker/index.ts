@@ -1,6 +1,6 @@
 export { default as PickerViews } from './PickerViews.vue'
 export { useTravellerPicker, type TravellerPicker } from './useTravellerPicker'
-export { homeMember, chooserMember } from './members'
+export { homeMember, chooserMember, applicationMember } from './members'
 export * from './selection'
 export * from './costDecision'
 export * from './temporaryForm'

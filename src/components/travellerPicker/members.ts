@@ -1,5 +1,6 @@
 import { hidenText } from '@/common/masking'
 import type { AppStore } from '@/store'
+import { tickedCostRecord } from './costDecision'
 import type { TravellerPickerMember } from './types'
 
 const ALL_PRODUCTS_LIMIT = 9
@@ -35,5 +36,22 @@ export function chooserMember(
     checksCostCenter: checksCostCenter(store),
     mask: (value) => hidenText(value, store.state.indexStore.accountInfo, 'chooser'),
     canEditTemporary: () => product.canEditTemporary,
+  }
+}
+
+/**
+ * The create-application screen's chooser: 9 travellers, no "编辑", ticks not confirmed are lost on a
+ * fetch, and every tick of a frequent traveller makes the last ticked one's cost center the shared one.
+ */
+export function applicationMember(store: AppStore): TravellerPickerMember {
+  return {
+    ...chooserMember(store, { scope: 1, travellerLimit: () => undefined, canEditTemporary: false }),
+    keepsTicksOnFetch: () => false,
+    checksOnRemoval: () => true,
+    guestsOnlyClearSameCostCenter: true,
+    onFrequentTicks: (ticked) => {
+      const last = ticked[ticked.length - 1]
+      if (last) store.commit('setCostParams', tickedCostRecord(last))
+    },
   }
 }

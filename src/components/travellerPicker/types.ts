@@ -1,3 +1,5 @@
+import type { Passenger } from '@/common/types/passenger'
+
 /** "F" frequent travellers, "T" temporary travellers. */
 export type TravellerKind = 'F' | 'T'
 
@@ -24,4 +26,12 @@ export interface TravellerPickerMember {
   mask: (value: string | undefined) => string
   /** Whether the temporary rows offer "编辑". */
   canEditTemporary: () => boolean
+  /** False: a fetch of a list drops the ticks not yet confirmed before ticking the chosen travellers again. */
+  keepsTicksOnFetch?: () => boolean
+  /** Whether removing a chosen frequent traveller runs the check; `checksCostCenter` when not given. */
+  checksOnRemoval?: () => boolean
+  /** Confirming the temporary list while no frequent traveller is ticked clears the same-cost-center flag. */
+  guestsOnlyClearSameCostCenter?: boolean
+  /** Told of every change of the ticked frequent travellers. */
+  onFrequentTicks?: (ticked: Passenger[]) => void
 }

@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, watch } from 'vue'
 import type { Passenger } from '@/common/types/passenger'
 import type { PageResult } from '@/common/types/serviceReply'
 import { confirmDialog, toast } from '@/common/feedback'
@@ -44,6 +44,12 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
   const deleting = ref(false)
 
   const traveller = computed(() => [...travel_F.value, ...travel_T.value])
+  const keepsTicksOnFetch = () => member.keepsTicksOnFetch?.() ?? true
+
+  if (member.onFrequentTicks) {
+    const told = member.onFrequentTicks
+    watch(selctedFrequenterList, (ticked) => told(ticked), { flush: 'sync' })
+  }
 
   const chosenOf = (kind: TravellerKind) => (kind === 'F' ? travel_F : travel_T)
   const ticksOf = (kind: TravellerKind) => (kind === 'F' ? selctedFrequenterList : selectedTemporaryList)
@@ -89,13 +95,18 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
     frequenterList.value = []
     const rows = recordsOf((await baseDataApi.selectServicePassengersPage<PageResult<Passenger>>(listBody())).data)
     frequenterList.value = rows
+    if (!keepsTicksOnFetch()) selctedFrequenterList.value = []
     followRows('F', rows, true)
   }
 
   async function queryTemporary() {
     const rows = recordsOf((await baseDataApi.selectTemporaryPassengersPage<PageResult<Passenger>>(listBody())).data)
     temporaryList.value = rows
-    followRows('T', rows, false)
+    if (keepsTicksOnFetch()) followRows('T', rows, false)
+    else {
+      selectedTemporaryList.value = []
+      followRows('T', rows, true)
+    }
   }
 
   function addFrequenter() {
@@ -122,6 +133,7 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
   function confirmSelectTemporary() {
     view.value = 'travellers'
     travel_T.value = uniqueTravellers(selectedTemporaryList.value)
+    if (member.guestsOnlyClearSameCostCenter && !selctedFrequenterList.value.length) isSameCostCenter.value = false
   }
 
   function backSelectPsg() {
@@ -133,7 +145,7 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
   function delTraveler(kind: TravellerKind, row: Passenger) {
     const chosen = chosenOf(kind)
     chosen.value = withoutTraveller(chosen.value, row)
-    if (kind === 'F') afterFrequentChange()
+    if (kind === 'F' && (member.checksOnRemoval?.() ?? member.checksCostCenter())) validCostCenterCheck()
   }
 
   function openForm(form: TemporaryForm) {

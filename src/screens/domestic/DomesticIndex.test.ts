@@ -217,6 +217,58 @@ describe('list', () => {
   })
 })
 
+describe('stops', () => {
+  /** A list of two flights with stops, and the stop requests made so far. */
+  async function twoStoppingFlights() {
+    const day = generateDomesticFlights({ from: 'PEK', to: 'SHA', date: '2026-03-10', quick: true })
+    const flights = day.flights.slice(0, 2).map((f) => ({ ...f, nonstop: 0 }))
+    harness.standIn.answerNext({
+      path: '/flight/domestic/queryLowPriceFlight',
+      reply: { code: '200', data: { ow_data: flights, dataType: '0' } },
+    })
+    const screen = await mountScreen()
+    await searchTo(screen)
+    return screen
+  }
+  const labels = (screen: VueWrapper) => screen.findAll('[data-test="stop-label"]')
+  const openPopovers = (screen: VueWrapper) =>
+    screen
+      .findAll('[data-test="stop-popover"]')
+      .map((popover) => popover.element.closest('[data-test="flight-card"]'))
+  const cards = (screen: VueWrapper) =>
+    screen.findAll('[data-test="flight-card"]').map((card) => card.element)
+  const stopAsks = () => requests('/flight/domestic/getStop').length
+
+  it('keeps a fetched answer, asks again after a failed one, and a failed one still closes the other pop-over', async () => {
+    const screen = await twoStoppingFlights()
+    await labels(screen)[0].trigger('click')
+    await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[0]]))
+    harness.standIn.answerNext({ path: '/flight/domestic/getStop', reply: { code: '500', message: '查询失败' } })
+    await labels(screen)[1].trigger('click')
+    await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[1]]))
+    await labels(screen)[1].trigger('click')
+    await vi.waitFor(() => expect(openPopovers(screen)).toEqual([]))
+    expect(stopAsks()).toBe(3)
+    await labels(screen)[0].trigger('click')
+    await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[0]]))
+    expect(stopAsks()).toBe(3)
+  })
+
+  it('closes the open pop-over on a touch outside the stop labels, not on a touch of one', async () => {
+    const screen = await twoStoppingFlights()
+    await labels(screen)[0].trigger('click')
+    await vi.waitFor(() => expect(openPopovers(screen)).toHaveLength(1))
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    labels(screen)[1].element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    await screen.vm.$nextTick()
+    expect(openPopovers(screen)).toHaveLength(1)
+    screen
+      .find('[data-test="list-title"]')
+      .element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    await vi.waitFor(() => expect(openPopovers(screen)).toEqual([]))
+  })
+})
+
 describe('move to the fill screen', () => {
   it('hands over one leg and its low-price record on a one-way trip', async () => {
     const screen = await mountScreen()

@@ -1,26 +1,30 @@
 import { bench, describe } from 'vitest'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
+import standInData from '../../../devservice/fixtures/domesticFlight.json'
 import {
   emptyChoices,
   filterFlights,
+  indexFlights,
   prepareFlights,
   type CategoryName,
   type FilterChoices,
 } from './flightFilters'
 
-// 2,000 flights of ten cabins each, read from the reply's text and readied as the list readies them.
+// 2,000 flights of ten cabins each under a travel rule, so fares carry policy marks and violations,
+// read from the reply's text and readied as the list readies them when the reply arrives.
 const { flights } = generateDomesticFlights({
   from: 'PEK',
   to: 'SHA',
   date: '2026-03-10',
   count: 2000,
   cabinCount: 10,
+  policy: standInData.flightPolicies.TR01,
 })
-const flightData = { ow_data: prepareFlights(JSON.parse(JSON.stringify(flights))), rw_data: [] }
-const shown = filterFlights(flightData, emptyChoices(), 'ow_data', {})
+const index = indexFlights({ ow_data: prepareFlights(JSON.parse(JSON.stringify(flights))) })
+const shown = filterFlights(index, { ...emptyChoices(), sort: 'pricetop' }, 'ow_data')
 
 const run = (choices: Partial<FilterChoices>) => () => {
-  filterFlights(flightData, { ...emptyChoices(), sort: 'pricetop', ...choices }, 'ow_data', shown)
+  filterFlights(index, { ...emptyChoices(), sort: 'pricetop', ...choices }, 'ow_data', shown)
 }
 
 const SINGLE: Record<CategoryName, Array<string | number>> = {
@@ -33,14 +37,54 @@ const SINGLE: Record<CategoryName, Array<string | number>> = {
   level: ['3'],
 }
 
-describe('one category', () => {
+const SEVERAL: Record<CategoryName, Array<string | number>> = {
+  nonstop: [0, 1],
+  deptime: ['18-24', '6-12', '12-18'],
+  airline: ['MU', 'CA', 'CZ'],
+  depAir: ['PEK'],
+  arrAir: ['SHA'],
+  priceType: [2, 0, 1],
+  level: ['3', '1', '2'],
+}
+
+describe('one choice', () => {
   for (const [name, picked] of Object.entries(SINGLE)) bench(name, run({ [name]: picked }))
 })
 
-describe('three categories', () => {
+describe('several choices', () => {
+  for (const [name, picked] of Object.entries(SEVERAL)) bench(name, run({ [name]: picked }))
+})
+
+describe('categories together', () => {
   bench('direct, 6-18, CA or MU', run({ nonstop: [1], deptime: ['6-12', '12-18'], airline: ['CA', 'MU'] }))
+  bench('agreement fares in economy', run({ priceType: [1], level: ['3'] }))
+  bench('every category', run(SINGLE))
+  bench('none (all cleared)', run({}))
 })
 
 describe('sorts', () => {
   for (const sort of ['pricetop', 'pricebottom', 'timetop', 'timebottom']) bench(sort, run({ sort }))
+})
+
+/** Every ordering of the given choices, and of each of their subsets. */
+function orderings<C>(choices: readonly C[]): C[][] {
+  if (!choices.length) return []
+  return choices.flatMap((choice, at) => {
+    const rest = choices.filter((_other, i) => i !== at)
+    return [[choice], ...orderings(rest).map((tail) => [choice, ...tail])]
+  })
+}
+
+/** Cycles through more choice sets than the cuts keep, so every run cuts the flights afresh. */
+function fresh(name: 'priceType' | 'level', sets: Array<Array<string | number>>) {
+  let turn = 0
+  return () => {
+    turn = (turn + 1) % sets.length
+    run({ [name]: sets[turn] })()
+  }
+}
+
+describe('first use of a choice set', () => {
+  bench('priceType', fresh('priceType', orderings([0, 1, 2, 3])))
+  bench('level', fresh('level', orderings(['1', '2', '3'])))
 })

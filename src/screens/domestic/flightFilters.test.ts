@@ -6,10 +6,14 @@ import {
   emptyChoices,
   filterFlights,
   inDepartureWindow,
+  indexFlights,
   prepareFlights,
+  shownFlight,
   sortFlights,
   type FilterChoices,
   type FlightLists,
+  type ShownFlightList,
+  type ShownFlights,
 } from './flightFilters'
 
 const at = (clock: string) => dayjs(`2026-03-10 ${clock}`).valueOf()
@@ -52,9 +56,14 @@ function flight(fields: Partial<DomesticFlight>): DomesticFlight {
 }
 
 const choose = (choices: Partial<FilterChoices>): FilterChoices => ({ ...emptyChoices(), ...choices })
-const nos = (list: DomesticFlight[]) => list.map((f) => f.no)
+/** The flights of a shown list as the list shows them, cut down by their filters. */
+const flightsOf = (list: ShownFlightList) => list.records.map((_flight, at) => shownFlight(list, at))
+const nos = (list: DomesticFlight[] | ShownFlightList) =>
+  (Array.isArray(list) ? list : list.records).map((f) => f.no)
+const filtered = (data: Partial<FlightLists>, choices: Partial<FilterChoices>, shown?: ShownFlights) =>
+  filterFlights(indexFlights(data), choose(choices), 'ow_data', shown)
 const shownOutbound = (data: Partial<FlightLists>, choices: Partial<FilterChoices>) =>
-  filterFlights(data, choose(choices), 'ow_data', {}).ow_data
+  flightsOf(filtered(data, choices).ow_data)
 
 describe('departure windows', () => {
   it.each([
@@ -97,9 +106,7 @@ describe('each category', () => {
     ['depAir', ['PKX'], ['MU2']],
     ['arrAir', ['PVG'], ['MU2', 'CZ3']],
   ] as const)('%s %j keeps %j', (name, picked, expected) => {
-    expect(
-      nos(filterFlights({ ow_data: list }, choose({ [name]: [...picked] }), 'ow_data', {}).ow_data),
-    ).toEqual(expected)
+    expect(nos(filtered({ ow_data: list }, { [name]: [...picked] }).ow_data)).toEqual(expected)
   })
 
   it('groups the result by the order the choices were ticked', () => {
@@ -165,17 +172,18 @@ describe('leg and copies', () => {
   const outbound = [flight({ no: 'O1', airline: 'CA' }), flight({ no: 'O2', airline: 'MU' })]
   const back = [flight({ no: 'R1', airline: 'MU' }), flight({ no: 'R2', airline: 'CA' })]
   const data = { ow_data: prepareFlights(outbound), rw_data: prepareFlights(back) }
+  const index = indexFlights(data)
 
   it('filters the current leg only and leaves the other shown list as it was', () => {
-    const first = filterFlights(data, choose({ airline: ['CA'] }), 'ow_data', {})
-    const second = filterFlights(data, choose({ airline: ['CA'] }), 'rw_data', first)
+    const first = filterFlights(index, choose({ airline: ['CA'] }), 'ow_data')
+    const second = filterFlights(index, choose({ airline: ['CA'] }), 'rw_data', first)
     expect(nos(second.ow_data)).toEqual(['O1'])
     expect(nos(second.rw_data)).toEqual(['R2'])
   })
 
   it('with no choice shows both reply lists again', () => {
-    const filtered = filterFlights(data, choose({ airline: ['CA'] }), 'ow_data', {})
-    const cleared = filterFlights(data, emptyChoices(), 'ow_data', filtered)
+    const narrowed = filterFlights(index, choose({ airline: ['CA'] }), 'ow_data')
+    const cleared = filterFlights(index, emptyChoices(), 'ow_data', narrowed)
     expect(nos(cleared.ow_data)).toEqual(['O1', 'O2'])
     expect(nos(cleared.rw_data)).toEqual(['R1', 'R2'])
   })
@@ -183,14 +191,30 @@ describe('leg and copies', () => {
   it("never changes the reply's lists: a marked shown flight leaves the reply as it was", () => {
     const before = JSON.stringify(data)
     const shown = filterFlights(
-      data,
+      index,
       choose({ priceType: [0], level: ['Y'], sort: 'timebottom' }),
       'ow_data',
-      {},
     )
-    shown.ow_data[0].stopInfoFlag = true
+    shown.ow_data.records[0].stopInfoFlag = true
     expect(JSON.stringify(data)).toBe(before)
-    expect(filterFlights(data, emptyChoices(), 'ow_data', shown).ow_data[0].stopInfoFlag).toBe(false)
+  })
+
+  it('gives the same cut flights again for the same choices, and cuts afresh for others', () => {
+    const mixed = prepareFlights([
+      flight({
+        cabins: [cabin('Y', 'Y', 700, [fare(0, 900), fare(1, 700)]), cabin('F', 'F', 3000, [fare(0, 3000)])],
+      }),
+    ])
+    const legs = indexFlights({ ow_data: mixed })
+    const cut = (choices: Partial<FilterChoices>) =>
+      flightsOf(filterFlights(legs, choose(choices), 'ow_data').ow_data)[0]
+    const first = cut({ priceType: [1] })
+    expect(cut({ priceType: [1], sort: 'timetop' }).cabins).toBe(first.cabins)
+    expect(cut({ priceType: [0] }).cabins.map((c) => c.salePrices.map((s) => s.price))).toEqual([
+      [900],
+      [3000],
+    ])
+    expect(cut({ priceType: [1], level: ['F'] })).toBeUndefined()
   })
 
   it('prepares a reply defensively: records only, lists where lists belong, stop fields added', () => {
@@ -236,13 +260,30 @@ describe('sorts', () => {
 
   it('sorts both shown lists', () => {
     const lists = filterFlights(
-      { ow_data: list, rw_data: list },
+      indexFlights({ ow_data: list, rw_data: list }),
       choose({ sort: 'timebottom' }),
       'ow_data',
-      {},
     )
     expect(nos(lists.rw_data)).toEqual(['B', 'D', 'A', 'C', 'E'])
   })
+
+  it.each(['pricetop', 'pricebottom', 'timetop', 'timebottom'])(
+    '%s over a reply puts the flights in the order of the plain sort, unreadable values last',
+    (sort) => {
+      const reply = [
+        ...list,
+        flight({ no: 'N', minFdPrice: NaN, departTime: NaN }),
+        flight({ no: 'F', minFdPrice: 700, departTime: at('08:00') }),
+      ]
+      const shown = filterFlights(
+        indexFlights({ ow_data: reply }),
+        choose({ airline: ['MU', 'CA'], sort }),
+        'ow_data',
+      )
+      const grouped = [...reply.filter((f) => f.airline === 'MU'), ...reply.filter((f) => f.airline === 'CA')]
+      expect(nos(shown.ow_data)).toEqual(nos(sortFlights(grouped, sort)))
+    },
+  )
 })
 
 describe('options from the data', () => {

@@ -1,12 +1,19 @@
 import {
   applyCategories,
   collectOptions,
-  compareBy,
+  CutMemo,
+  indexRecords,
   isSorted,
+  orderByRanks,
+  ranksOf,
   sortStable,
+  wholeList,
+  type Classified,
   type FilterCategory,
   type FilterOption,
   type OptionSource,
+  type ResultIndex,
+  type ShownList,
   type SortKey,
 } from '@/common/resultListTools'
 import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
@@ -97,37 +104,104 @@ export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLa
   return { ...FIXED_OPTIONS, ...built } as FilterOptionLists
 }
 
-/** Hour and minute bounds of a window key "a-b": h ≥ a, and h < b or exactly b:00. */
-export function inDepartureWindow(departTime: number, windowKey: string): boolean {
-  const [from, to] = windowKey.split('-').map(Number)
-  const at = new Date(departTime)
-  const hour = at.getHours()
-  return hour >= from && (hour < to || (hour === to && at.getMinutes() === 0))
+/** What the filters and sorts read of a flight, worked out once when the reply arrives. */
+export interface FlightKeys {
+  nonstop: number
+  /** Minutes after midnight of the departure, seconds left out; NaN for an unreadable time. */
+  departMinute: number
+  airline: unknown
+  depart: unknown
+  arrive: unknown
+  /** The fare types of its fares, as numbers. */
+  fareTypes: ReadonlySet<number>
+  /** The classes of its cabins. */
+  levels: readonly unknown[]
 }
 
-const byMinSalePrice = compareBy<DomesticCabin>([{ value: (cabin) => cabin.minSalePrice ?? NaN }])
+const departMinuteOf = (departTime: number) => {
+  const at = new Date(departTime)
+  return at.getHours() * 60 + at.getMinutes()
+}
 
-/** Cabins by their lowest sale price; a list already in that order is kept as it is. */
-const cabinsByPrice = (cabins: DomesticCabin[]) =>
-  isSorted(cabins, byMinSalePrice) ? cabins : cabins.sort(byMinSalePrice)
+const windows = new Map<string, readonly [number, number]>()
+
+/** A window key "a-b" as minutes: from a:00 up to and including b:00. */
+function windowOf(windowKey: string): readonly [number, number] {
+  let known = windows.get(windowKey)
+  if (!known) {
+    const [from, to] = windowKey.split('-').map(Number)
+    known = [from * 60, to * 60]
+    windows.set(windowKey, known)
+  }
+  return known
+}
+
+const inWindow = (minute: number, windowKey: string) => {
+  const [from, to] = windowOf(windowKey)
+  return minute >= from && minute <= to
+}
+
+/** Hour and minute bounds of a window key "a-b": h ≥ a, and h < b or exactly b:00. */
+export const inDepartureWindow = (departTime: number, windowKey: string): boolean =>
+  inWindow(departMinuteOf(departTime), windowKey)
+
+/** A cabin's lowest sale price; one that is not a number goes last. */
+const cabinPrice = (cabin: DomesticCabin) =>
+  typeof cabin.minSalePrice === 'number' && !Number.isNaN(cabin.minSalePrice) ? cabin.minSalePrice : Infinity
+
+function byMinSalePrice(a: DomesticCabin, b: DomesticCabin): number {
+  const x = cabinPrice(a)
+  const y = cabinPrice(b)
+  return x < y ? -1 : x > y ? 1 : 0
+}
 
 const fareType = (fare: DomesticSalePrice) =>
   typeof fare.priceType === 'number' ? fare.priceType : Number(fare.priceType)
 
-type FareOrder = (a: DomesticSalePrice, b: DomesticSalePrice) => number
-
-/** The fare types chosen, by the position they were ticked in, and the fare order under them. */
-interface FareTypeChoice {
-  ranks: Map<number, number>
-  order: FareOrder
+function keysOf(flight: DomesticFlight): FlightKeys {
+  const fareTypes = new Set<number>()
+  const levels: unknown[] = []
+  for (const cabin of cabinsOf(flight)) {
+    if (!levels.includes(cabin.level)) levels.push(cabin.level)
+    for (const fare of faresOf(cabin)) {
+      const type = fareType(fare)
+      if (!Number.isNaN(type)) fareTypes.add(type)
+    }
+  }
+  return {
+    nonstop: Number(flight.nonstop),
+    departMinute: departMinuteOf(flight.departTime),
+    airline: flight.airline,
+    depart: flight.depart,
+    arrive: flight.arrive,
+    fareTypes,
+    levels,
+  }
 }
 
-/** A filter run classifies every flight under the same choices, which are therefore read once. */
-const fareTypeChoices = new WeakMap<ReadonlyArray<string | number>, FareTypeChoice>()
+type FareOrder = (a: DomesticSalePrice, b: DomesticSalePrice) => number
 
-function readFareTypeChoice(choices: ReadonlyArray<string | number>): FareTypeChoice {
-  const known = fareTypeChoices.get(choices)
-  if (known) return known
+/**
+ * What the filters leave of a flight: its cabins in their order and, when fare types were chosen, the
+ * cut of each cabin's fares. The cut cabins are built only for the flights shown (`keptCabins`).
+ */
+export interface FlightCut {
+  cabins: readonly DomesticCabin[]
+  fares?: (cabin: DomesticCabin) => DomesticCabin
+}
+
+type Kept = Classified<FlightCut> | undefined
+
+// A flight a cut leaves as it is, filed under a choice: one record per choice, shared.
+const uncut: Array<Classified<FlightCut>> = []
+const filedUnder = (index: number, cut: FlightCut | undefined): Classified<FlightCut> => {
+  if (cut) return { index, part: cut }
+  uncut[index] ??= { index }
+  return uncut[index]
+}
+
+/** The cut a choice of fare types makes, read once per run. */
+function fareTypeCut(choices: ReadonlyArray<string | number>) {
   const ranks = new Map<number, number>()
   choices.forEach((choice, rank) => {
     if (!ranks.has(Number(choice))) ranks.set(Number(choice), rank)
@@ -137,87 +211,151 @@ function readFareTypeChoice(choices: ReadonlyArray<string | number>): FareTypeCh
     Number(fareType(b) === AGREEMENT_FARE) - Number(fareType(a) === AGREEMENT_FARE) ||
     a.price - b.price ||
     (ranks.get(fareType(a)) as number) - (ranks.get(fareType(b)) as number)
-  const choice = { ranks, order }
-  fareTypeChoices.set(choices, choice)
-  return choice
+
+  /** A cabin with only the fares of the chosen types, in fare order. */
+  const fares = (cabin: DomesticCabin): DomesticCabin => {
+    const all = faresOf(cabin)
+    const kept = all.filter((fare) => ranks.has(fareType(fare)))
+    if (kept.length === all.length && isSorted(all, order)) return cabin
+    return { ...cabin, salePrices: kept.sort(order) }
+  }
+
+  /** The cabins with fares of the chosen types, and the first chosen type the flight has. */
+  const classify = (all: readonly DomesticCabin[], part: FlightCut | undefined): Kept => {
+    let first = Infinity
+    let changed = false
+    // Cabins are copied into a list of their own only when some have to go.
+    let cabins: DomesticCabin[] | undefined
+    for (let at = 0; at < all.length; at++) {
+      const cabinFares = faresOf(all[at])
+      let matching = 0
+      for (const fare of cabinFares) {
+        const rank = ranks.get(fareType(fare))
+        if (rank === undefined) continue
+        matching += 1
+        if (rank < first) first = rank
+      }
+      if (!matching) {
+        cabins ??= all.slice(0, at)
+        changed = true
+        continue
+      }
+      if (matching < cabinFares.length || !isSorted(cabinFares, order)) changed = true
+      cabins?.push(all[at])
+    }
+    if (first === Infinity) return undefined
+    const fareCut = changed ? fares : part?.fares
+    return filedUnder(first, cutOf(all, cabins ?? all, changed, fareCut))
+  }
+  return classify
 }
 
-interface ClassifiedFlight {
-  index: number
-  record: DomesticFlight
+/** The cabins kept, by price; nothing when the flight stands as it was (`changed`: some fares go). */
+function cutOf(
+  all: readonly DomesticCabin[],
+  cabins: readonly DomesticCabin[],
+  changed: boolean,
+  fares: FlightCut['fares'],
+): FlightCut | undefined {
+  const ordered = isSorted(cabins, byMinSalePrice) ? cabins : [...cabins].sort(byMinSalePrice)
+  const asBefore =
+    ordered === all || (ordered.length === all.length && ordered.every((cabin, at) => cabin === all[at]))
+  return !changed && !fares && asBefore ? undefined : { cabins: ordered, fares }
+}
+
+/** The cabins of the chosen classes, collected choice by choice, by price. */
+function cutByLevels(
+  all: readonly DomesticCabin[],
+  part: FlightCut | undefined,
+  choices: ReadonlyArray<string | number>,
+): Kept {
+  let first = Infinity
+  const cabins: DomesticCabin[] = []
+  for (let index = 0; index < choices.length; index++) {
+    for (const cabin of all) {
+      if (cabin.level !== choices[index]) continue
+      cabins.push(cabin)
+      if (index < first) first = index
+    }
+  }
+  if (first === Infinity) return undefined
+  return filedUnder(first, cutOf(all, cabins, false, part?.fares))
+}
+
+const builtCuts = new WeakMap<FlightCut, DomesticCabin[]>()
+
+/** The cabins a cut leaves, built once per cut; all the flight's cabins where nothing was cut. */
+export function keptCabins(flight: DomesticFlight, cut: FlightCut | undefined): DomesticCabin[] {
+  if (!cut) return cabinsOf(flight)
+  let built = builtCuts.get(cut)
+  if (!built) {
+    built = cut.fares ? cut.cabins.map(cut.fares) : [...cut.cabins]
+    builtCuts.set(cut, built)
+  }
+  return built
+}
+
+type FlightCategory = FilterCategory<DomesticFlight, FlightKeys, FlightCut>
+type Choices = ReadonlyArray<string | number>
+
+/** The readied flights of one leg, with what its cuts made of them for the last choice sets. */
+export interface LegIndex extends ResultIndex<DomesticFlight, FlightKeys> {
+  readonly categories: readonly FlightCategory[]
+}
+
+export type FlightIndex = Record<LegName, LegIndex>
+
+/** The seven categories in the order they narrow one another; the last two cut flights down. */
+function categoriesOf(): FlightCategory[] {
+  const fareCuts = new CutMemo<DomesticFlight, FlightCut>()
+  const levelCuts = new CutMemo<DomesticFlight, FlightCut>()
+  const standing = (flight: DomesticFlight, part: FlightCut | undefined) => part?.cabins ?? cabinsOf(flight)
+  return [
+    { name: 'nonstop', matches: (keys, choice: string | number) => keys.nonstop === Number(choice) },
+    { name: 'deptime', matches: (keys, choice: string) => inWindow(keys.departMinute, String(choice)) },
+    { name: 'airline', matches: (keys, choice: unknown) => keys.airline === choice },
+    { name: 'depAir', matches: (keys, choice: unknown) => keys.depart === choice },
+    { name: 'arrAir', matches: (keys, choice: unknown) => keys.arrive === choice },
+    {
+      name: 'priceType',
+      classifier: (choices: Choices) => {
+        const cut = fareTypeCut(choices)
+        return fareCuts.wrap(choices, (flight, part) => cut(standing(flight, part), part))
+      },
+    },
+    {
+      name: 'level',
+      classifier: (choices: Choices) =>
+        levelCuts.wrap(choices, (flight, part) => cutByLevels(standing(flight, part), part, choices)),
+    },
+  ]
 }
 
 /**
- * The flight cut down to its cabins with fares of the chosen types and those fares, in fare order,
- * and the first chosen type it has. Cabins and fare lists that need no change are kept as they are.
+ * A flight of a shown list. Cabins and fares are shared with the reply, which nothing changes; the
+ * flight record itself, which the list marks (stops, open pop-over), is the shown list's own.
  */
-function classifyByFareTypes(
-  flight: DomesticFlight,
-  choices: ReadonlyArray<string | number>,
-): ClassifiedFlight | undefined {
-  const { ranks, order } = readFareTypeChoice(choices)
-  let first = Infinity
-  const cabins: DomesticCabin[] = []
-  for (const cabin of cabinsOf(flight)) {
-    const fares = faresOf(cabin)
-    let matching = 0
-    for (const fare of fares) {
-      const rank = ranks.get(fareType(fare))
-      if (rank === undefined) continue
-      matching += 1
-      if (rank < first) first = rank
-    }
-    if (!matching) continue
-    if (matching < fares.length) {
-      cabins.push({ ...cabin, salePrices: fares.filter((fare) => ranks.has(fareType(fare))).sort(order) })
-    } else {
-      cabins.push(isSorted(fares, order) ? cabin : { ...cabin, salePrices: [...fares].sort(order) })
-    }
-  }
-  if (!cabins.length) return undefined
-  return { index: first, record: { ...flight, cabins: cabinsByPrice(cabins) } }
+const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
+
+const indexLeg = (flights: readonly DomesticFlight[]): LegIndex => ({
+  ...indexRecords(flights, { own: ownCopy, keys: keysOf, identity: (f) => f.sequence }),
+  categories: categoriesOf(),
+})
+
+/** Readies the reply's lists for the filters and sorts, once per reply. */
+export const indexFlights = (lists: Partial<FlightLists>): FlightIndex => ({
+  ow_data: indexLeg(lists.ow_data ?? []),
+  rw_data: indexLeg(lists.rw_data ?? []),
+})
+
+export type ShownFlightList = ShownList<DomesticFlight, FlightCut>
+export type ShownFlights = Record<LegName, ShownFlightList>
+
+/** The flight at a place of a shown list, with only the cabins and fares its filters kept. */
+export function shownFlight(list: ShownFlightList, at: number): DomesticFlight {
+  const cut = list.parts[at]
+  return cut ? { ...list.records[at], cabins: keptCabins(list.records[at], cut) } : list.records[at]
 }
-
-const hasFareType = (flight: DomesticFlight, type: number) =>
-  cabinsOf(flight).some((cabin) => faresOf(cabin).some((fare) => fareType(fare) === type))
-
-/** The flight cut down to its cabins of the chosen classes, collected choice by choice, by price. */
-function classifyByLevels(
-  flight: DomesticFlight,
-  choices: ReadonlyArray<string | number>,
-): ClassifiedFlight | undefined {
-  const all = cabinsOf(flight)
-  let first = Infinity
-  const byChoice = choices.map((level, index) => {
-    const cabins = all.filter((cabin) => cabin.level === level)
-    if (cabins.length && index < first) first = index
-    return cabins
-  })
-  if (first === Infinity) return undefined
-  const cabins = byChoice.length === 1 ? byChoice[0] : byChoice.flat()
-  return { index: first, record: { ...flight, cabins: cabinsByPrice(cabins) } }
-}
-
-type FlightCategory = FilterCategory<DomesticFlight, string | number>
-
-/** The seven categories in the order they narrow one another. */
-const CATEGORIES: FlightCategory[] = [
-  { name: 'nonstop', matches: (f, choice) => Number(f.nonstop) === Number(choice) },
-  { name: 'deptime', matches: (f, choice) => inDepartureWindow(f.departTime, String(choice)) },
-  { name: 'airline', matches: (f, choice) => f.airline === choice },
-  { name: 'depAir', matches: (f, choice) => f.depart === choice },
-  { name: 'arrAir', matches: (f, choice) => f.arrive === choice },
-  {
-    name: 'priceType',
-    matches: (f, choice) => hasFareType(f, Number(choice)),
-    classify: classifyByFareTypes,
-  },
-  {
-    name: 'level',
-    matches: (f, choice) => cabinsOf(f).some((c) => c.level === choice),
-    classify: classifyByLevels,
-  },
-]
 
 const departure = (f: DomesticFlight) => f.departTime
 const lowestFare = (f: DomesticFlight) => f.minFdPrice
@@ -229,47 +367,38 @@ const SORTS: Record<string, Array<SortKey<DomesticFlight>>> = {
   timebottom: [{ value: departure, descending: true }, { value: lowestFare }],
 }
 
-/** A sorted copy of a shown list; an unknown sort (the empty text a search leaves) keeps the order. */
+/** A sorted copy of a list; an unknown sort (the empty text a search leaves) keeps the order. */
 export function sortFlights(list: readonly DomesticFlight[], sort: string): DomesticFlight[] {
   const keys = SORTS[sort]
   return keys ? sortStable(list, keys) : [...list]
 }
 
-/**
- * A flight of a shown list. Cabins and fares are shared with the reply, which nothing changes; the
- * flight record itself, which the list marks (stops, open pop-over), is the shown list's own.
- */
-const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
+function sortShown(leg: LegIndex, list: ShownFlightList, sort: string) {
+  const keys = Object.hasOwn(SORTS, sort) ? SORTS[sort] : undefined
+  return keys ? orderByRanks(list, ranksOf(leg, sort, keys)) : list
+}
 
-/** Shown lists of their own, straight from the reply's lists. */
-export const copyLists = (lists: Partial<FlightLists>): FlightLists => ({
-  ow_data: (lists.ow_data ?? []).map(ownCopy),
-  rw_data: (lists.rw_data ?? []).map(ownCopy),
-})
+const noFlights = (): ShownFlightList => ({ records: [], slots: [], parts: [] })
 
 /**
  * The shown lists after the filter: the categories narrow the reply's list of the current leg, the
- * other leg's shown list stays; with no choice both lists are the reply's again. Both are sorted.
+ * other leg's shown list stays; with no choice both lists are the whole reply again. Both are sorted.
+ * The choices are read as given: pass a plain record, not a reactive one.
  */
 export function filterFlights(
-  flightData: Partial<FlightLists>,
-  choices: FilterChoices,
+  index: FlightIndex,
+  choices: Readonly<FilterChoices>,
   leg: LegName,
-  shown: Partial<FlightLists>,
-): FlightLists {
-  const full = { ow_data: flightData.ow_data ?? [], rw_data: flightData.rw_data ?? [] }
-  const result = applyCategories(
-    full[leg],
-    CATEGORIES as Array<FilterCategory<DomesticFlight, never>>,
-    choices,
-    (f) => f.sequence,
-  )
-  const lists: FlightLists = result
-    ? { ow_data: shown.ow_data ?? [], rw_data: shown.rw_data ?? [], [leg]: result.map(ownCopy) }
-    : copyLists(full)
+  shown?: ShownFlights,
+): ShownFlights {
+  const whole = wholeList<DomesticFlight, FlightCut>(index[leg])
+  const result = applyCategories(index[leg], whole, index[leg].categories, choices)
+  const lists: ShownFlights = result
+    ? { ow_data: shown?.ow_data ?? noFlights(), rw_data: shown?.rw_data ?? noFlights(), [leg]: result }
+    : { ow_data: wholeList(index.ow_data), rw_data: wholeList(index.rw_data) }
   return {
-    ow_data: sortFlights(lists.ow_data, choices.sort),
-    rw_data: sortFlights(lists.rw_data, choices.sort),
+    ow_data: sortShown(index.ow_data, lists.ow_data, choices.sort),
+    rw_data: sortShown(index.rw_data, lists.rw_data, choices.sort),
   }
 }
 

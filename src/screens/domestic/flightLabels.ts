@@ -1,4 +1,4 @@
-import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
+import type { DomesticCabin, DomesticSalePrice } from '@/common/types/domestic'
 
 /** "全价" for the full fare, otherwise tenths of the fare as "7.5折" or "8折". */
 export function discountLabel(discount: number | undefined): string {
@@ -18,9 +18,12 @@ export function flightTimeLabel(flightTime: string | undefined): string {
   return `${hours}时${minutes}分`
 }
 
-/** The fare a flight card shows: the first fare of the first cabin. */
-export function leadingFare(flight: DomesticFlight): { cabin?: DomesticCabin; fare?: DomesticSalePrice } {
-  const cabin = flight.cabins?.[0]
+/** The fare a flight card shows: the first fare of the first cabin the filters kept. */
+export function leadingFare(cabins: readonly DomesticCabin[] | undefined): {
+  cabin?: DomesticCabin
+  fare?: DomesticSalePrice
+} {
+  const cabin = cabins?.[0]
   return { cabin, fare: cabin?.salePrices?.[0] }
 }
 

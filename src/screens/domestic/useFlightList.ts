@@ -1,4 +1,4 @@
-import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, type Ref } from 'vue'
+import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, toRaw, type Ref } from 'vue'
 import dayjs from 'dayjs'
 import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
@@ -21,17 +21,21 @@ import type { AppStore } from '@/store'
 import { fillLeg, withCabinPrices } from './fillHandover'
 import {
   buildFilterOptions,
-  copyLists,
   emptyChoices,
   filterFlights,
   filterTextObj,
+  indexFlights,
+  keptCabins,
   prepareFlights,
   priceTypeMap,
   type CategoryName,
   type FilterOptionLists,
+  type FlightCut,
+  type FlightIndex,
   type FlightLists,
   type LegName,
   type OptionLabels,
+  type ShownFlights,
 } from './flightFilters'
 import { buildStops, stopCacheKey } from './flightStops'
 import { getLowPrices, getLowPricesByFlight, type LowPriceRule } from './lowPrices'
@@ -59,6 +63,7 @@ export interface FlightListContext {
 
 
 const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
+const noCuts = () => ({ ow_data: [], rw_data: [] })
 
 /** The flight list and cabin page of the domestic search: requests, filters, sorts, stops, the move to the fill screen. */
 export function useFlightList(context: FlightListContext) {
@@ -67,7 +72,12 @@ export function useFlightList(context: FlightListContext) {
   let screenLeft = false
 
   const flightData = shallowRef<FlightLists>(emptyLists())
+  // The reply readied for the filters, and the shown lists it last gave; the screen shows their records.
+  let flightIndex: FlightIndex = indexFlights({})
+  let shown: ShownFlights | undefined
   const filterFlightData = ref<FlightLists>(emptyLists())
+  // Per shown flight, what its filters left of it where they cut it down.
+  const filterCabins = shallowRef<Record<LegName, Array<FlightCut | undefined>>>(noCuts())
   const backFlag = ref(false)
   const flight = ref<DomesticFlight>()
   const backflight = ref<DomesticFlight>()
@@ -85,6 +95,8 @@ export function useFlightList(context: FlightListContext) {
 
   const currentLeg = (): LegName => (backFlag.value ? 'rw_data' : 'ow_data')
   const shownFlights = () => filterFlightData.value[currentLeg()]
+  // At most one stop pop-over is open at a time: the one last opened, unless closed since.
+  let openStops: DomesticFlight | undefined
 
   // A search's full-answer requests belong to it alone: a later search or leaving the screen ends them.
   const runs = createRunCounter()
@@ -113,19 +125,32 @@ export function useFlightList(context: FlightListContext) {
     runs.next()
     backFlag.value = false
     flightData.value = emptyLists()
+    flightIndex = indexFlights({})
+    shown = undefined
     filterFlightData.value = emptyLists()
+    filterCabins.value = noCuts()
     resetByType(filterObj)
   }
 
+  /** A new shown list closes the stop pop-over of the list it replaces. */
   function filterResData() {
-    filterFlightData.value = filterFlights(flightData.value, filterObj, currentLeg(), filterFlightData.value)
+    const cabinPage = [toRaw(flight.value), toRaw(backflight.value)]
+    if (openStops && !cabinPage.includes(toRaw(openStops))) closeStops()
+    shown = filterFlights(flightIndex, toRaw(filterObj), currentLeg(), shown)
+    filterFlightData.value = { ow_data: shown.ow_data.records, rw_data: shown.rw_data.records }
+    filterCabins.value = { ow_data: shown.ow_data.parts, rw_data: shown.rw_data.parts }
   }
+
+  /** The cabins of the current leg's shown flight at a place of the list, as its filters left them. */
+  const shownCabins = (shownFlight: DomesticFlight, at: number) =>
+    keptCabins(toRaw(shownFlight), filterCabins.value[currentLeg()][at])
 
   function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
     const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
     flightData.value = lists
     filterObjList.value = buildFilterOptions(lists, context.labels())
-    filterFlightData.value = copyLists(lists)
+    flightIndex = indexFlights(lists)
+    shown = undefined
     filterObj.sort = 'pricetop'
     filterResData()
     searchCacheParams = copyRecord(request)
@@ -209,9 +234,10 @@ export function useFlightList(context: FlightListContext) {
     filterResData()
   }
 
-  function gotoCabin(tapped: DomesticFlight) {
-    if (backFlag.value) backflight.value = copyRecord(tapped)
-    else flight.value = copyRecord(tapped)
+  function gotoCabin(tapped: DomesticFlight, at: number) {
+    const picked = copyRecord({ ...toRaw(tapped), cabins: shownCabins(tapped, at) })
+    if (backFlag.value) backflight.value = picked
+    else flight.value = picked
     panel.value = 'cabin'
   }
 
@@ -229,35 +255,40 @@ export function useFlightList(context: FlightListContext) {
     panel.value = 'cabin'
   }
 
-  /** Fetches a flight's stops once per screen instance; a failed or cancelled fetch is not kept. */
+  function closeStops() {
+    if (openStops) openStops.stopInfoFlag = false
+    openStops = undefined
+  }
+
+  /**
+   * Fetches a flight's stops once per screen instance; a failed or cancelled fetch is not kept. Either
+   * way the pop-over of another flight closes.
+   */
   async function loadStops(target: DomesticFlight) {
     const key = stopCacheKey(target)
-    if (!stopInfoObj.has(key)) {
+    let stops = stopInfoObj.get(key)
+    if (!stops) {
       const body = { depdate: dayjs(target.departTime).format('YYYY-MM-DD'), flightNo: target.no }
       const reply = (await domesticFlightApi.getStop<FlightStopReply>(body)).data
-      const stops = buildStops(reply?.data?.stopInfos)
-      if (reply?.code !== '200') {
-        target.stopInfos = stops
-        return
-      }
-      stopInfoObj.set(key, stops)
+      stops = buildStops(reply?.data?.stopInfos)
+      if (reply?.code === '200') stopInfoObj.set(key, stops)
     }
-    target.stopInfos = stopInfoObj.get(key) ?? []
-    for (const other of shownFlights()) if (other.sequence !== target.sequence) other.stopInfoFlag = false
+    target.stopInfos = stops
+    if (openStops && toRaw(openStops).sequence !== target.sequence) closeStops()
   }
 
   async function showStopInfo(target: DomesticFlight, open: boolean) {
     if (Number(target.nonstop) !== 0) return
     await loadStops(target)
-    if (open) target.stopInfoFlag = !target.stopInfoFlag
+    if (!open) return
+    target.stopInfoFlag = !target.stopInfoFlag
+    openStops = target.stopInfoFlag ? target : undefined
   }
 
-  /** A touch outside the stop labels closes every stop pop-over of the leg and of the cabin page. */
+  /** A touch outside the stop labels closes the open stop pop-over, on the list or the cabin page. */
   function hideStopInfo(event?: Event) {
     if (event?.target instanceof Element && event.target.closest('[data-stop-label]')) return
-    for (const shown of shownFlights()) shown.stopInfoFlag = false
-    if (flight.value) flight.value.stopInfoFlag = false
-    if (backflight.value) backflight.value.stopInfoFlag = false
+    closeStops()
   }
 
   function selectCabin(picked: DomesticCabin, fare: DomesticSalePrice) {
@@ -340,6 +371,7 @@ export function useFlightList(context: FlightListContext) {
     toggle,
     clearFilter,
     confirmFilter,
+    shownCabins,
     gotoCabin,
     backList,
     back,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import type { ApprovalItemDetail } from '@/common/types/approvals'
 import type {
   DomesticTravelInfo,
   InternationalAfterSaleRecord,
@@ -94,6 +95,30 @@ export function domesticDirections(
     (leg) => leg?.travelType === '2',
     (leg) => leg.fromDate,
   )
+}
+
+/**
+ * The legs of an approval-list record: per direction (outbound first) its one entry as sent, or for
+ * several entries one summary from the first departure to the last arrival named by the first flight.
+ */
+export function screenAirport(details: ApprovalItemDetail[] | null | undefined): ApprovalItemDetail[] {
+  const legs = Array.isArray(details) ? details.filter((entry) => entry !== null && typeof entry === 'object') : []
+  const departure = (leg: ApprovalItemDetail) => readTime(leg.departDate)?.valueOf() ?? 0
+  const direction = (travelType: string) =>
+    legs.filter((leg) => leg.travelType === travelType).sort((a, b) => departure(a) - departure(b))
+  return [direction('1'), direction('2')]
+    .filter((entries) => entries.length > 0)
+    .map((entries) => {
+      if (entries.length === 1) return entries[0] as ApprovalItemDetail
+      const first = entries[0] as ApprovalItemDetail
+      const last = entries[entries.length - 1] as ApprovalItemDetail
+      return {
+        depart: first.depart,
+        departDate: first.departDate,
+        arrive: last.arrive,
+        flightNo: `${first.airline ?? ''}${first.flightNo ?? ''}`,
+      }
+    })
 }
 
 /** One direction of an international itinerary, from its first departure to its last arrival. */

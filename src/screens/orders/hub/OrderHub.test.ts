@@ -23,7 +23,7 @@ async function openHub(query = ''): Promise<VueWrapper> {
   await harness.router.push(`/manage${query}`)
   const wrapper = mountWith(harness, App, { attachTo: document.body })
   await vi.waitFor(() => expect(wrapper.find('.order-hub').exists()).toBe(true))
-  await vi.waitFor(() => expect(wrapper.find('.order-hub__loading').exists()).toBe(false))
+  await vi.waitFor(() => expect(wrapper.find('.empty-rows__loading').exists()).toBe(false))
   await settle()
   return wrapper
 }

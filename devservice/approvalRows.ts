@@ -1,0 +1,123 @@
+import dayjs from 'dayjs'
+import type { ApprovalItemDetail, ApprovalListItem } from '../src/common/types/approvals'
+import type { ApplicationApproveVo } from '../src/common/types/orders'
+import airports from '../src/data/airports.json'
+import afterSaleRows from './fixtures/approvalAfterSales.json'
+import type { OrdersDb } from './orders'
+
+const airportMap: Record<string, string> = airports.airportMap
+const airportName = (code: string | undefined) => (code && airportMap[code]) || code || ''
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+const flag = (list: unknown) => (Array.isArray(list) && list.length ? 1 : 0)
+
+/** How an approval record stands for one approver. */
+function standing(approval: ApplicationApproveVo | null | undefined, approverId: string) {
+  const steps = approval?.applicationProcessList ?? []
+  const mine = steps.filter((step) => text(step.passengerId) === approverId)
+  const current = steps.find((step) => text(step.approveOrder) === text(approval?.processSubscript))
+  const waiting = current?.status === 0 && text(current.passengerId) === approverId
+  const result = steps.some((step) => step.status === 2 || step.status === 3) ? 3 : steps.length && steps.every((step) => step.status === 1) ? 2 : 1
+  return { concerned: mine.length > 0, waiting, decided: mine.some((step) => step.status !== 0), result }
+}
+
+/** The order, change and refund rows of the order approval list, newest first. */
+export function approvalRows(orders: OrdersDb, approverId: string): Array<{ row: ApprovalListItem; waiting: boolean; decided: boolean }> {
+  const rows: Array<{ row: ApprovalListItem; approval: ApplicationApproveVo | null | undefined }> = []
+  for (const order of orders.domestic) {
+    const legs = order.travels ?? []
+    rows.push({
+      approval: order.applicationApproveVo,
+      row: {
+        reserveType: '1',
+        saleNo: order.saleNo,
+        createDate: text(order.createTime),
+        passengerNames: (order.travelers ?? []).map((traveller) => traveller.name).join(','),
+        isViolate: legs.some((leg) => flag(leg.violates)) ? 1 : 0,
+        orderDetailsInfos: legs.map(
+          (leg): ApprovalItemDetail => ({
+            travelType: leg.travelType,
+            depart: airportName(leg.depart),
+            arrive: airportName(leg.arrive),
+            departDate: text(leg.departDate),
+            arriveDate: text(leg.arriveDate),
+            airline: leg.airline,
+            flightNo: leg.flightNo,
+            cabin: leg.cabin,
+            isback: legs.some((other) => other.travelType === '2') ? 1 : undefined,
+          }),
+        ),
+      },
+    })
+  }
+  for (const order of orders.international) {
+    rows.push({
+      approval: order.applicationApproveVo,
+      row: {
+        reserveType: '4',
+        saleNo: order.saleOrderNo,
+        createDate: text(order.orderingTime),
+        passengerNames: (order.passgerList ?? []).map((traveller) => traveller.nameStr).join(','),
+        isviolation: flag(order.violateList),
+        orderDetailsInfos: (order.legs ?? []).map((leg) => ({
+          travelType: leg.goBack === 2 ? '2' : '1',
+          depart: airportName(leg.depAirport),
+          arrive: airportName(leg.arrAirport),
+          departDate: text(leg.depTime),
+          arriveDate: text(leg.arrTime),
+          airline: leg.airline,
+          flightNo: leg.flightNo,
+          cabin: leg.cabin,
+        })),
+      },
+    })
+  }
+  for (const order of orders.hotel) {
+    const head = order.hotelOrderResponseVo ?? {}
+    const nights = dayjs(text(head.departureDate).slice(0, 10)).diff(dayjs(text(head.arrivalDate).slice(0, 10)), 'day')
+    rows.push({
+      approval: order.applicationApproveVo,
+      row: {
+        reserveType: '7',
+        saleNo: head.saleOrderNo,
+        createDate: text(head.createTime),
+        passengerNames: (order.hotelGuestVoList ?? []).map((guest) => guest.guestName).join(','),
+        isviolation: flag(order.travelViolateVoList),
+        hotelName: head.hotelName,
+        orderDetailsInfos: [
+          { factProCount: nights, paymentSign: head.paymentSign, hotelOrderNo: head.hotelOrderNo, supplierNo: head.supplierNo },
+        ],
+      },
+    })
+  }
+  for (const order of orders.train) {
+    const head = order.trainOrderListResponseVo ?? {}
+    const details = head.saleOrderDetailList ?? []
+    const [first] = details
+    rows.push({
+      approval: order.applicationApproveVo,
+      row: {
+        reserveType: '9',
+        saleNo: head.saleOrderNo,
+        createDate: text(head.createTime),
+        passengerNames: [...new Set(details.map((detail) => detail.traPassenger?.name ?? ''))].join(','),
+        isviolation: flag(order.travelViolateVoList),
+        orderDetailsInfos: first
+          ? [{ depart: first.fromstation, arrive: first.tostation, departDate: text(first.departureTime), arriveDate: text(first.arrivalTime), trainno: first.trainno }]
+          : [],
+      },
+    })
+  }
+  const orderRows = rows.map(({ row, approval }) => {
+    const state = standing(approval, approverId)
+    return { row: { ...row, result: state.result, isApprove: state.waiting ? 1 : 0 }, ...state }
+  })
+  const afterSales = (afterSaleRows as ApprovalListItem[]).map((row) => ({
+    row,
+    concerned: true,
+    waiting: Number(row.isApprove) === 1,
+    decided: Number(row.isApprove) !== 1,
+  }))
+  return [...orderRows.filter((entry) => entry.concerned), ...afterSales].sort((a, b) =>
+    text(b.row.createDate).localeCompare(text(a.row.createDate)),
+  )
+}

@@ -1,0 +1,1 @@
+export { default as EmptyRows } from './EmptyRows.vue'
