@@ -2,7 +2,9 @@
 import {
   applyCategories,
   collectOptions,
+  indexRecords,
   sortStable,
+  wholeList,
   type FilterCategory,
   type FilterOption,
 } from '../../common/resultListTools'
@@ -149,7 +151,7 @@ type RequestFilters = Pick<
   'priceFrom' | 'priceTo' | 'resGradeId' | 'isAgreement' | 'brand' | 'orderBy'
 >
 
-const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, never>> = [
+const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>> = [
   {
     name: 'price',
     matches: (row, band: { from: number; to: number }) =>
@@ -158,7 +160,7 @@ const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, never>> = [
   { name: 'level', matches: (row, grade: number) => row.category === grade },
   { name: 'isAgreement', matches: (row, value: string) => String(row.isAgreement ?? '') === value },
   { name: 'brand', matches: (row, id: string) => row.brandId === id },
-] as ReadonlyArray<FilterCategory<HotelFilterRow, never>>
+] as ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>>
 
 const split = (text: string | undefined) => (text ? text.split(',').filter(Boolean) : [])
 
@@ -171,9 +173,9 @@ export function filterHotelRows<R extends HotelFilterRow>(rows: readonly R[], fi
     isAgreement: filters.isAgreement === undefined ? [] : [filters.isAgreement],
     brand: split(filters.brand),
   }
-  const kept = (applyCategories(rows, ROW_CATEGORIES, choices, (row) => row.id) as R[] | undefined) ?? [
-    ...rows,
-  ]
+  const index = indexRecords<R, R>(rows, { own: (row) => row, keys: (row) => row, identity: (row) => row.id })
+  const categories = ROW_CATEGORIES as ReadonlyArray<FilterCategory<R, R>>
+  const kept = applyCategories(index, wholeList<R, never>(index), categories, choices)?.records ?? [...rows]
   const order = filters.orderBy?.[0]
   if (!order) return kept
   return sortStable(kept, [{ value: (row) => row.minPrice ?? 0, descending: order === 'minPrice_desc' }])
