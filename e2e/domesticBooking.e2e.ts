@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { oneWayBusiness } from '../src/testing/domesticReserve/bookings'
+import { browserHolds, personalData, sessionTokens } from './browserStorage'
 import { expect, loginThroughScreen, savedState, test, type StandInHooks } from './fixtures'
 
 const currentRoute = (url: string) => decodeURIComponent(new URL(url).hash.replace(/^#/, ''))
@@ -137,6 +138,28 @@ test.describe('domestic booking, login to order', () => {
     })
     expect(body.lowPrices).toHaveLength(1)
     await expect(page.getByText(leg.flight.no).first()).toBeVisible()
+  })
+
+  test('after the booking a log-out leaves no identity number, phone, e-mail, balance or token in the browser', async ({
+    page,
+    request,
+  }) => {
+    await roadToConfirm(page)
+    await pickPurpose(page, '客户拜访')
+    await page.locator('.approver-steps__step').click()
+    await page.locator('.van-action-sheet__item', { hasText: '李强' }).click()
+    await book(page)
+    await page.waitForURL(/#\/manage\?gridselect=yd$/)
+    const secrets = [...personalData(['P10001', 'P10002', 'P10003']), ...(await sessionTokens(request))]
+    expect((await browserHolds(page, secrets)).length).toBeGreaterThan(0)
+
+    await page.goto('./#/my/set')
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await page.waitForURL(/#\/login$/)
+    expect(await browserHolds(page, secrets)).toEqual([])
+    const saved = await savedState(page)
+    expect(saved?.user.accontPrice).toEqual([])
+    expect(saved?.indexStore.dict).toEqual(baseData.dict)
   })
 
   test('round trip with the fill-time chooser and a fare against the policy', async ({ page, service }) => {

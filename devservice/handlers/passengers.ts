@@ -24,8 +24,11 @@ function nextTemporaryId(db: Db): string {
 }
 
 export const passengerHandlers: Record<string, Handler> = {
-  '/passengerRegular/selectServicePassengersPage': ({ body }, { db }) =>
-    wholePage(db.passengers.frequent.filter(byName(body?.name))),
+  '/passengerRegular/selectServicePassengersPage': ({ body }, { db, session }) => {
+    const enterprise = sessionAccount(db, session).account.enterpriseNumber
+    const colleagues = db.passengers.frequent.filter((passenger) => passenger.enterpriseNumber === enterprise)
+    return wholePage(colleagues.filter(byName(body?.name)))
+  },
 
   '/passengerRegular/selectTemporaryPassengersPage': ({ body }, { db, session }) =>
     wholePage(temporariesOf(db, session).filter(byName(body?.name))),

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { baseDataApi } from './baseDataApi'
-import { serviceClient } from './client'
+import { serviceClient, TIMED_OUT_MESSAGE } from './client'
 import { resetOverlayForTests } from './overlay'
 
 const toasts = vi.hoisted(() => ({ fail: vi.fn(), loading: vi.fn(), close: vi.fn() }))
@@ -156,5 +156,36 @@ describe('loading overlay', () => {
     expect(toasts.close).toHaveBeenCalledTimes(1)
     await slow
     expect(toasts.close).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('time limit', () => {
+  beforeEach(() => {
+    harness = createHarness({ timeLimitMs: 40 })
+    signIn(harness)
+  })
+
+  it('a call left unanswered past the limit completes as failed, with the message and the overlay gone', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 10_000 })
+    expect((await call()).data).toEqual({ data: [] })
+    expect(toasts.close).toHaveBeenCalled()
+    expect(toasts.fail).toHaveBeenCalledWith(TIMED_OUT_MESSAGE)
+    expect(TIMED_OUT_MESSAGE).toBe('请求超时，请稍后重试')
+  })
+
+  it('a call answered within the limit is not cut short, and its timer ends with it', async () => {
+    harness.standIn.answerNext({ path: '/baseData/getDict', delayMs: 10 })
+    expect((await serviceClient.post('/baseData/getDict', {})).data.code).toBe('200')
+    await new Promise((resolve) => setTimeout(resolve, 60))
+    expect(toasts.fail).not.toHaveBeenCalled()
+  })
+
+  it('a call cancelled before the limit still completes as cancelled', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 10_000 })
+    const pending = call()
+    await harness.router.push('/my')
+    expect((await pending).data).toEqual({ code: '801', data: [] })
+    await new Promise((resolve) => setTimeout(resolve, 60))
+    expect(toasts.fail).not.toHaveBeenCalled()
   })
 })

@@ -5,10 +5,14 @@ import { clearToastsAfterCall, showFailure, showOverlay } from './overlay'
 import { httpStatusText } from './statusTexts'
 import { isRecord } from '@/common/records'
 
-/** What the client needs of the running app: the session token, the cancel list and the login move. */
+/**
+ * What the client needs of the running app: the session token, the cancel list, the end of the
+ * session and the login move.
+ */
 export interface ClientSession {
   token(): string | null | undefined
   pendingCancels(): Array<(() => void) | null>
+  endSession(): void
   openLogin(): void
 }
 
@@ -19,6 +23,10 @@ export interface CallOptions {
 
 const CANCELLED_CODE = '801'
 
+/** How long a call may go unanswered before it completes as failed. */
+export const CALL_TIME_LIMIT_MS = 30_000
+export const TIMED_OUT_MESSAGE = '请求超时，请稍后重试'
+
 const DEFAULT_HEADERS: Record<string, string> = {
   'Content-Type': 'application/json;charset=utf-8',
   'X-Requested-With': 'XMLHttpRequest',
@@ -26,10 +34,12 @@ const DEFAULT_HEADERS: Record<string, string> = {
 }
 
 let session: ClientSession | null = null
+let timeLimitMs = CALL_TIME_LIMIT_MS
 
 /** Binds the client to the running app; done once at start-up, before the first call. */
-export function connectServiceClient(connection: ClientSession): void {
+export function connectServiceClient(connection: ClientSession, options: { timeLimitMs?: number } = {}): void {
   session = connection
+  timeLimitMs = options.timeLimitMs ?? CALL_TIME_LIMIT_MS
 }
 
 /** The HTTP transport under the client; tests put the in-process stand-in in its place. */
@@ -59,6 +69,7 @@ function screenReply(body: unknown): unknown {
   }
   if (code === '600' || code === '401') {
     showFailure(String(body.message ?? ''))
+    session?.endSession()
     session?.openLogin()
     return { ...body, data: [] }
   }
@@ -69,9 +80,14 @@ function completed<T>(body: unknown): ServiceResponse<T> {
   return { data: body as ServiceReply<T> }
 }
 
-type Outcome = { status: number; body: unknown } | { cancelled: boolean }
+type Outcome = { status: number; body: unknown } | { cancelled: boolean } | { timedOut: true }
 
 async function send(path: string, body: RequestBody | null | undefined, options: CallOptions, controller: AbortController): Promise<Outcome> {
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeLimitMs)
   try {
     const headers: Record<string, string> = { ...DEFAULT_HEADERS, ...options.headers }
     session?.pendingCancels().push(() => controller.abort())
@@ -82,7 +98,9 @@ async function send(path: string, body: RequestBody | null | undefined, options:
     if (!response.ok) return { status: response.status, body: undefined }
     return { status: response.status, body: await readReplyBody(response) }
   } catch {
-    return { cancelled: controller.signal.aborted }
+    return timedOut ? { timedOut } : { cancelled: controller.signal.aborted }
+  } finally {
+    clearTimeout(timer)
   }
 }
 
@@ -95,8 +113,13 @@ async function post<T = unknown>(path: string, body?: RequestBody | null, option
   const outcome = await send(path, body, options, controller)
   clearToastsAfterCall()
   if ('cancelled' in outcome) return completed<T>(outcome.cancelled ? { code: CANCELLED_CODE, data: [] } : [])
+  if ('timedOut' in outcome) {
+    showFailure(TIMED_OUT_MESSAGE)
+    return completed<T>({ data: [] })
+  }
   if (outcome.status < 200 || outcome.status > 299) {
     showFailure(httpStatusText(outcome.status, path))
+    if (outcome.status === 401) session?.endSession()
     return completed<T>({ data: [] })
   }
   return completed<T>(screenReply(outcome.body))

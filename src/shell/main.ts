@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
+import { endSession } from '@/screens/account/sessionEnd'
 import { connectServiceClient } from '@/service/client'
 import { createAppStore, storeKey } from '@/store'
 import App from './App.vue'
@@ -14,6 +15,7 @@ let openLogin = () => {}
 connectServiceClient({
   token: () => store.state.user.token,
   pendingCancels: () => store.state.login.pendingCancels,
+  endSession: () => endSession(store),
   openLogin: () => openLogin(),
 })
 

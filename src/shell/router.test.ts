@@ -78,12 +78,14 @@ describe('second guard', () => {
     expect(path()).toBe('/index')
   })
 
-  it('refuses the redirect to the login screen from home when the token is gone', async () => {
+  it('lets a move from home that needs the ended session reach the login screen', async () => {
     signIn(harness)
     await harness.router.push('/index')
     harness.store.commit('getuserToekn', null)
-    await harness.router.push('/my')
+    await harness.router.push('/login')
     expect(path()).toBe('/index')
+    await harness.router.push('/my')
+    expect(path()).toBe('/login')
   })
 
   it('lets every other screen open the login screen', async () => {

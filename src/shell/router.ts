@@ -38,7 +38,11 @@ function wrapPush(router: Router): void {
     push(to).catch((failure: unknown) => failure as NavigationFailure) as ReturnType<Router['push']>
 }
 
-/** The guard added once the app has mounted: the home screen's back move never reaches the login screen. */
+/**
+ * The guard added once the app has mounted: the home screen's back move never reaches the login
+ * screen. A move that the first guard sends there for want of a session passes, or a session ended
+ * on the home screen would leave the user there with every tap refused.
+ */
 export function addHomeToLoginGuard(router: Router): void {
-  router.beforeEach((to, from) => !(from.name === 'index' && to.name === 'login'))
+  router.beforeEach((to, from) => !(from.name === 'index' && to.name === 'login' && !to.redirectedFrom))
 }

@@ -7,6 +7,7 @@ import { indexStore } from './indexStore'
 import { internationalStore } from './internationalStore'
 import { login } from './login'
 import { manageStrore } from './manageStrore'
+import { resetHandOvers } from './handOvers'
 import { mergeSavedState, persistState, STORAGE_KEY } from './persistence'
 import { trainStore } from './trainStore'
 import type { RootState } from './types'
@@ -17,19 +18,34 @@ export type { RootState } from './types'
 
 export const storeKey: InjectionKey<AppStore> = Symbol('store')
 
+const modules = {
+  user,
+  login,
+  indexStore,
+  domesticStore,
+  internationalStore,
+  hotelStore,
+  trainStore,
+  applyOrderStore,
+  manageStrore,
+}
+
+/** Every module's initial value, as a fresh installation starts. */
+function initialState(): RootState {
+  return Object.fromEntries(
+    Object.entries(modules).map(([name, module]) => [name, (module.state as () => object)()]),
+  ) as unknown as RootState
+}
+
 /** The state container of the app, merged with what the storage holds under "tmcapp". */
 export function createAppStore(storage: Storage = window.localStorage): AppStore {
   const store = createStore<RootState>({
-    modules: {
-      user,
-      login,
-      indexStore,
-      domesticStore,
-      internationalStore,
-      hotelStore,
-      trainStore,
-      applyOrderStore,
-      manageStrore,
+    modules,
+    mutations: {
+      // One mutation, so the emptied hand-overs reach the storage in one write.
+      resetHandOvers(state) {
+        resetHandOvers(state, initialState())
+      },
     },
     plugins: [persistState(storage)],
   })

@@ -22,7 +22,7 @@ describe('saving the whole state', () => {
       'trainStore',
       'user',
     ])
-    expect(saved(storage).user).toEqual({ token: 'T1', accontPrice: [], isdefine: false })
+    expect(saved(storage).user).toEqual({ token: 'T1', accontPrice: [], isdefine: false, handOverOwner: '' })
   })
 
   it('a record changed in place reaches the saved text with the next commit', () => {
@@ -106,7 +106,7 @@ describe('merging the saved text at start', () => {
   it('a fresh installation has every initial value', () => {
     const state = start(null)
     expect(state.domesticStore.passengerList).toEqual({})
-    expect(state.user).toEqual({ token: '', accontPrice: [], isdefine: false })
+    expect(state.user).toEqual({ token: '', accontPrice: [], isdefine: false, handOverOwner: '' })
     expect(state.indexStore.keepAliveArr).toEqual([])
     expect(state.manageStrore.TMC_DPS_ORDER_STATUS).toEqual({})
   })
@@ -119,7 +119,7 @@ describe('merging the saved text at start', () => {
         indexStore: { keepAliveArr: ['index'] },
       }),
     )
-    expect(state.user).toEqual({ token: 'T9', accontPrice: [], isdefine: false })
+    expect(state.user).toEqual({ token: 'T9', accontPrice: [], isdefine: false, handOverOwner: '' })
     expect(state.domesticStore.passengerList).toEqual([{ id: 'P1' }])
     expect(state.domesticStore.costParams).toEqual({ isSameCostCenter: true })
     expect(state.domesticStore.lowPrices).toEqual([])
@@ -137,7 +137,7 @@ describe('merging the saved text at start', () => {
 
   it('a module saved as anything but a record keeps its initial state', () => {
     const state = start(JSON.stringify({ user: 7, indexStore: { keepAliveArr: ['index'] } }))
-    expect(state.user).toEqual({ token: '', accontPrice: [], isdefine: false })
+    expect(state.user).toEqual({ token: '', accontPrice: [], isdefine: false, handOverOwner: '' })
     expect(state.indexStore.keepAliveArr).toEqual(['index'])
   })
 
@@ -161,7 +161,7 @@ describe('merging the saved text at start', () => {
     expect(state.user.token).toBe('T3')
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
     expect(Object.getPrototypeOf(state.user)).toBe(Object.prototype)
-    expect(Object.keys(state.user)).toEqual(['token', 'accontPrice', 'isdefine'])
+    expect(Object.keys(state.user)).toEqual(['token', 'accontPrice', 'isdefine', 'handOverOwner'])
     expect(Object.keys(state.indexStore)).not.toContain('prototype')
   })
 })

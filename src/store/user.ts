@@ -8,10 +8,12 @@ export interface UserState {
   accontPrice: AccountBalance[]
   /** True once a login on this device has succeeded (consent given). */
   isdefine: boolean
+  /** The account whose bookings in progress the hand-over records hold; "" when they hold none. */
+  handOverOwner: string
 }
 
 export const user: Module<UserState, RootState> = {
-  state: () => ({ token: '', accontPrice: [], isdefine: false }),
+  state: () => ({ token: '', accontPrice: [], isdefine: false, handOverOwner: '' }),
   mutations: {
     getuserToekn(state, token: string | null) {
       state.token = token
@@ -21,6 +23,9 @@ export const user: Module<UserState, RootState> = {
     },
     getUserisdefine(state, consent: boolean) {
       state.isdefine = consent
+    },
+    setHandOverOwner(state, owner: string) {
+      state.handOverOwner = owner
     },
   },
 }

@@ -3,6 +3,7 @@ import { createMemoryHistory, type Router } from 'vue-router'
 import type { Component } from 'vue'
 import { openSession } from '../../devservice/handlers/session'
 import { StandIn } from '../../devservice/standIn'
+import { endSession } from '@/screens/account/sessionEnd'
 import { connectServiceClient, httpTransport } from '@/service/client'
 import { createScreenHelpers, installScreenHelpers } from '@/shell/helpers'
 import { addHomeToLoginGuard, createAppRouter } from '@/shell/router'
@@ -21,18 +22,22 @@ export interface Harness {
  * A running app without a page: the state container on a memory storage, the router on a memory
  * history with both guards, and the client answered by an in-process stand-in.
  */
-export function createHarness(options: { saved?: string } = {}): Harness {
+export function createHarness(options: { saved?: string; timeLimitMs?: number } = {}): Harness {
   const storage = new MemoryStorage()
   if (options.saved !== undefined) storage.setItem('tmcapp', options.saved)
   const store = createAppStore(storage)
   const standIn = new StandIn()
   httpTransport.fetch = standInFetch(standIn)
   const router = createAppRouter(store, createMemoryHistory())
-  connectServiceClient({
-    token: () => store.state.user.token,
-    pendingCancels: () => store.state.login.pendingCancels,
-    openLogin: () => void router.push('/login'),
-  })
+  connectServiceClient(
+    {
+      token: () => store.state.user.token,
+      pendingCancels: () => store.state.login.pendingCancels,
+      endSession: () => endSession(store),
+      openLogin: () => void router.push('/login'),
+    },
+    { timeLimitMs: options.timeLimitMs },
+  )
   addHomeToLoginGuard(router)
   return { store, router, standIn, storage }
 }

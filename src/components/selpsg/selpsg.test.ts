@@ -29,7 +29,10 @@ beforeEach(async () => {
 
 const setPreferences = (preferences: Record<string, string>) => {
   const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', { ...account, preferenceOut: { ...account.preferenceOut, ...preferences } })
+  harness.store.commit('setAccountInfo', {
+    ...account,
+    preferenceOut: { ...account.preferenceOut, ...preferences },
+  })
 }
 
 /** A fill screen's stand-in: it shows the chooser and records what the chooser tells it. */
@@ -61,7 +64,8 @@ const tickedNames = (wrapper: VueWrapper) =>
     .filter((row) => row.find('.van-checkbox__icon--checked').exists())
     .map((row) => row.find('.traveller-row__name').text())
 
-const chosenNames = (wrapper: VueWrapper) => wrapper.findAll('[data-test="chosen-traveller"] .traveller-row__name').map((row) => row.text())
+const chosenNames = (wrapper: VueWrapper) =>
+  wrapper.findAll('[data-test="chosen-traveller"] .traveller-row__name').map((row) => row.text())
 
 describe('per product', () => {
   it.each([
@@ -72,19 +76,24 @@ describe('per product', () => {
     ['/trainIndex', 'setTrainSearchParams', { reserveType: '1' }, 1, true],
     ['/trainIndex', 'setTrainSearchParams', {}, 1, false],
     ['/createApplyOrder', 'setDomesticSearchParams', { reserveType: '2' }, 1, true],
-  ])('%s after %s %j: scope %i, cost-center change offered: %s', async (frompath, mutation, search, scope, business) => {
-    harness.store.commit(mutation, search)
-    const { wrapper } = await mountChooser(frompath)
-    expect(wrapper.find('[data-test="change-cost-center"]').exists()).toBe(business)
-    await clickText(wrapper, 'button', '选择常客')
-    await clickText(wrapper, '.van-nav-bar__left', '')
-    await clickText(wrapper, 'button', '选择临客')
-    const bodies = [...harness.standIn.log.list(FREQUENT), ...harness.standIn.log.list(TEMPORARY)].map((entry) => entry.body)
-    expect(bodies).toEqual([
-      { curPage: 0, rowNum: 0, name: '', scope },
-      { curPage: 0, rowNum: 0, name: '', scope },
-    ])
-  })
+  ])(
+    '%s after %s %j: scope %i, cost-center change offered: %s',
+    async (frompath, mutation, search, scope, business) => {
+      harness.store.commit(mutation, search)
+      const { wrapper } = await mountChooser(frompath)
+      expect(wrapper.find('[data-test="change-cost-center"]').exists()).toBe(business)
+      await clickText(wrapper, 'button', '选择常客')
+      await clickText(wrapper, '.van-nav-bar__left', '')
+      await clickText(wrapper, 'button', '选择临客')
+      const bodies = [...harness.standIn.log.list(FREQUENT), ...harness.standIn.log.list(TEMPORARY)].map(
+        (entry) => entry.body,
+      )
+      expect(bodies).toEqual([
+        { curPage: 0, rowNum: 0, name: '', scope },
+        { curPage: 0, rowNum: 0, name: '', scope },
+      ])
+    },
+  )
 
   it('bounds a hotel booking of 2 rooms x 1 guest and wants one guest per room', async () => {
     harness.store.commit('setHotelFillParams', { num: { roomNum: 2, psgNum: 1 } })
@@ -120,7 +129,11 @@ describe('per product', () => {
   })
 
   it('reads a child from the identity number although its record says otherwise', async () => {
-    const child = { ...frequentNamed('王芳'), birthdate: '1988-05-12', passengerCertificatesList: [{ cardType: 'NI', cardNo: '110108201604152316' }] }
+    const child = {
+      ...frequentNamed('王芳'),
+      birthdate: '1988-05-12',
+      passengerCertificatesList: [{ cardType: 'NI', cardNo: '110108201604152316' }],
+    }
     harness.standIn.patch({ passengers: { frequent: [child] } })
     const { wrapper } = await mountChooser('/trainIndex')
     await pick(wrapper, '选择常客', ['王芳'])
@@ -137,16 +150,23 @@ describe('per product', () => {
     expect(events).toEqual(['backfill'])
   })
 
-  it.each(['/domesticIndex', '/internationalIndex', '/hotelIndex', '/trainIndex'])('%s: the back arrow opens the search screen', async (frompath) => {
-    const { wrapper } = await mountChooser(frompath)
-    await clickText(wrapper, '.van-nav-bar__left', '')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath), { timeout: 5000 })
-  })
+  it.each(['/domesticIndex', '/internationalIndex', '/hotelIndex', '/trainIndex'])(
+    '%s: the back arrow opens the search screen',
+    async (frompath) => {
+      const { wrapper } = await mountChooser(frompath)
+      await clickText(wrapper, '.van-nav-bar__left', '')
+      await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(frompath), { timeout: 5000 })
+    },
+  )
 })
 
 describe('reopened with the chosen travellers', () => {
   beforeEach(() => {
-    harness.store.commit('setPassengerList', [frequentNamed('王芳'), frequentNamed('李强'), passengers.temporary.P10001[0]])
+    harness.store.commit('setPassengerList', [
+      frequentNamed('王芳'),
+      frequentNamed('李强'),
+      passengers.temporary.P10001[0],
+    ])
   })
 
   it('ticks them in both lists; unticking one and confirming drops it', async () => {
@@ -197,7 +217,9 @@ describe('the cost decision at "下一步"', () => {
       approvalRule: { id: 'AR01' },
       isSameCostCenter: true,
     })
-    expect((harness.store.state.domesticStore.passengerList as Passenger[]).map((entry) => entry.name)).toEqual(['王芳', '刘洋', '孙建国'])
+    expect(
+      (harness.store.state.domesticStore.passengerList as Passenger[]).map((entry) => entry.name),
+    ).toEqual(['王芳', '刘洋', '孙建国'])
   })
 
   it('commits an empty cost record with the flag set for a private trip', async () => {
@@ -233,7 +255,11 @@ describe('the cost decision at "下一步"', () => {
     await clickText(wrapper, '.traveller-list__row', '刘洋')
     await clickText(wrapper, 'button', '确认')
     await clickText(wrapper, 'button', '下一步')
-    expect(harness.store.state.domesticStore.costParams.cost).toEqual({ costcenter: '1', costcenterName: '市场部', costcenterNo: '1002' })
+    expect(harness.store.state.domesticStore.costParams.cost).toEqual({
+      costcenter: '1',
+      costcenterName: '市场部',
+      costcenterNo: '1002',
+    })
   })
 
   it('charges the booker under "1", fetching the own record first when it is not held', async () => {
@@ -242,13 +268,20 @@ describe('the cost decision at "下一步"', () => {
     const { wrapper } = await mountChooser('/domesticIndex')
     await pick(wrapper, '选择常客', ['刘洋'])
     await clickText(wrapper, 'button', '下一步')
-    expect(harness.store.state.domesticStore.costParams.cost).toEqual({ costcenter: '1', costcenterName: '研发中心', costcenterNo: '1001' })
+    expect(harness.store.state.domesticStore.costParams.cost).toEqual({
+      costcenter: '1',
+      costcenterName: '研发中心',
+      costcenterNo: '1001',
+    })
   })
 
   it('says so and stays when the own record cannot be had', async () => {
     setPreferences({ defaultCostCenter: '1' })
     harness.store.commit('setUserInfo', null)
-    harness.standIn.answerNext({ path: '/passengerRegular/queryPassengerInfo', reply: { code: '500', message: '旅客不存在' } })
+    harness.standIn.answerNext({
+      path: '/passengerRegular/queryPassengerInfo',
+      reply: { code: '500', message: '旅客不存在' },
+    })
     const { wrapper, events } = await mountChooser('/domesticIndex')
     await pick(wrapper, '选择常客', ['刘洋'])
     await clickText(wrapper, 'button', '下一步')
@@ -295,7 +328,11 @@ describe('on the create-application screen', () => {
 
   it('refuses a tenth traveller', async () => {
     const { wrapper } = await mountChooser('/createApplyOrder')
-    await pick(wrapper, '选择常客', passengers.frequent.map((entry) => entry.name))
+    await pick(
+      wrapper,
+      '选择常客',
+      passengers.frequent.filter((entry) => entry.enterpriseNumber === 'LQYT001').map((entry) => entry.name),
+    )
     expect(chosenNames(wrapper)).toHaveLength(9)
     await clickText(wrapper, 'button', '选择临客')
     await clickText(wrapper, '.traveller-list__row', '孙建国')

@@ -45,7 +45,7 @@ describe('settings', () => {
     expect(harness.standIn.log.list()).toHaveLength(0)
   })
 
-  it('log-out ends the session: token and cookie gone, login opened, screens closed again', async () => {
+  it('log-out ends the session: token, cookie and balances gone, login opened, screens closed again', async () => {
     setSessionCookie(harness.store.state.user.token!)
     harness.store.commit('getAccontPrice', [{ accountNo: 'A', name: 'n', type: 2000002, balance: 5 }])
     harness.store.commit('getUserisdefine', true)
@@ -54,7 +54,7 @@ describe('settings', () => {
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
     expect(harness.store.state.user.token).toBeNull()
     expect(document.cookie).not.toContain('JSESSIONID')
-    expect(harness.store.state.user.accontPrice).toHaveLength(1)
+    expect(harness.store.state.user.accontPrice).toEqual([])
     expect(harness.store.state.user.isdefine).toBe(true)
     await harness.router.push('/my/set')
     expect(harness.router.currentRoute.value.path).toBe('/login')

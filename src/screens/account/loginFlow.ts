@@ -5,6 +5,7 @@ import { okData } from '@/service/client'
 import type { AppStore } from '@/store'
 import { rememberLogin, type LoginFields } from './rememberedLogin'
 import { setSessionCookie } from './sessionCookie'
+import { claimHandOvers } from './sessionEnd'
 
 /** What a submit of the filled form leads to: the login itself, the consent dialog, or the tick-box alert. */
 export type SubmitStep = 'login' | 'consent' | 'tickBox'
@@ -32,6 +33,7 @@ export async function startSession(
   account: AccountInfo,
   fields: LoginFields,
 ) {
+  claimHandOvers(store, account)
   store.commit('getuserToekn', account.token)
   store.commit('setAccountInfo', account)
   store.commit('getUserisdefine', true)

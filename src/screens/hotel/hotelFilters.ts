@@ -1,10 +1,10 @@
 // Imported relatively: the stand-in service runs this file too, without the app's path aliases.
 import {
   applyCategories,
-  collectOptions,
   indexRecords,
-  sortStable,
   wholeList,
+  collectOptions,
+  sortStable,
   type FilterCategory,
   type FilterOption,
 } from '../../common/resultListTools'
@@ -173,9 +173,13 @@ export function filterHotelRows<R extends HotelFilterRow>(rows: readonly R[], fi
     isAgreement: filters.isAgreement === undefined ? [] : [filters.isAgreement],
     brand: split(filters.brand),
   }
-  const index = indexRecords<R, R>(rows, { own: (row) => row, keys: (row) => row, identity: (row) => row.id })
-  const categories = ROW_CATEGORIES as ReadonlyArray<FilterCategory<R, R>>
-  const kept = applyCategories(index, wholeList<R, never>(index), categories, choices)?.records ?? [...rows]
+  const index = indexRecords<R, HotelFilterRow>(rows, {
+    own: (row) => row,
+    keys: (row) => row,
+    identity: (row) => row.id,
+  })
+  const kept = applyCategories<R, HotelFilterRow, never>(index, wholeList(index), ROW_CATEGORIES, choices)
+    ?.records ?? [...rows]
   const order = filters.orderBy?.[0]
   if (!order) return kept
   return sortStable(kept, [{ value: (row) => row.minPrice ?? 0, descending: order === 'minPrice_desc' }])
