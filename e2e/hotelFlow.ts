@@ -5,9 +5,17 @@ import { expect, startSignedIn, type StandInHooks } from './fixtures'
 
 export const COST_PARAMS = {
   isSameCostCenter: true,
-  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: 'D100' },
+  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
   travelRule: { id: 'TR01', rulename: '研发中心差旅标准' },
-  approvalRule: { id: 'AR001', approvalname: '部门经理审批', approverProcessList: [] },
+  approvalRule: {
+    id: 'AR01',
+    approvalname: '研发中心一级审批',
+    isapproval: '0',
+    sendOut: 3,
+    approverProcessList: [
+      { level: 1, approverId: 'P10002,P10003', approverName: '王芳,李强', condition: '1,1' },
+    ],
+  },
 }
 
 export const day = (offset: number) => {
@@ -72,8 +80,13 @@ export async function pickCityDatesKeyword(page: Page) {
 }
 
 /** From the search to the fill screen of a plan paid at a non-agreement four- or five-star hotel. */
-export async function openGuaranteedFill(page: Page, service: StandInHooks) {
+export async function openGuaranteedFill(
+  page: Page,
+  service: StandInHooks,
+  options: { private?: boolean } = {},
+) {
   await openHotelSearch(page, service)
+  if (options.private) await page.locator('[data-test="private-search"]').click()
   await page.locator('[data-test="search"]').click()
   await expect(page.locator('[data-test="hotel-row"]').first()).toBeVisible()
   await page.locator('[data-test="open-filter"]').click()
@@ -90,7 +103,8 @@ export async function openGuaranteedFill(page: Page, service: StandInHooks) {
     .first()
     .click()
   await expect(page.locator('[data-test="room-type"]').first()).toBeVisible()
-  for (const room of await page.locator('[data-test="room-type"]').all()) await room.locator('.room-type__head').click()
+  for (const room of await page.locator('[data-test="room-type"]').all())
+    await room.locator('.room-type__head').click()
   await page
     .locator('[data-test="rate-plan"]', { hasText: '到店付' })
     .filter({ has: page.locator('[data-test="book-plan"]') })

@@ -104,6 +104,23 @@ describe('exemption from approval', () => {
   })
 })
 
+describe('hotel exemption by the room holders', () => {
+  const hotel = APPROVER_STEPS_ROWS.hotel
+  const temporaryHolder = (isapproval: string) => ({ istemporary: '2', isapproval })
+  it.each<[string, ExemptionInput['travellers'], string[]]>([
+    ['every holder exempt, frequent or temporary', [frequent('1'), temporaryHolder('1')], ['travellers']],
+    ['a temporary holder without the exemption', [frequent('1'), temporaryHolder('0')], []],
+    ['no holder', [], []],
+  ])('%s', (_name, travellers, expected) => {
+    expect(exemptionSources(hotel, { ...base, travellers })).toEqual(expected)
+  })
+
+  it('reads accordPolicy even for a booking flagged as violating', () => {
+    const input = { ...base, violating: true, preferences: { accordPolicy: '2', violationPolicy: '1' } }
+    expect(exemptionSources(hotel, input)).toEqual(['accordPolicy'])
+  })
+})
+
 describe('approval types offered', () => {
   it.each<[string, boolean, unknown, string[], number]>([
     ['exempt', true, 3, ['免审'], 3],

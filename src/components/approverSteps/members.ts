@@ -7,5 +7,14 @@ export const APPROVER_STEPS_ROWS = {
     orderType: 1,
     indentType: 1,
     followsApplicationMode: true,
+    exemptionTravellers: 'frequent',
+  },
+  /** Every room holder counts, frequent or temporary. */
+  hotel: {
+    violationSelectsPolicy: false,
+    orderType: '2',
+    indentType: 1,
+    followsApplicationMode: true,
+    exemptionTravellers: 'every',
   },
 } satisfies Record<string, ApproverStepsRow>

@@ -11,4 +11,11 @@ export const BOOKING_GATE_ROWS = {
     tripFieldsWaivedInApplication: true,
     directIssueMessage: DIRECT_ISSUE_MESSAGE,
   },
+  hotel: {
+    accountsFetchedFor: 'every',
+    balanceTestFor: 'business',
+    accountsOverlay: true,
+    tripFieldsWaivedInApplication: true,
+    directIssueMessage: '预订会直接下单，是否确认预订?',
+  },
 } satisfies Record<string, BookingGateRow>
