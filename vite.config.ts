@@ -4,6 +4,9 @@ import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { iconFontSubset } from './scripts/build/iconFont.ts'
+import { kitPartsOf } from './scripts/build/kitParts.ts'
+import { preloadScreen } from './scripts/build/preloadScreen.ts'
 import { checkBuildSettings } from './scripts/buildSettings.ts'
 import { contentSecurityPolicyPlugin, ownFontsOnlyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { PercentileReporter } from './scripts/benchReporter.ts'
@@ -22,10 +25,14 @@ export default defineConfig(({ command, mode }) => {
         dts: process.env.VITEST ? false : 'src/components.d.ts',
         resolvers: [VantResolver()],
       }),
+      iconFontSubset(),
+      // Every cold start opens the login screen.
+      preloadScreen('/src/screens/account/Login.vue'),
     ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
+    optimizeDeps: { include: kitPartsOf(fileURLToPath(new URL('.', import.meta.url))) },
     build: {
       target: 'es2020',
       rollupOptions: {

@@ -1,10 +1,12 @@
 import dayjs from 'dayjs'
 import type { ApprovalItemDetail, ApprovalListItem } from '../src/common/types/approvals'
 import type { ApplicationApproveVo } from '../src/common/types/orders'
-import airports from '../src/data/airports.json'
+import airports from '../src/data/airportNames.json'
 import afterSaleRows from './fixtures/approvalAfterSales.json'
+import type { AfterSaleDb } from './afterSale'
 import type { OrdersDb } from './orders'
 
+// The stand-in's orders fly between airports with Chinese names.
 const airportMap: Record<string, string> = airports.airportMap
 const airportName = (code: string | undefined) => (code && airportMap[code]) || code || ''
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -21,8 +23,43 @@ function standing(approval: ApplicationApproveVo | null | undefined, approverId:
 }
 
 /** The order, change and refund rows of the order approval list, newest first. */
-export function approvalRows(orders: OrdersDb, approverId: string): Array<{ row: ApprovalListItem; waiting: boolean; decided: boolean }> {
+export function approvalRows(
+  orders: OrdersDb,
+  approverId: string,
+  afterSale: AfterSaleDb = { changes: [], refunds: [] },
+): Array<{ row: ApprovalListItem; waiting: boolean; decided: boolean }> {
   const rows: Array<{ row: ApprovalListItem; approval: ApplicationApproveVo | null | undefined }> = []
+  for (const [reserveType, records] of [
+    ['2', afterSale.changes],
+    ['3', afterSale.refunds],
+  ] as const) {
+    for (const record of records) {
+      const flights = record.filghts ?? []
+      rows.push({
+        approval: record.applicationApproveVo,
+        row: {
+          reserveType,
+          saleNo: record.no,
+          createDate: text(record.createTime),
+          passengerNames: (record.passengers ?? []).map((passenger) => passenger.name).join(','),
+          isViolate: 0,
+          orderDetailsInfos: flights.map(
+            (flight): ApprovalItemDetail => ({
+              travelType: flight.travelType,
+              depart: airportName(flight.depart),
+              arrive: airportName(flight.arrive),
+              departDate: text(flight.departDate),
+              arriveDate: text(flight.arrDate),
+              airline: flight.airline,
+              flightNo: flight.flightNo,
+              cabin: flight.cabin,
+              isback: flights.some((other) => other.travelType === '2') ? 1 : undefined,
+            }),
+          ),
+        },
+      })
+    }
+  }
   for (const order of orders.domestic) {
     const legs = order.travels ?? []
     rows.push({

@@ -8,8 +8,10 @@ import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import train from './fixtures/train.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
+import { createAfterSale, type AfterSaleDb } from './afterSale'
 import { createApplications, type StoredApplication } from './applications'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
@@ -41,6 +43,9 @@ export interface Db {
     flightPolicies: Record<string, FlightPolicy>
     /** Segments of the flights with stops that were listed, by "date+flight number". */
     stops: Record<string, GeneratedSegment[]>
+    /** Flights per day and cabins per flight of the lists; the generator's own numbers when not set. */
+    flightCount?: number
+    cabinCount?: number
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
@@ -48,7 +53,11 @@ export interface Db {
   hotelSearch: typeof hotelSearch
   pay: PayData
   orders: OrdersDb
-  /** Stops of each train, by train number. */
+  /** Domestic change and refund records. */
+  afterSale: AfterSaleDb
+  /** Seat classes each travel rule allows on trains. */
+  train: { seatPolicies: Record<string, string[]> }
+  /** Stops of each train, by train number: the known trains and those the search listed. */
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
   applications: StoredApplication[]
@@ -69,6 +78,8 @@ export function createDb(): Db {
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
+    afterSale: createAfterSale(),
+    train: copy(train),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),
   }

@@ -9,4 +9,8 @@ server.listen(port, '127.0.0.1', () => {
 })
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const)
-  process.on(signal, () => server.close(() => process.exit(0)))
+  process.on(signal, () => {
+    // Connections held open without a reply would keep the server from closing.
+    server.closeAllConnections()
+    server.close(() => process.exit(0))
+  })

@@ -8,4 +8,9 @@ server.listen(port, '127.0.0.1', () => {
   console.log(`stand-in travel service on http://127.0.0.1:${port}/qihengapi/app/api`)
 })
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.close(() => process.exit(0)))
+for (const signal of ['SIGINT', 'SIGTERM'] as const)
+  process.on(signal, () => {
+    // Connections held open without a reply would keep the server from closing.
+    server.closeAllConnections()
+    server.close(() => process.exit(0))
+  })

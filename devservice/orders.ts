@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type {
   ApplicationApproveVo,
   DomesticOrderDetail,
+  DomesticTravelInfo,
   HotelOrderDetail,
   InternationalOrderDetail,
   TrainOrderDetail,
@@ -32,6 +33,22 @@ export function createOrders(): OrdersDb {
     if (minutes !== undefined) order.limitTime = dayjs().add(minutes, 'minute').format(TIME)
   }
   return lists
+}
+
+/** The legs a list row shows of a record's segments. */
+export function travelInfosOf(
+  segments: Array<
+    Pick<DomesticTravelInfo, 'flightNo' | 'departDate' | 'depart' | 'arrive' | 'travelType' | 'fromDate'>
+  >,
+): DomesticTravelInfo[] {
+  return segments.map(({ flightNo, departDate, depart, arrive, travelType, fromDate }) => ({
+    flightNo,
+    departDate,
+    depart,
+    arrive,
+    travelType,
+    fromDate,
+  }))
 }
 
 /** A domestic order by its sale number or its itinerary number. */
@@ -67,6 +84,27 @@ export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderD
 }
 
 /**
+ * Records a train order placed by the booking operation, so that the order hub lists it and the
+ * detail shows it. Its sale and order numbers are made here; the stored order is returned.
+ */
+export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail): TrainOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const head = order.trainOrderListResponseVo ?? {}
+  const stored: TrainOrderDetail = {
+    ...order,
+    trainOrderListResponseVo: {
+      saleOrderNo: `TS${stamp}`,
+      orderNo: `TO${stamp}`,
+      createTime: now(),
+      ...head,
+    },
+  }
+  db.orders.train.unshift(stored)
+  return stored
+}
+
+/**
  * Records a hotel order placed by the booking operation, so that the order hub lists it and the
  * hotel order detail shows it; the stored order is returned.
  */
@@ -96,7 +134,8 @@ export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { 
  * step hands over to the next one. Refuses a decision on another record, step or approver.
  */
 export function decide(
-  approval: Pick<ApplicationApproveVo, 'id' | 'processSubscript' | 'applicationProcessList'> | null | undefined,
+  approval:
+    Pick<ApplicationApproveVo, 'id' | 'processSubscript' | 'applicationProcessList'> | null | undefined,
   body: { id?: unknown; processSubscript?: unknown; status?: unknown; remark?: unknown },
   approverId: string,
 ): DecisionOutcome {

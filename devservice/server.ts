@@ -4,6 +4,7 @@ import { airlineLogo } from './logo'
 import { loopbackRefusal } from './loopback'
 import { readMultipart } from './multipart'
 import { readBody } from './readBody'
+import { handlers } from './handlers'
 import { StandIn } from './standIn'
 
 export const API_PREFIX = '/qihengapi/app/api'
@@ -34,9 +35,24 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
   response.end(JSON.stringify(body))
 }
 
+/** Why a next-reply override cannot be taken, or nothing: it must name an operation the stand-in answers. */
+export function overrideRefusal(input: Record<string, unknown>): string | undefined {
+  if (typeof input.path !== 'string' || !input.path)
+    return 'name the operation in "path", as "/flight/domestic/queryLowPriceFlight"'
+  if (!Object.prototype.hasOwnProperty.call(handlers, input.path))
+    return `no operation ${input.path}: "path" is the operation's path after ${API_PREFIX}, as "/passenger/appLogin"`
+  return undefined
+}
+
 const wait = (ms?: number) => new Promise((resolve) => setTimeout(resolve, ms ?? 0))
 
-async function handleTestHook(standIn: StandIn, path: string, url: URL, body: unknown, response: ServerResponse) {
+async function handleTestHook(
+  standIn: StandIn,
+  path: string,
+  url: URL,
+  body: unknown,
+  response: ServerResponse,
+) {
   const input = (body ?? {}) as Record<string, unknown>
   switch (path) {
     case '/__test/requests':
@@ -44,9 +60,12 @@ async function handleTestHook(standIn: StandIn, path: string, url: URL, body: un
     case '/__test/reset':
       standIn.reset()
       return sendJson(response, 200, { ok: true })
-    case '/__test/next':
+    case '/__test/next': {
+      const refusal = overrideRefusal(input)
+      if (refusal) return sendJson(response, 400, { error: refusal })
       standIn.answerNext(input as never)
       return sendJson(response, 200, { ok: true })
+    }
     case '/__test/state':
       standIn.patch(input)
       return sendJson(response, 200, { ok: true })
@@ -86,11 +105,16 @@ export function createStandInServer(standIn = new StandIn()): Server {
     }
 
     const headers = Object.fromEntries(
-      Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(',') : (value ?? '')]),
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(',') : (value ?? ''),
+      ]),
     )
     const outcome = await standIn.dispatch({ path: url.pathname.slice(API_PREFIX.length), body, headers })
     await wait(outcome.delayMs)
-    if (outcome.noReply) return request.socket.destroy()
+    // No reply: the connection stays open and unanswered, as a service that hangs. Closing it instead
+    // would make the browser send the request again.
+    if (outcome.noReply) return
     sendJson(response, outcome.status, outcome.body)
   })
 }

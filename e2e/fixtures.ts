@@ -30,7 +30,8 @@ export class StandInHooks {
     delayMs?: number
     noReply?: boolean
   }): Promise<void> {
-    await this.request.post(`${serviceBase}/__test/next`, { data: override })
+    const response = await this.request.post(`${serviceBase}/__test/next`, { data: override })
+    if (!response.ok()) throw new Error(`the stand-in refused the override: ${await response.text()}`)
   }
 
   /** Changes the stand-in's data: records merge field by field. */

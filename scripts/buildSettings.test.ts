@@ -89,7 +89,7 @@ describe('the content security policy of the built pages', () => {
       "default-src 'self'",
       'connect-src https://api.lanqiyuntu.example',
       "img-src 'self' data: https://img.lanqiyuntu.example",
-      "font-src 'self' data:",
+      "font-src 'self'",
       "frame-src 'self' https://openapi.pay.example https://mapi.pay.example",
       "object-src 'none'",
       "base-uri 'none'",

@@ -21,8 +21,8 @@ export function contentSecurityPolicy(env: BuildSettings, page: PolicyPage): str
     "default-src 'self'",
     `connect-src ${join(service)}`,
     `img-src ${join("'self'", 'data:', logos)}`,
-    // The control kit's icon font is inlined in its style sheet.
-    "font-src 'self' data:",
+    // The control kit's icon font is a file of the build.
+    "font-src 'self'",
     // The payment frame moves on from the bridge page to the gateway's own pages.
     `frame-src ${join("'self'", ...gateways)}`,
     "object-src 'none'",

@@ -1,55 +1,98 @@
-// Prints the gzip size of what the browser loads to show "/login" (scripts, styles and fonts, inlined
-// fonts included) and fails above the budget. Measured by opening the built app in Chromium.
-import { createServer } from 'node:http'
-import { readFile } from 'node:fs/promises'
-import { execFileSync } from 'node:child_process'
-import { extname, join, normalize } from 'node:path'
+// The first-visit weight of every route: the gzip size of what the browser loads to show the route in a
+// fresh browser (scripts, styles and fonts, reference tables included), measured by opening the built
+// app in Chromium against the stand-in service. Fails when "/login" or any route is over its budget.
 import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
+import {
+  contextWithState,
+  launchChromium,
+  serveBuiltApp,
+  signedInState,
+  standInHook,
+  startStandIn,
+} from './builtApp.mjs'
 
-const BUDGET_KIB = 150
-const root = join(process.cwd(), 'dist')
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.json': 'application/json' }
+const LOGIN_BUDGET_KIB = 110
+const ROUTE_BUDGET_KIB = 200
+/** Routes opened with the query their screen reads, so it loads what it shows. */
+const QUERIES = {
+  '/manage/details': '?saleNo=DS202612240003',
+  '/manage/interdetails': '?saleNo=IS202611280007',
+  '/manage/traindetail': '?saleOrderNo=TS202612220003',
+}
 
-const server = createServer(async (request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
-  const file = path === '/' ? 'index.html' : path
-  try {
-    const body = await readFile(join(root, file))
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' })
-    response.end(body)
-  } catch {
-    response.writeHead(404)
-    response.end()
+const { server: app, base: appBase } = await serveBuiltApp()
+const standIn = await startStandIn()
+const stopAll = () => {
+  standIn.kill('SIGTERM')
+  app.close()
+}
+
+/** Scripts, styles and fonts of the app that one page load fetched, by address. */
+async function visit(browser, route, account) {
+  const context = await contextWithState(browser, account && signedInState(account))
+  const page = await context.newPage()
+  const loaded = new Map()
+  page.on('response', (response) => {
+    const kind = response.request().resourceType()
+    if (!['script', 'stylesheet', 'font'].includes(kind) || !response.url().startsWith(appBase)) return
+    loaded.set(new URL(response.url()).pathname, response.body())
+  })
+  await page.goto(`${appBase}#${route}${QUERIES[route] ?? ''}`, { waitUntil: 'networkidle' })
+  const files = []
+  for (const [file, body] of loaded) {
+    const bytes = await body.catch(() => Buffer.alloc(0))
+    files.push({ file, raw: bytes.length, gzip: gzipSync(bytes).length })
   }
-})
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve))
-const { port } = server.address()
-
-const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
-const page = await browser.newPage()
-const loaded = new Map()
-page.on('response', async (response) => {
-  const kind = response.request().resourceType()
-  if (!['script', 'stylesheet', 'font'].includes(kind) || !response.url().startsWith(`http://127.0.0.1:${port}/`)) return
-  loaded.set(response.url(), response.body())
-})
-await page.goto(`http://127.0.0.1:${port}/#/login`, { waitUntil: 'networkidle' })
-const rows = []
-for (const [url, body] of loaded) {
-  const bytes = await body
-  rows.push({ file: new URL(url).pathname, raw: bytes.length, gzip: gzipSync(bytes).length })
+  await context.close()
+  return files
 }
-await browser.close()
-server.close()
 
-const total = rows.reduce((sum, row) => sum + row.gzip, 0)
-for (const row of rows.sort((a, b) => b.gzip - a.gzip)) {
-  console.log(`${(row.gzip / 1024).toFixed(1).padStart(8)} KiB gzip  ${(row.raw / 1024).toFixed(1).padStart(8)} KiB  ${row.file}`)
+const kib = (bytes) => (bytes / 1024).toFixed(1).padStart(7)
+let failures = []
+try {
+  const account = await standInHook('session', { accountKey: 'demo' })
+  const browser = await launchChromium()
+
+  const login = await visit(browser, '/login')
+  for (const row of login.sort((a, b) => b.gzip - a.gzip))
+    console.log(`${kib(row.gzip)} KiB gzip ${kib(row.raw)} KiB  ${row.file}`)
+
+  const probe = await browser.newPage()
+  await probe.goto(`${appBase}#/login`, { waitUntil: 'networkidle' })
+  const routes = await probe.evaluate(() =>
+    document
+      .querySelector('#app')
+      .__vue_app__.config.globalProperties.$router.getRoutes()
+      .filter((route) => !route.redirect && !route.path.includes(':'))
+      .map((route) => route.path),
+  )
+  await probe.close()
+
+  console.log('\nFirst visit of each route (gzip KiB; the largest files)')
+  const total = (files) => files.reduce((sum, row) => sum + row.gzip, 0)
+  const weights = [['/login', total(login), login]]
+  for (const route of routes.filter((path) => path !== '/login').sort()) {
+    const files = await visit(browser, route, account)
+    weights.push([route, total(files), files])
+  }
+  await browser.close()
+  for (const [route, weight, files] of weights) {
+    const largest = [...files]
+      .sort((a, b) => b.gzip - a.gzip)
+      .slice(0, 3)
+      .map((row) => `${row.file.replace('/assets/', '')} ${(row.gzip / 1024).toFixed(1)}`)
+    console.log(`${kib(weight)}  ${route.padEnd(34)} ${largest.join(', ')}`)
+    const budget = route === '/login' ? LOGIN_BUDGET_KIB : ROUTE_BUDGET_KIB
+    if (weight > budget * 1024)
+      failures.push(`"${route}" loads ${kib(weight).trim()} KiB gzip, over its budget of ${budget} KiB`)
+  }
+  console.log(
+    `\n${kib(weights[0][1]).trim()} KiB gzip for "/login" (budget ${LOGIN_BUDGET_KIB} KiB); every route at most ${ROUTE_BUDGET_KIB} KiB`,
+  )
+} finally {
+  stopAll()
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KiB gzip in all for "/login" (budget ${BUDGET_KIB} KiB)`)
-if (total > BUDGET_KIB * 1024) {
-  console.error(`Over budget by ${((total - BUDGET_KIB * 1024) / 1024).toFixed(1)} KiB`)
+if (failures.length) {
+  for (const failure of failures) console.error(failure)
   process.exit(1)
 }

@@ -51,6 +51,13 @@ describe('stand-in flight list', () => {
     expect([...types].sort()).toEqual([0, 1, 2, 3])
   })
 
+  it('answers as many flights and cabins as its data asks for', async () => {
+    standIn.patch({ domesticFlight: { flightCount: 2000, cabinCount: 10 } })
+    const flights = (await search({ isLowPrice: '0' })).data.ow_data
+    expect(flights).toHaveLength(2000)
+    expect(flights.every((f) => f.cabins.length === 10)).toBe(true)
+  })
+
   it('answers the return flights of a round trip, reversed', async () => {
     const reply = await search({ hcType: '2', returnDate: '2026-03-12' })
     expect(reply.data.rw_data[0]).toMatchObject({ depart: 'SHA', arrive: 'PEK' })

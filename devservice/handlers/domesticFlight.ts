@@ -10,7 +10,8 @@ export const domesticFlightHandlers: Record<string, Handler> = {
     const quick = text(body?.isLowPrice) === '1'
     const policy = db.domesticFlight.flightPolicies[String(body?.travelRuleId ?? '')]
     const day = (from: string, to: string, date: string) => {
-      const generated = generateDomesticFlights({ from, to, date, quick, policy })
+      const { flightCount: count, cabinCount } = db.domesticFlight
+      const generated = generateDomesticFlights({ from, to, date, quick, policy, count, cabinCount })
       Object.assign(db.domesticFlight.stops, generated.segments)
       return generated.flights
     }

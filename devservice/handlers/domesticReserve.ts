@@ -84,7 +84,8 @@ function segment(flight: Body, index: number): DomesticOrderSegment {
   }
 }
 
-function approvalRecord(
+/** The approval record of a new order, each step waiting for its approver. */
+export function approvalRecord(
   db: Db,
   record: Body | null | undefined,
   serial: string,

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account'
+import { afterSaleHandlers } from './afterSale'
 import { applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
@@ -15,6 +16,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainHandlers } from './train'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -33,7 +35,9 @@ export const handlers: Record<string, Handler> = {
   ...hotelBookingHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
+  ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
   ...approvalHandlers,
+  ...afterSaleHandlers,
 }

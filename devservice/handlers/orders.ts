@@ -11,7 +11,7 @@ import type {
 } from '../../src/common/types/orders'
 import dayjs from 'dayjs'
 import { sessionAccount, type Db } from '../db'
-import { decide, findDomesticOrder } from '../orders'
+import { decide, findDomesticOrder, travelInfosOf } from '../orders'
 import { fail, ok, type Reply } from '../types'
 import type { Handler, HandlerContext } from './handler'
 
@@ -59,14 +59,7 @@ function domesticRow(order: DomesticOrderDetail): DomesticOrderRow {
   const travels = list(order.travels)
   return {
     saleNo: order.saleNo ?? '',
-    travelInfos: travels.map(({ flightNo, departDate, depart, arrive, travelType, fromDate }) => ({
-      flightNo,
-      departDate,
-      depart,
-      arrive,
-      travelType,
-      fromDate,
-    })),
+    travelInfos: travelInfosOf(travels),
     passengerName: list(order.travelers)
       .map((traveller) => traveller.name)
       .join(','),

@@ -1,15 +1,18 @@
-// Generates src/data/airports.json: every airport with an IATA code in the open airport data set, named
-// in Chinese from the hand-written inputs where they have it, in English otherwise.
+// Generates the airport tables of src/data from every airport with an IATA code in the open airport data
+// set: the Chinese names from the hand-written inputs (airportNames.json), the data set's English names
+// of the other codes, one file per first letter (airportNamesOther/, loaded only when a screen meets such
+// a code), and the records of the airport pickers (airportList.json).
 import airportData from 'airport-data-js'
 import type { AirportRecord } from '../../src/common/types/referenceData'
 import { readJson, readRows } from './inputs'
 import { spellOf } from './spell'
-import { writeTable } from './write'
+import { clearTables, writeTable } from './write'
 
 const CONTINENTS = ['AS', 'EU', 'NA', 'SA', 'AF', 'OC', 'AN']
 const DOMESTIC = 'CN'
 /** Regions the app treats as domestic in name only: Chinese names are complete for them too. */
 const CHINESE_NAMED = new Set(['CN', 'HK', 'MO', 'TW'])
+const CHINESE = /[\u4e00-\u9fff]/
 
 interface NamedAirport {
   code: string
@@ -99,11 +102,16 @@ async function main() {
     [...all.values()].filter((record) => record.idSign === idSign && record.isHot === 'N').sort(bySpell)
   const airportList = [...pick(hot.domestic), ...rest('D'), ...pick(hot.international), ...rest('I')]
 
-  writeTable('airports.json', { airportMap, airportList })
-  const namedCount = [...Object.keys(airportMap)].filter((code) => named.has(code)).length
-  console.log(
-    `${Object.keys(airportMap).length} codes (${namedCount} named in Chinese), ${airportList.length} listed`,
-  )
+  const chinese = Object.entries(airportMap).filter(([, name]) => CHINESE.test(name))
+  const other = Object.entries(airportMap).filter(([, name]) => !CHINESE.test(name))
+  writeTable('airportNames.json', { airportMap: Object.fromEntries(chinese) })
+  clearTables('airportNamesOther')
+  for (const letter of new Set(other.map(([code]) => code[0]))) {
+    const group = other.filter(([code]) => code[0] === letter)
+    writeTable(`airportNamesOther/${letter}.json`, { airportMap: Object.fromEntries(group) })
+  }
+  writeTable('airportList.json', { airportList })
+  console.log(`${chinese.length + other.length} codes (${chinese.length} named in Chinese), ${airportList.length} listed`)
 }
 
 await main()

@@ -1,5 +1,5 @@
 // Writes a generated table: one record per line, so a change to the data shows as a readable diff.
-import { writeFileSync } from 'node:fs'
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 const dataDir = fileURLToPath(new URL('../../src/data/', import.meta.url))
@@ -12,6 +12,12 @@ function memberText(value: Member): string {
     : Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}:${JSON.stringify(item)}`)
   const [open, close] = Array.isArray(value) ? ['[', ']'] : ['{', '}']
   return lines.length ? `${open}\n${lines.join(',\n')}\n${close}` : `${open}${close}`
+}
+
+/** Empties a folder of generated tables, so a group the data no longer has does not stay behind. */
+export function clearTables(folder: string): void {
+  rmSync(dataDir + folder, { recursive: true, force: true })
+  mkdirSync(dataDir + folder)
 }
 
 export function writeTable(file: string, table: Record<string, Member>): void {

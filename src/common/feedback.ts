@@ -1,4 +1,4 @@
-import { showConfirmDialog, showFailToast, showSuccessToast, showToast } from 'vant'
+import { showConfirmDialog, showFailToast, showSuccessToast, showToast, type DialogOptions } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
@@ -18,7 +18,7 @@ export function toastFailure(message: string | undefined): void {
 }
 
 /** A confirmation dialog with a cancel button; true when the user confirms. */
-export async function confirmDialog(message: string, title?: string): Promise<boolean> {
+export async function confirmDialog(message: string | DialogOptions['message'], title?: string): Promise<boolean> {
   try {
     await showConfirmDialog({ title, message })
     return true

@@ -1,6 +1,14 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
 import type { AirportTable } from '@/common/types/referenceData'
-import { airportName, loadAirportTable } from './airportTable'
+import {
+  airportName,
+  loadAirportList,
+  loadAirportMap,
+  loadAllAirportNames,
+  useAirportMap,
+  watchingMisses,
+} from './airportTable'
 
 const HOT_DOMESTIC = [
   'PEK',
@@ -28,13 +36,16 @@ const HOT_INTERNATIONAL = ['LYN', 'RFD', 'HAM', 'PUS', 'MFM', 'MDW', 'GMP', 'NYC
 const CHINESE = /^[\u4e00-\u9fff]/
 
 let table: AirportTable
+let chinese: Record<string, string>
 beforeAll(async () => {
-  table = await loadAirportTable()
+  chinese = await loadAirportMap()
+  table = { airportMap: await loadAllAirportNames(), airportList: await loadAirportList() }
 })
 
 describe('airport table', () => {
   it('is loaded once and shared', async () => {
-    expect(await loadAirportTable()).toBe(table)
+    expect(await loadAirportList()).toBe(table.airportList)
+    expect(await loadAirportMap()).toBe(chinese)
   })
 
   it('maps every code to a name, city codes included', () => {
@@ -45,6 +56,15 @@ describe('airport table', () => {
       true,
     )
     expect(table.airportMap.NYC).toMatch(CHINESE)
+  })
+
+  it('holds the Chinese names in the first map and only there', () => {
+    expect(Object.keys(chinese).length).toBeGreaterThan(1000)
+    expect(Object.values(chinese).every((name) => CHINESE.test(name))).toBe(true)
+    const others = Object.entries(table.airportMap).filter(([code]) => !(code in chinese))
+    expect(others.length).toBeGreaterThan(9000)
+    expect(others.every(([, name]) => !CHINESE.test(name))).toBe(true)
+    expect(table.airportList.every((record) => record.airportCode in chinese)).toBe(true)
   })
 
   it('lists each airport once, under its map name, with valid signs and spellings', () => {
@@ -101,5 +121,33 @@ describe('airport table', () => {
   ])('names code %j as %j, never as the code', (code, name) => {
     expect(airportName(table.airportMap, code)).toBe(name)
     expect(airportName({ ABC: '' }, 'ABC')).toBe('')
+  })
+})
+
+describe('airport names of a screen', () => {
+  it('loads the names of other codes only when a lookup meets one', () => {
+    const meet = vi.fn()
+    const names = watchingMisses({ PEK: '北京首都国际机场' }, meet)
+    const shown = reactive({ names })
+    expect([airportName(names, 'PEK'), shown.names.PEK, names.__v_skip, names.toString]).toEqual([
+      '北京首都国际机场',
+      '北京首都国际机场',
+      undefined,
+      Object.prototype.toString,
+    ])
+    expect(meet).not.toHaveBeenCalled()
+    expect(airportName(shown.names, 'LHR')).toBe('')
+    expect('AAA' in names).toBe(false)
+    expect(meet.mock.calls).toEqual([['LHR'], ['AAA']])
+  })
+
+  it('shows Chinese names first and every name once a screen meets a code without one', async () => {
+    const map = useAirportMap()
+    await vi.waitFor(() => expect(map.value.PEK).toBe('北京首都国际机场'))
+    const foreign = Object.keys(table.airportMap).find((code) => !(code in chinese)) ?? ''
+    expect(airportName(map.value, foreign)).toBe('')
+    await vi.waitFor(() => expect(airportName(map.value, foreign)).toBe(table.airportMap[foreign]))
+    await nextTick()
+    expect(map.value.PEK).toBe('北京首都国际机场')
   })
 })

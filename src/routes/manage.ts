@@ -8,8 +8,16 @@ export const manage: RouteRecordRaw[] = [
     name: 'ticketdetails',
     component: () => import('@/screens/orders/domestic/TicketDetails.vue'),
   },
-  { path: '/manage/changedetail', name: 'changedetail', component: notYetBuilt('changedetail') },
-  { path: '/manage/domeschangeorder', name: 'domeschangeorder', component: notYetBuilt('domeschangeorder') },
+  {
+    path: '/manage/changedetail',
+    name: 'changedetail',
+    component: () => import('@/screens/aftersale/ChangeDetail.vue'),
+  },
+  {
+    path: '/manage/domeschangeorder',
+    name: 'domeschangeorder',
+    component: () => import('@/screens/aftersale/DomesChangeOrder.vue'),
+  },
   { path: '/manage/changelist', name: 'changelist', component: notYetBuilt('domeschanglist') },
   { path: '/manage/changeorderFill', name: 'changeorderFill', component: notYetBuilt('domesticOrderFill') },
   {

@@ -53,6 +53,8 @@ export interface SettlementConfirmation {
   bussinessNo: string
   productType: string
   productSubcategoryType: string
+  /** Change confirmations: the sale item confirmed. */
+  orderId?: string | number
 }
 
 /** The payment record handed to the payment screen as the JSON text of its `pay` query. */

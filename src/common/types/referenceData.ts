@@ -12,8 +12,9 @@ export interface AirportRecord {
   citySpell: string
 }
 
+/** The airport table; its map ships as two files, the Chinese names and the English names of the other codes. */
 export interface AirportTable {
-  /** Airport code → Chinese name, for every code the app may meet. */
+  /** Airport code → name, for every code the app may meet. */
   airportMap: Record<string, string>
   airportList: AirportRecord[]
 }

@@ -17,8 +17,8 @@ export interface ApproverStepsRow {
   exemptionTravellers: 'frequent' | 'every'
 }
 
-/** One radio of the approval type. */
-export interface LevelOption {
+/** One radio of the approval type; the after-sale screens code their levels as text. */
+export interface LevelOption<Level extends string | number = ApproverLevel> {
   name: string
-  value: ApproverLevel
+  value: Level
 }

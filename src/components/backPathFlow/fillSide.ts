@@ -21,6 +21,12 @@ export const FILL_BACK_PATH_ROWS = {
     confirmTarget: 'domesticOrderConfirm',
     defaultBack: 'domesticIndex',
   },
+  train: {
+    keptName: 'trainOrderFill',
+    applicationSearches: ['applyOrderSearchTrain'],
+    confirmTarget: 'trainOrderConfirm',
+    defaultBack: 'trainIndex',
+  },
   hotel: {
     keptName: 'hotelFill',
     applicationSearches: ['applyOrderSearchHotel'],

@@ -1,3 +1,4 @@
+export { accountBalances } from './accounts'
 export { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
 export { GATE_MESSAGES, asksDirectIssue, balanceSuffices, missingTripField, runBookingGate } from './gate'
 export { confirmWithTitle } from './dialogs'

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, nextTick } from 'vue'
 import { UNMEASURED_ROWS, windowRange } from './windowRange'
 import { WindowedList } from '.'
 
@@ -28,5 +28,35 @@ describe('windowed list', () => {
     expect(drawn.length).toBeLessThan(30)
     expect(drawn[0].text()).toBe('航班0')
     expect(wrapper.find('.windowed-list__track').attributes('style')).toContain('height: 30000px')
+  })
+})
+
+describe('first measure of the windowed list', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('takes the height from the resize observer, reading no layout while the rows are drawn', async () => {
+    let report: ResizeObserverCallback = () => undefined
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    const reads = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get')
+    const scrollReads = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get')
+    const items = Array.from({ length: 300 }, (_, i) => i)
+    const wrapper = mount(WindowedList, {
+      props: { items, rowHeight: 100, itemKey: (item: unknown) => Number(item), overscan: 2 },
+      slots: { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) },
+    })
+    expect(reads).not.toHaveBeenCalled()
+    expect(scrollReads).not.toHaveBeenCalled()
+    report([{ contentRect: { height: 300 } } as ResizeObserverEntry], {} as ResizeObserver)
+    await nextTick()
+    expect(wrapper.findAll('.row')).toHaveLength(5)
   })
 })

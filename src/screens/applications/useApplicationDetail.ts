@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router'
 import type { StatusDictionary } from '@/common/types/baseData'
 import type { TravelApplication } from '@/common/types/applyOrder'
 import { isRecord } from '@/common/records'
-import { loadAirportTable } from '@/data/airportTable'
+import { loadAirportList } from '@/data/airportTable'
 import { travelApplicationApi } from '@/service/travelApplicationApi'
 import { useAppStore } from '@/store'
 import {
@@ -18,7 +18,7 @@ import { searchHandOver } from './searchHandOver'
 
 async function airportCityNames(): Promise<Record<string, string>> {
   try {
-    return cityNamesOf((await loadAirportTable()).airportList)
+    return cityNamesOf(await loadAirportList())
   } catch {
     // Without the table the entries show their airport codes.
     return {}

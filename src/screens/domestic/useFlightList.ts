@@ -19,6 +19,7 @@ import { copyRecord } from '@/shell/helpers'
 import type { ScreenHelpers } from '@/shell/helpers'
 import type { AppStore } from '@/store'
 import { fillLeg, withCabinPrices } from './fillHandover'
+import type { FlightListRow } from './flightListRows'
 import {
   buildFilterOptions,
   emptyChoices,
@@ -51,6 +52,7 @@ export const FULL_ANSWER_TRIES = 5
 const CANCELLED = '801'
 
 export interface FlightListContext {
+  row: FlightListRow
   store: AppStore
   helpers: ScreenHelpers
   panel: Ref<Panel>
@@ -67,7 +69,7 @@ const noCuts = () => ({ ow_data: [], rw_data: [] })
 
 /** The flight list and cabin page of the domestic search: requests, filters, sorts, stops, the move to the fill screen. */
 export function useFlightList(context: FlightListContext) {
-  const { store, helpers, panel } = context
+  const { row, store, helpers, panel } = context
   // Leaving the screen ends the wait for the full answer; a list left loading shows what it has on return.
   let screenLeft = false
 
@@ -129,7 +131,7 @@ export function useFlightList(context: FlightListContext) {
     shown = undefined
     filterFlightData.value = emptyLists()
     filterCabins.value = noCuts()
-    resetByType(filterObj)
+    if (!row.keepsTicks) resetByType(filterObj)
   }
 
   /** A new shown list closes the stop pop-over of the list it replaces. */
@@ -174,13 +176,13 @@ export function useFlightList(context: FlightListContext) {
    */
   async function getFlightList(request: DomesticFlightRequest, ownRun = runs.current(), tries = 0): Promise<void> {
     loading.value = true
-    const reply = (await domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request)).data
+    const reply = (await row.searchFlights(request)).data
     if (!runs.isCurrent(ownRun)) return
     const data = reply?.data
     const carried = isRecord(data) && Array.isArray(data.ow_data)
     if (carried) takeLists(data, request)
     if (reply?.code !== CANCELLED) loading.value = false
-    if (carried && data.dataType === '1' && tries < FULL_ANSWER_TRIES && searchCacheParams) {
+    if (row.lowPrice && carried && data.dataType === '1' && tries < FULL_ANSWER_TRIES && searchCacheParams) {
       const full = { ...searchCacheParams, isLowPrice: '0' }
       loading.value = true
       await waitBeforeFullAnswer()
@@ -320,8 +322,10 @@ export function useFlightList(context: FlightListContext) {
         const outbound = copyRecord(flight.value)
         await loadStops(outbound)
         const outboundSale = copyRecord(sale.value)
-        getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
-        records.push(getLowPrices(outbound, flightData.value.ow_data))
+        if (row.lowPrice) {
+          getLowPricesByFlight(outbound, outboundSale, flightData.value.ow_data, rule)
+          records.push(getLowPrices(outbound, flightData.value.ow_data))
+        }
         legs.push(fillLeg(outbound, copyRecord(cabin.value), outboundSale, '1'))
       }
       const chosen = roundTrip ? backflight.value : flight.value
@@ -330,14 +334,16 @@ export function useFlightList(context: FlightListContext) {
       await loadStops(last)
       const lastSale = withCabinPrices(copyRecord(fare), picked)
       const legList = roundTrip ? flightData.value.rw_data : flightData.value.ow_data
-      records.push(getLowPrices(last, legList))
-      getLowPricesByFlight(last, lastSale, legList, rule)
+      if (row.lowPrice) {
+        records.push(getLowPrices(last, legList))
+        getLowPricesByFlight(last, lastSale, legList, rule)
+      }
       legs.push(fillLeg(last, copyRecord(picked), lastSale, roundTrip ? '2' : '1'))
       lowPrices.value = records
       store.commit('setDomesticOrderFillParams', legs)
-      store.commit('setDomesticLowPrices', records)
-      store.commit('addKeepAliveArr', 'domesticIndex')
-      helpers.$toPage('domesticOrderFill')
+      if (row.lowPrice) store.commit('setDomesticLowPrices', records)
+      store.commit('addKeepAliveArr', row.keptName)
+      helpers.$toPage(row.fillTarget)
     } finally {
       moving = false
     }

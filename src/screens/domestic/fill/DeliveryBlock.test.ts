@@ -1,10 +1,16 @@
 import { flushPromises } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { createHarness, mountWith } from '@/testing/harness'
 import { ZHANG_WEI } from '@/testing/domesticFill/travellers'
 import { loadAreaTable } from '@/data/areaTable'
 import { createDeliveryState } from './delivery'
 import DeliveryBlock from './DeliveryBlock.vue'
+
+vi.mock('@/data/areaTable', async (original) => {
+  const actual = await original<typeof import('@/data/areaTable')>()
+  return { ...actual, loadAreaTable: vi.fn(actual.loadAreaTable) }
+})
 
 async function mountBlock() {
   await loadAreaTable()
@@ -20,6 +26,17 @@ async function mountBlock() {
 }
 
 describe('delivery area', () => {
+  it('loads the division table once delivery is ticked, not with the screen', async () => {
+    vi.mocked(loadAreaTable).mockClear()
+    const state = reactive(createDeliveryState({ ...ZHANG_WEI }))
+    mountWith(createHarness(), DeliveryBlock, { props: { state } })
+    await flushPromises()
+    expect(loadAreaTable).not.toHaveBeenCalled()
+    state.needDelivery = true
+    await flushPromises()
+    expect(loadAreaTable).toHaveBeenCalledTimes(1)
+  })
+
   it('lists the provinces, then the cities and counties of the first, municipality named twice', async () => {
     const { state, wrapper } = await mountBlock()
     expect(wrapper.text()).toContain('选择城市')

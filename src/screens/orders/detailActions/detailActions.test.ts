@@ -370,12 +370,7 @@ describe('back and home', () => {
 
 describe('the confirmed cancel', () => {
   it.each([
-    [
-      members[0]!,
-      ['确认取消订单', undefined],
-      '/flight/domestic/saleCancel',
-      { saleNo: 'DS202612230011' },
-    ],
+    [members[0]!, ['确认取消订单', undefined], '/flight/domestic/saleCancel', { saleNo: 'DS202612230011' }],
     [
       members[3]!,
       ['当前订单已占座成功，是否确认取消订单?', '提示'],

@@ -40,7 +40,7 @@ export const domesticRow: DetailMemberRow<DomesticOrderDetail, string> = {
   decisionTurnsSwitchOff: false,
   failureToastOnDecision: true,
   reloadRequest: (order, entry) => order.travelNo ?? entry.request,
-  changeDetailRouteName: 'changedetail',
+  backTo: { fromRouteName: 'changedetail', path: '/manage' },
   settlementLabel: '确认订单',
   settlement: (order) => ({
     businessType: 1,
@@ -159,7 +159,7 @@ export const internationalRow: DetailMemberRow<InternationalOrderDetail, string>
   decisionTurnsSwitchOff: false,
   failureToastOnDecision: false,
   reloadRequest: (order, entry) => order.saleOrderNo ?? entry.request,
-  changeDetailRouteName: 'intchangedetail',
+  backTo: { fromRouteName: 'intchangedetail', path: '/manage' },
   settlementLabel: '确认订单',
   settlement: (order) => ({
     businessType: 1,
@@ -213,7 +213,7 @@ export const trainRow: DetailMemberRow<TrainOrderDetail, string> = {
   decisionTurnsSwitchOff: false,
   failureToastOnDecision: false,
   reloadRequest: (order, entry) => trainOrder(order).saleOrderNo ?? entry.request,
-  changeDetailRouteName: 'trainchangedetail',
+  backTo: { fromRouteName: 'trainchangedetail', path: '/manage' },
   settlementLabel: '确认订单',
   settlement: (order) => ({
     businessType: 2,

@@ -1,4 +1,4 @@
-import type { LocationQuery } from 'vue-router'
+import type { LocationQuery, LocationQueryRaw } from 'vue-router'
 import type {
   ApplicationApproveVo,
   OrderApproval,
@@ -37,7 +37,12 @@ export interface DetailMemberRow<Order, Request> {
   approvalRecord: (order: Order) => ApplicationApproveVo | undefined
   /** The approval record block shows with a step list, even an empty one, or only with steps. */
   approvalBlock: 'stepList' | 'steps'
-  approve: (body: OrderApproval) => Promise<ServiceResponse>
+  /** The approve operation; a member with several kinds of record picks it by the record. */
+  approve: (body: OrderApproval, order: Order) => Promise<ServiceResponse>
+  /** The approve / reject bar also needs this of the record. */
+  decisionShown?: (order: Order) => boolean
+  /** A fixed success text after a decision; without one the reply's `message` is shown. */
+  decisionSuccessText?: string
   orderId: (order: Order, approval: ApplicationApproveVo) => string | number | undefined
   /** The remark sent when nothing was typed. */
   emptyRemark: '' | null
@@ -47,15 +52,26 @@ export interface DetailMemberRow<Order, Request> {
   failureToastOnDecision: boolean
   /** What the order is loaded again by after a decision or a settlement confirmation. */
   reloadRequest: (order: Order, entry: DetailEntry<Request>) => Request
-  /** Route name of the member's change-or-refund detail, whose back moves lead to the order hub. */
-  changeDetailRouteName?: string
+  /** Where the back arrow leads when the screen was entered from a given screen; one step back otherwise. */
+  backTo?: BackTarget<Order>
+  /** The title of the bar; "订单审批" while the flag is set, else "订单详情", without one. */
+  title?: (appflag: string | number | false, entry: DetailEntry<Request> | undefined) => string
   settlementLabel: string
   settlement: (order: Order) => SettlementConfirmation
+  /** The settlement operation; `comPay` without one. */
+  settle?: (body: SettlementConfirmation) => Promise<ServiceResponse>
   settlementFollowUp: SettlementFollowUp
   payParams: (order: Order) => PayParams
   payShown: (order: Order) => boolean
   settlementShown: (order: Order) => boolean
   cancel?: ConfirmedCancelRow<Order>
+}
+
+/** The back arrow's target for a screen entered from `fromRouteName`. */
+export interface BackTarget<Order> {
+  fromRouteName: string
+  path: string
+  query?: (order: Order | undefined) => LocationQueryRaw
 }
 
 /** One button of a screen's own action bar. */

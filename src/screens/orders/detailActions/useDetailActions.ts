@@ -63,14 +63,21 @@ export function useDetailActions<Order, Request>(
   const appremark = ref<string | null>(row.emptyRemark)
   const remarkDialogOpen = ref(false)
   const orderroute = ref(
-    row.changeDetailRouteName && enteredFromRouteName() === row.changeDetailRouteName ? '/manage' : '',
+    row.backTo && enteredFromRouteName() === row.backTo.fromRouteName ? row.backTo.path : '',
   )
 
   const mayApprove = computed(() =>
     String(store.state.indexStore.accountInfo?.rolePermission ?? '').includes(APPROVE_RIGHT),
   )
-  const title = computed(() => (row.flagSet(appflag.value) ? '订单审批' : '订单详情'))
-  const deciding = computed(() => (appflag.value === '1' || appflag.value === 1) && mayApprove.value)
+  const title = computed(() =>
+    row.title ? row.title(appflag.value, entry) : row.flagSet(appflag.value) ? '订单审批' : '订单详情',
+  )
+  const deciding = computed(
+    () =>
+      (appflag.value === '1' || appflag.value === 1) &&
+      mayApprove.value &&
+      (!row.decisionShown || (options.order.value !== undefined && row.decisionShown(options.order.value))),
+  )
   const ownActionsShown = computed(
     () =>
       (!row.ownActionsNeedSwitch || ownActionsSwitch.value) &&
@@ -113,14 +120,14 @@ export function useDetailActions<Order, Request>(
       remark: appremark.value,
       status: status.value,
     }
-    const reply = (await row.approve(body)).data
+    const reply = (await row.approve(body, order)).data
     store.commit('delKeepAliveArr', APPROVAL_LIST)
     if (reply?.code === '200') {
       appflag.value = row.flagAfterDecision
       if (row.decisionTurnsSwitchOff) ownActionsSwitch.value = false
       // The success message is shown once the order is back, so the reload's overlay does not hide it.
       await reloadAfterAction(order)
-      toastSuccess(reply.message)
+      toastSuccess(row.decisionSuccessText ?? reply.message)
     } else if (row.failureToastOnDecision && reply?.code !== '801') {
       toastFailure(reply?.message)
     }
@@ -130,7 +137,8 @@ export function useDetailActions<Order, Request>(
     const order = options.order.value
     if (!order) return
     if (!(await confirmDialog('确认订单会直接出票，是否确认订单?', '提示'))) return
-    const reply = (await orderApi.comPay(row.settlement(order))).data
+    const settle = row.settle ?? orderApi.comPay
+    const reply = (await settle(row.settlement(order))).data
     if (reply?.code !== '200') return
     if (row.settlementFollowUp === 'restartPage') {
       toastSuccess(reply.message)
@@ -162,7 +170,8 @@ export function useDetailActions<Order, Request>(
   })
 
   function goback(): void {
-    if (orderroute.value) void router.push(orderroute.value)
+    const query = row.backTo?.query?.(options.order.value)
+    if (orderroute.value) void router.push(query ? { path: orderroute.value, query } : orderroute.value)
     else router.back()
   }
 

@@ -24,7 +24,7 @@ function timeOf(value: ServiceTime | null | undefined): number {
 }
 
 /** Earliest first; a time that cannot be read goes last, and equal times keep their order. */
-function byTime<T>(items: T[], time: (item: T) => ServiceTime | null | undefined): T[] {
+export function byTime<T>(items: T[], time: (item: T) => ServiceTime | null | undefined): T[] {
   const key = (item: T) => {
     const value = timeOf(time(item))
     return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value

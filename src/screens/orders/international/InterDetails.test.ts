@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../../devservice/fixtures/baseData.json'
-import { loadAirportTable } from '@/data/airportTable'
+import { loadAllAirportNames } from '@/data/airportTable'
 import {
   arrivedAt as arrivedAtPath,
   buttons,
@@ -23,7 +23,7 @@ vi.mock('@/common/feedback', () => feedback)
 const DETAIL = '/ift/getOrderDetailed'
 
 let harness: Harness
-beforeAll(() => Promise.all([import('./InterDetails.vue'), loadAirportTable()]), 20_000)
+beforeAll(() => Promise.all([import('./InterDetails.vue'), loadAllAirportNames()]), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
   harness = createHarness()

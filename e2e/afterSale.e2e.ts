@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test'
+import { expect, startSignedIn, test } from './fixtures'
+
+const footerButton = (page: Page, label: string) =>
+  page.locator('.detail-footer__bar button', { hasText: label })
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+async function decide(page: Page, label: string, remark: string) {
+  await footerButton(page, label).click()
+  await dialog(page).locator('input').fill(remark)
+  await dialog(page).locator('.van-dialog__confirm').click()
+}
+
+test.describe('domestic refunds and changes after sale', () => {
+  test('refund an issued order: fee preview, attachment, submit, then the refund opens', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612200001')
+    await footerButton(page, '退票').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
+
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
+      name: '行程取消说明.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    })
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
+    await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+    await page.locator('textarea').fill('客户会议取消')
+    await expect(page.locator('.after-sale-approval')).toContainText('选择1级审批人')
+    await page.locator('.change-order__submit button', { hasText: '退票' }).click()
+
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('退票费用')
+    await expect(dialog(page)).toContainText('成人:248/人')
+    await expect(dialog(page)).toContainText('温馨提示：以审批通过时间费用为准')
+    await dialog(page).locator('.van-dialog__confirm').click()
+
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('退票详情')
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    await expect(page.locator('.journey-charges__price').first()).toHaveText('票价：¥1,240.00')
+    const [sent] = await service.requests('/dps/refund/applyRefund')
+    expect(sent?.body).toMatchObject({
+      refund: { voyageIds: ['T1'], passengerIds: ['P10001'], refundADT: 248, reason: '客户会议取消' },
+      approveParam: { mainId: 'AR01', isApprove: 1, approverLevel: '0' },
+    })
+    expect((sent?.body as { refund: { fileUrl: string } }).refund.fileUrl).toMatch(
+      /^\/files\/after-sale\/.+\.png$/,
+    )
+  })
+
+  for (const { kind, query, path } of [
+    { kind: 'change', query: 'changeNo=GQ202612210001/1', path: '/dps/change/approveOrder' },
+    { kind: 'refund', query: 'refundNo=TP202612220001/1', path: '/dps/refund/approveOrder' },
+  ]) {
+    test(`approve a ${kind} opened for approval`, async ({ page, service }) => {
+      await startSignedIn(page, service)
+      await page.goto(`./#/manage/changedetail?${query}`)
+      await expect(page.locator('.van-nav-bar__title')).toContainText('(审批)')
+      await decide(page, '审批通过', '同意')
+
+      await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+      await expect(page.locator('.van-nav-bar__title')).not.toContainText('(审批)')
+      await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+      await expect(page.locator('.approval-record__result')).toHaveText('通过')
+      expect(
+        (await service.requests(path)).map((entry) => (entry.body as { status: string }).status),
+      ).toEqual(['1'])
+    })
+  }
+
+  test('approve a change and a refund from the approval list', async ({ page, service }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/approvemanage')
+    const rows = page.locator('[data-test="approval-row"]')
+    for (const { flightNo, hash, path } of [
+      {
+        flightNo: 'CA1519',
+        hash: '#/manage/changedetail?changeNo=GQ202612210001/1',
+        path: '/dps/change/approveOrder',
+      },
+      {
+        flightNo: 'CA1501',
+        hash: '#/manage/changedetail?refundNo=TP202612220001/1',
+        path: '/dps/refund/approveOrder',
+      },
+    ]) {
+      await rows.filter({ hasText: flightNo }).click()
+      await expect.poll(() => new URL(page.url()).hash).toBe(hash)
+      await decide(page, '审批通过', '')
+      await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+      expect(await service.requests(path)).toHaveLength(1)
+
+      // The list was dropped after the decision: built anew, it no longer shows the record as waiting.
+      await page.locator('.van-nav-bar__left').click()
+      await expect.poll(() => new URL(page.url()).hash).toBe('#/approvemanage')
+      await expect(rows.first()).toBeVisible()
+      await expect(rows.filter({ hasText: flightNo })).toHaveCount(0)
+    }
+  })
+})

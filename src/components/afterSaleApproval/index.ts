@@ -1,0 +1,20 @@
+export { default as AfterSaleApprovalSection } from './AfterSaleApprovalSection.vue'
+export { default as ReasonAndAttachments } from './ReasonAndAttachments.vue'
+export { AFTER_SALE_APPROVAL_ROWS } from './members'
+export type {
+  AfterSaleApprovalRow,
+  AfterSaleApproveParam,
+  AfterSaleLevel,
+  AttachmentEntry,
+  AttachmentHandOver,
+} from './types'
+export {
+  attachmentProblem,
+  attachmentRecord,
+  buildAfterSaleApproveParam,
+  joinedReferences,
+  levelsWanted,
+  mainIdOf,
+  recordWanted,
+} from './utils'
+export { useAfterSaleApproval, type AfterSaleApproval, type ApprovalOutcome } from './useAfterSaleApproval'

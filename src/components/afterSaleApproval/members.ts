@@ -1,0 +1,20 @@
+import type { AfterSaleApprovalRow } from './types'
+
+const NORMAL_OR_URGENT = [
+  { name: '正常送审', value: '0' },
+  { name: '紧急送审', value: '3' },
+]
+
+/** The after-sale screens' approval steps; the other change and refund screens add their rows. */
+export const AFTER_SALE_APPROVAL_ROWS = {
+  domesticRefund: {
+    preference: 'ticketRefund',
+    loadsWithoutPreference: false,
+    heading: '审批信息',
+    levels: NORMAL_OR_URGENT,
+    recordKey: 'approveParam',
+    isApprove: true,
+    reasonLabel: '退票原因',
+    attachments: 'fileUrl',
+  },
+} satisfies Record<string, AfterSaleApprovalRow>

@@ -1,0 +1,197 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import baseData from '../../../devservice/fixtures/baseData.json'
+import App from '@/shell/App.vue'
+import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+
+const feedback = vi.hoisted(() => ({
+  toast: vi.fn(),
+  toastSuccess: vi.fn(),
+  toastFailure: vi.fn(),
+  confirmDialog: vi.fn(async () => true),
+}))
+vi.mock('@/common/feedback', () => feedback)
+
+const APPLY = '/dps/refund/applyRefund'
+const FEE = '/dps/refund/refundFeeCompute'
+
+let harness: Harness
+beforeAll(() => import('./DomesChangeOrder.vue'), 20_000)
+beforeEach(() => {
+  vi.clearAllMocks()
+  harness = createHarness()
+  signIn(harness)
+  harness.store.commit('setAirCodeData', baseData.aircodedata)
+  harness.store.commit('setDict', baseData.dict)
+})
+
+async function open(query: Record<string, string>, loads: string): Promise<VueWrapper> {
+  await harness.router.push('/manage/changelist')
+  const wrapper = mountWith(harness, App, { attachTo: document.body })
+  await harness.router.push({ path: '/manage/domeschangeorder', query })
+  await vi.waitFor(() => expect(wrapper.find('.change-order').exists()).toBe(true))
+  await vi.waitFor(() => expect(harness.standIn.log.list(loads).length).toBeGreaterThan(0))
+  await settle()
+  return wrapper
+}
+
+const openRefund = () =>
+  open({ saleNo: 'XC202612200001', refundflag: 'true' }, '/flight/domestic/getTicketDetail')
+
+async function choose(wrapper: VueWrapper): Promise<void> {
+  await wrapper.find('.change-order__segment').trigger('click')
+  await wrapper.find('.change-order__passenger').trigger('click')
+  await wrapper.find('textarea').setValue('行程取消')
+  await settle()
+}
+
+async function submit(wrapper: VueWrapper): Promise<void> {
+  await wrapper.find('form').trigger('submit')
+  await settle()
+  await flushPromises()
+}
+
+describe('the refund of a domestic ticket order', () => {
+  it('shows the order, its segment and passenger, the contact and the approval section', async () => {
+    const wrapper = await openRefund()
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('国内机票退票')
+    expect(texts(wrapper, '.change-order__head p')).toEqual([
+      '订票日期：2026-12-20 14:12:09',
+      '状态：已出票',
+      '订单号：XC202612200001',
+    ])
+    expect(wrapper.find('.change-order__flight').text()).toBe('CA1501 2027-01-05')
+    expect(wrapper.find('.change-order__passenger').text()).toContain('张伟')
+    expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('张伟')
+    await vi.waitFor(() => expect(wrapper.find('.after-sale-approval').exists()).toBe(true))
+    expect(wrapper.find('.after-sale-approval').text()).toContain('审批信息')
+    expect(wrapper.find('.approver-steps__step').text()).toContain('选择1级审批人')
+    expect(harness.standIn.log.list('/baseData/getDictone').map((entry) => entry.body)).toEqual([
+      { code: 'TMC_DPS_ORDER_STATUS' },
+    ])
+  })
+
+  it('previews the fee, sends the refund with its fee, references and approvers, and opens the refund', async () => {
+    const wrapper = await openRefund()
+    await choose(wrapper)
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    expect(harness.standIn.log.list(FEE).map((entry) => entry.body)).toEqual([
+      { orderNo: 'XC202612200001', type: 0 },
+    ])
+    const [sent] = harness.standIn.log.list(APPLY)
+    expect(sent?.body).toEqual({
+      refund: {
+        contacts: '张伟',
+        contactPhone: '13801012345',
+        reason: '行程取消',
+        voluntarily: '1',
+        sourceNo: 'XC202612200001',
+        saleNo: 'XC202612200001',
+        voyageIds: ['T1'],
+        passengerIds: ['P10001'],
+        fileUrl: '',
+        refundADT: 248,
+      },
+      approveParam: {
+        applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10002' }],
+        approverLevel: '0',
+        enterpriseNumber: 'LQYT001',
+        isApprove: 1,
+        mainId: 'AR01',
+      },
+    })
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('申请退票成功！！！')
+    expect(harness.router.currentRoute.value.query.refundNo).toMatch(/^TP/)
+  })
+
+  it('sends nothing when the fee dialog is cancelled', async () => {
+    feedback.confirmDialog.mockResolvedValueOnce(false)
+    const wrapper = await openRefund()
+    await choose(wrapper)
+    await submit(wrapper)
+    expect(harness.standIn.log.list(FEE)).toHaveLength(1)
+    expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+
+  it.each([
+    ['an involuntary refund without a file', true, true, '请添加附件文件！！！'],
+    ['no passenger', false, false, '请选择需要退票的乘客！'],
+  ])('stops %s', async (_name, involuntary, chooseSegment, message) => {
+    const wrapper = await openRefund()
+    if (involuntary) {
+      const radio = wrapper.findAll('.after-sale-reason .van-radio').find((node) => node.text() === '非自愿')
+      await radio?.trigger('click')
+    }
+    if (chooseSegment) await wrapper.find('.change-order__segment').trigger('click')
+    await wrapper.find('textarea').setValue('行程取消')
+    await submit(wrapper)
+    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    expect(harness.standIn.log.list(FEE)).toHaveLength(0)
+    expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+
+  it('an involuntary refund is sent at once, without a fee preview, with its stored file', async () => {
+    const wrapper = await openRefund()
+    const radio = wrapper.findAll('.after-sale-reason .van-radio').find((node) => node.text() === '非自愿')
+    await radio?.trigger('click')
+    await choose(wrapper)
+    const input = wrapper.find('.after-sale-attachments input[type="file"]')
+    Object.defineProperty(input.element, 'files', {
+      value: [new File(['x'], 'a.jpg', { type: 'image/jpeg' })],
+      configurable: true,
+    })
+    await input.trigger('change')
+    await vi.waitFor(() => expect(harness.standIn.log.list('/cps/epset/uploadFile')).toHaveLength(1))
+    await settle()
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    expect(harness.standIn.log.list(FEE)).toHaveLength(0)
+    const body = harness.standIn.log.list(APPLY)[0]?.body as { refund: Record<string, unknown> }
+    expect(body.refund.voluntarily).toBe('2')
+    expect(body.refund.fileUrl).toMatch(/^\/files\/after-sale\/.+\.jpg$/)
+  })
+})
+
+describe('the change of a domestic order', () => {
+  it('checks passengers first, then segments, then hands the choice over', async () => {
+    const wrapper = await open({ saleNo: 'XC202612200001' }, '/flight/domestic/getTicketDetail')
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('国内机票改签')
+    const button = () => wrapper.findAll('button').find((node) => node.text() === '选择改签航班')!
+    await button().trigger('click')
+    expect(feedback.toast).toHaveBeenLastCalledWith('请选择旅客')
+    await wrapper.find('.change-order__passenger').trigger('click')
+    await button().trigger('click')
+    expect(feedback.toast).toHaveBeenLastCalledWith('请选择航程')
+    await wrapper.find('.change-order__segment').trigger('click')
+    await button().trigger('click')
+    await arrivedAt(harness, '/manage/changelist')
+    const manage = harness.store.state.manageStrore
+    expect((manage.changeCity as Array<{ travelId: string }>).map((segment) => segment.travelId)).toEqual([
+      'T1',
+    ])
+    expect((manage.oldAirMsg as { travelNo: string }).travelNo).toBe('XC202612200001')
+    expect(harness.store.state.domesticStore.passengerList).toMatchObject([
+      { passengerId: 'P10001', selectflag: false },
+    ])
+  })
+
+  it('a change order offers all its flights, prefills its contact and reason and hands itself over with its flights', async () => {
+    const wrapper = await open({ changeNo: 'GQ202612210001' }, '/dps/change/getChangeDetailed')
+    expect(wrapper.find('.change-order__flight').text()).toBe('CA1519 2027-01-05')
+    expect(harness.standIn.log.list('/baseData/getDictone').map((entry) => entry.body)).toEqual([
+      { code: 'TMC_DPS_CHANGE_STATUS' },
+    ])
+    await wrapper.find('.change-order__segment').trigger('click')
+    await wrapper.find('.change-order__passenger').trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((node) => node.text() === '选择改签航班')!
+      .trigger('click')
+    await arrivedAt(harness, '/manage/changelist')
+    const origin = harness.store.state.manageStrore.oldAirMsg as { no: string; travels: unknown[] }
+    expect(origin.no).toBe('GQ202612210001')
+    expect(origin.travels).toHaveLength(1)
+  })
+})
