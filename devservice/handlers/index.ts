@@ -8,6 +8,7 @@ import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
 import { internationalFlightHandlers } from './internationalFlight'
@@ -32,6 +33,7 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...orderHandlers,
   ...hotelSearchHandlers,
+  ...hotelBookingHandlers,
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
   ...internationalOrderHandlers,
