@@ -1,19 +1,12 @@
 import { ref } from 'vue'
 import { toast } from '@/common/feedback'
-import { asDay, dayAfter, returnsBeforeDeparture } from './searchDates'
-
-/** The dates a flight search form edits. */
-export interface SearchDates {
-  fromDate: string
-  returnDate: string
-  hcType: string
-}
+import { datesAfterPick, type TripDates } from './searchDates'
 
 /**
  * The search form's calendar: the departure or return day. A return before the departure is
  * refused; a new departure of a round trip moves the return to the day after.
  */
-export function useSearchCalendar(form: SearchDates) {
+export function useSearchCalendar(form: TripDates) {
   /** Which date the open calendar sets: "1" departure, "2" return. */
   const dataType = ref<'1' | '2'>('1')
   const showCalendar = ref(false)
@@ -24,17 +17,13 @@ export function useSearchCalendar(form: SearchDates) {
   }
 
   function onConfirm(day: Date) {
-    if (dataType.value === '2' && returnsBeforeDeparture(day, form.fromDate)) {
-      toast('返程日期不可小于出发日期')
+    const dates = datesAfterPick(form, dataType.value, day)
+    if ('refused' in dates) {
+      toast(dates.refused)
       return
     }
     showCalendar.value = false
-    if (dataType.value === '2') {
-      form.returnDate = asDay(day)
-      return
-    }
-    form.fromDate = asDay(day)
-    if (form.hcType === '2') form.returnDate = dayAfter(form.fromDate)
+    Object.assign(form, dates)
   }
 
   return { dataType, showCalendar, dateClick, onConfirm }
