@@ -10,6 +10,7 @@ import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
+import { internationalBookingHandlers } from './internationalBooking'
 import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
@@ -34,6 +35,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
+  ...internationalBookingHandlers,
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,
