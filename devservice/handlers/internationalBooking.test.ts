@@ -50,12 +50,13 @@ describe('international price check and booking', () => {
       legs: [
         {
           goBack: 1,
-          flightNo: 'LH721',
+          airline: 'LH',
+          flightNo: '721',
           depAirport: 'PEK',
           arrAirport: 'FRA',
           depTime: '2027-01-12 01:00:00',
         },
-        { goBack: 1, flightNo: 'LH902', depAirport: 'FRA', arrAirport: 'LHR' },
+        { goBack: 1, airline: 'LH', flightNo: '902', depAirport: 'FRA', arrAirport: 'LHR' },
       ],
       passgerList: [
         { nameStr: '张伟', certType: 'PP', saleSettlePrice: 5600, saleOrderTax: 770, serviceCharge: 50 },

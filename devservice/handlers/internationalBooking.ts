@@ -28,7 +28,7 @@ export const internationalBookingHandlers: Record<string, Handler> = {
     const legs: InternationalLeg[] = segments.map((segment) => ({
       goBack: segment.direction === 'back' ? 2 : 1,
       airline: text(segment.airline),
-      flightNo: `${text(segment.airline)}${text(segment.flightNo)}`,
+      flightNo: text(segment.flightNo),
       cabin: text(segment.cabin),
       serviceLevel: segment.cabinClass === 'C' ? '公务舱' : '经济舱',
       depAirport: text(segment.depAirport),
