@@ -11,6 +11,7 @@ import { hotelOrderHandlers } from './hotelOrders'
 import { hotelBookingHandlers } from './hotelBooking'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
+import { internationalBookingHandlers } from './internationalBooking'
 import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
@@ -36,6 +37,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelBookingHandlers,
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
+  ...internationalBookingHandlers,
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,
