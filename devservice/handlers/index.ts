@@ -1,6 +1,6 @@
 import { accountHandlers } from './account'
 import { afterSaleHandlers } from './afterSale'
-import { applicationHandlers } from './applications'
+import { applicationFilingHandlers, applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
@@ -38,6 +38,7 @@ export const handlers: Record<string, Handler> = {
   ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
+  ...applicationFilingHandlers,
   ...approvalHandlers,
   ...afterSaleHandlers,
 }
