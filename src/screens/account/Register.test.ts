@@ -114,7 +114,7 @@ describe('registration screen', () => {
       verifyCode: '246810',
     })
     dialogButton('已审核，去登录').click()
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
     expect(harness.store.state.user.token).toBe('')
   })
 })

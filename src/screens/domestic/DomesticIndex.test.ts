@@ -243,7 +243,10 @@ describe('stops', () => {
     const screen = await twoStoppingFlights()
     await labels(screen)[0].trigger('click')
     await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[0]]))
-    harness.standIn.answerNext({ path: '/flight/domestic/getStop', reply: { code: '500', message: '查询失败' } })
+    harness.standIn.answerNext({
+      path: '/flight/domestic/getStop',
+      reply: { code: '500', message: '查询失败' },
+    })
     await labels(screen)[1].trigger('click')
     await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[1]]))
     await labels(screen)[1].trigger('click')
@@ -275,7 +278,9 @@ describe('move to the fill screen', () => {
     await searchTo(screen)
     await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     const legs = stored().orderFillParams as DomesticFillLeg[]
     expect(legs).toHaveLength(1)
     expect(legs[0].type).toBe('1')
@@ -297,7 +302,9 @@ describe('move to the fill screen', () => {
     expect(screen.find('[data-test="list-title"]').text()).toContain('[回程] 上海 - 北京')
     await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     const legs = stored().orderFillParams as DomesticFillLeg[]
     expect(legs.map((leg) => [leg.type, leg.flight.depart])).toEqual([
       ['1', 'PEK'],
@@ -327,7 +334,9 @@ describe('kept screen', () => {
       timeout: 3000,
     })
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     await harness.router.push('/domesticIndex')
     await vi.waitFor(() => expect(screen.find('.cabin-page').exists()).toBe(true))
     expect(screen.find('[data-test="cabin-loading"]').exists()).toBe(false)

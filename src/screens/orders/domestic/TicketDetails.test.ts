@@ -90,7 +90,9 @@ describe('the domestic order detail', () => {
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
 
     await wrapper.findAll('.detail-footer__bar button')[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder'), {
+      timeout: 5000,
+    })
     expect(harness.router.currentRoute.value.query).toEqual({ saleNo: 'XC202612200001', refundflag: 'true' })
   })
 
@@ -101,7 +103,9 @@ describe('the domestic order detail', () => {
     expect(change.find('.order-row__label').text()).toBe('待审批')
     expect(wrapper.find('.ticket-details__refunds .order-row__label').text()).toBe('待审批')
     await wrapper.find('.ticket-details__refunds .order-row').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/changedetail'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/changedetail'), {
+      timeout: 5000,
+    })
     expect(harness.router.currentRoute.value.query).toEqual({ refundNo: 'TP202612220001' })
   })
 

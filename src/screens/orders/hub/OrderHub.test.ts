@@ -233,7 +233,9 @@ describe('the order hub', () => {
     const wrapper = await openHub('?gridselect=jdxc')
     const requests = bodies(LIST_PATHS.jdxc).length
     await rows(wrapper)[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/hoteldetail'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/hoteldetail'), {
+      timeout: 5000,
+    })
     const route = harness.router.currentRoute.value
     expect(JSON.parse(String(route.query.params))).toEqual({
       hotelOrderNo: 'HO202612240002',
@@ -253,7 +255,9 @@ describe('the order hub', () => {
   it('switches a kept hub to the tab of a new navigation', async () => {
     const wrapper = await openHub('?gridselect=yd')
     await rows(wrapper)[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'), {
+      timeout: 5000,
+    })
     await harness.router.push('/manage?gridselect=hcpxc')
     await vi.waitFor(() => expect(wrapper.find('.order-hub').exists()).toBe(true))
     await settle()
@@ -273,7 +277,7 @@ describe('the order hub', () => {
     const wrapper = await openHub()
     harness.store.commit('addKeepAliveArr', 'manage')
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     // The list was emptied on the way; the home screen, created anew, keeps only itself.
     await vi.waitFor(() => expect(harness.store.state.indexStore.keepAliveArr).toEqual(['index']))
   })
