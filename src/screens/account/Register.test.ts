@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, mountWith, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
 import Register from './Register.vue'
 import { COMPANY_NAME, codeRequestRefusal } from './registerRules'
 import { closeMessages, dialogButton, shownMessages } from './screenTesting'
@@ -91,6 +92,16 @@ describe('registration screen', () => {
     await vi.waitFor(() => expect(shownMessages()).toContain('验证码未发送：发送过于频繁'))
     expect(codeButton().attributes('disabled')).toBeUndefined()
     expect(codeButton().text()).toBe('获取验证码')
+  })
+
+  it('leaving while the code request runs shows nothing on the next screen', async () => {
+    harness.standIn.answerNext({ path: '/cps/enterprise/sendRegisterCode', delayMs: 5000 })
+    await fill({ phone: '13812345678' })
+    await codeButton().trigger('click')
+    await vi.waitFor(() => expect(codeCalls()).toHaveLength(1))
+    await harness.router.push('/login')
+    await settle()
+    expect(shownMessages()).toBe('')
   })
 
   it('shows the pattern messages and registers once all rules pass, then leads to the login screen', async () => {
