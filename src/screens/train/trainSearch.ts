@@ -1,7 +1,6 @@
 import dayjs from 'dayjs'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
-import { buildSearchRequest, trainGuard } from '@/common/searchGuard'
-import type { RuleWithId } from '@/common/searchGuard'
+import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
 
