@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import type { TrainOrderDetail } from '../../src/common/types/orders'
 import type { Db } from '../db'
+import { linkBookedEntry } from '../applications'
 import { addTrainOrder } from '../orders'
 import { generateTrains } from '../trainGenerator'
 import { fail, ok } from '../types'
@@ -92,6 +93,7 @@ export const trainHandlers: Record<string, Handler> = {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
     const stored = addTrainOrder(db, orderOf(db, body ?? {}))
+    linkBookedEntry(db.applications, body, stored.trainOrderListResponseVo?.saleOrderNo)
     return ok({ saleOrderNo: stored.trainOrderListResponseVo?.saleOrderNo }, '预订成功')
   },
 }

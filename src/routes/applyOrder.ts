@@ -10,8 +10,16 @@ export const applyOrder: RouteRecordRaw[] = [
     name: 'applyOrderDetail',
     component: () => import('@/screens/applications/ApplyOrderDetail.vue'),
   },
-  { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
-  { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
+  {
+    path: '/applyOrderSearchFlight',
+    name: 'applyOrderSearchFlight',
+    component: () => import('@/screens/applications/entryTrips/ApplyOrderSearchFlight.vue'),
+  },
+  {
+    path: '/applyOrderSearchTrain',
+    name: 'applyOrderSearchTrain',
+    component: () => import('@/screens/applications/entryTrips/ApplyOrderSearchTrain.vue'),
+  },
   {
     path: '/applyOrderSearchHotel',
     name: 'applyOrderSearchHotel',
