@@ -31,6 +31,7 @@ declare module 'vue' {
     ReasonAndAttachments: typeof import('./components/afterSaleApproval/ReasonAndAttachments.vue')['default']
     RouterLink: typeof import('vue-router')['RouterLink']
     RouterView: typeof import('vue-router')['RouterView']
+    RuleText: typeof import('./components/ruleText/RuleText.vue')['default']
     Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
     TemporaryFormView: typeof import('./components/travellerPicker/TemporaryFormView.vue')['default']
     TrainTimetable: typeof import('./components/trainTimetable/TrainTimetable.vue')['default']

@@ -109,12 +109,11 @@ export function approvalRecord(
   }
 }
 
-function insuranceName(db: Db, insuranceNo: unknown): string {
+/** The product booked, as the order names it: its name and its sum insured in yuan. */
+function insuredProduct(db: Db, insuranceNo: unknown): { name: string; premium: number } {
   const offers = Object.values(db.domesticFill.insurance.travelInsurances).flat()
-  return (
-    offers.find((offer) => text(offer.insInsurance.insuranceNo) === text(insuranceNo))?.insuranceProduct
-      .productname ?? ''
-  )
+  const offer = offers.find((entry) => text(entry.insInsurance.insuranceNo) === text(insuranceNo))
+  return { name: offer?.insuranceProduct.productname ?? '', premium: offer?.insInsurance.sumInsured ?? 0 }
 }
 
 /** The order the reservation creates, as its detail operation answers it. */
@@ -162,7 +161,7 @@ function orderOf(db: Db, body: Body): DomesticOrderDetail {
         }
       : null,
     insures: insurances.map((entry) => ({
-      name: insuranceName(db, entry.insuranceNo),
+      ...insuredProduct(db, entry.insuranceNo),
       buyQty: Number(entry.insuranceNum) || 0,
     })),
     applicationApproveVo: approval,

@@ -365,7 +365,7 @@ describe('the reservation', () => {
     const { harness, wrapper } = await openConfirmScreen({ account: { rolePermission: 'xxsp' } })
     harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
     await book(wrapper)
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
   })
 

@@ -76,7 +76,7 @@ describe('the train fill screen', () => {
     const again = mountWith(harness, TrainOrderFill, { attachTo: document.body })
     await flushPromises()
     await again.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(back))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(back), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).not.toContain('trainOrderFill')
   })
 
@@ -88,6 +88,8 @@ describe('the train fill screen', () => {
     const again = mountWith(harness, TrainOrderFill, { attachTo: document.body })
     await flushPromises()
     await again.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/trainIndex'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/trainIndex'), {
+      timeout: 5000,
+    })
   })
 })

@@ -68,6 +68,17 @@ export function prepareTraveller(passenger: Passenger): FillTraveller {
   return traveller
 }
 
+/**
+ * The travellers of a new choice: one chosen before keeps everything typed for it on this screen, a
+ * newly chosen one starts from its record.
+ */
+export function travellersOfChoice(chosen: Passenger[], typed: FillTraveller[]): FillTraveller[] {
+  const byId = new Map(typed.map((traveller) => [String(traveller.id), traveller]))
+  return chosen.map(
+    (passenger) => byId.get(String(passenger.id)) ?? prepareTraveller(structuredClone(passenger)),
+  )
+}
+
 /** The traveller's own cards of the chosen airlines, leg by leg, each card once. */
 export function frequentCardOptions(traveller: Passenger, legs: FillLeg[]): CardOption[] {
   const cards = Array.isArray(traveller.travelPassengerCardList) ? traveller.travelPassengerCardList : []

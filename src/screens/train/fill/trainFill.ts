@@ -1,3 +1,4 @@
+import { toFen } from '@/common/fen'
 import type { Passenger } from '@/common/types/passenger'
 import type { TrainOrderConfirmParams, TrainTicket } from '@/common/types/train'
 import { isIdCard, isMobile } from '@/common/validators'
@@ -61,7 +62,7 @@ export function priceLines(seat: Partial<TrainTicket> | undefined) {
 
 /** The order's total in whole fen: ticket and service fee for every traveller. */
 export function totalPriceFen(seat: Partial<TrainTicket> | undefined, travellers: number): number {
-  return Math.round((yuan(seat?.price) + yuan(seat?.servicePrice)) * travellers * 100)
+  return (toFen(seat?.price) + toFen(seat?.servicePrice)) * travellers
 }
 
 export function confirmParams(
