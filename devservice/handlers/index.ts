@@ -1,6 +1,6 @@
 import { accountHandlers } from './account'
 import { afterSaleHandlers } from './afterSale'
-import { applicationHandlers } from './applications'
+import { applicationFilingHandlers, applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
@@ -36,6 +36,7 @@ export const handlers: Record<string, Handler> = {
   ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
+  ...applicationFilingHandlers,
   ...approvalHandlers,
   ...afterSaleHandlers,
 }

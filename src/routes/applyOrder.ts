@@ -2,9 +2,17 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const applyOrder: RouteRecordRaw[] = [
-  { path: '/createApplyOrder', name: 'createApplyOrder', component: notYetBuilt('createApplyOrder') },
+  {
+    path: '/createApplyOrder',
+    name: 'createApplyOrder',
+    component: () => import('@/screens/applications/form/CreateApplyOrder.vue'),
+  },
   { path: '/myApplyOrder', name: 'myApplyOrder', component: () => import('@/screens/applications/MyApplyOrder.vue') },
-  { path: '/editApplyOrder', name: 'editApplyOrder', component: notYetBuilt('editApplyOrder') },
+  {
+    path: '/editApplyOrder',
+    name: 'editApplyOrder',
+    component: () => import('@/screens/applications/form/EditApplyOrder.vue'),
+  },
   {
     path: '/applyOrderDetail',
     name: 'applyOrderDetail',
