@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import type { TrainOrderDetail } from '../../src/common/types/orders'
 import type { Db } from '../db'
 import knownTrains from '../fixtures/trainTimetables.json'
+import { linkBookedEntry } from '../applications'
 import { addTrainOrder } from '../orders'
 import { SERVICE_FEE, generateTrains } from '../trainGenerator'
 import { fail, ok } from '../types'
@@ -96,6 +97,7 @@ export const trainHandlers: Record<string, Handler> = {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
     const stored = addTrainOrder(db, orderOf(db, body ?? {}))
+    linkBookedEntry(db.applications, body, stored.trainOrderListResponseVo?.saleOrderNo)
     return ok({ saleOrderNo: stored.trainOrderListResponseVo?.saleOrderNo }, '预订成功')
   },
 }

@@ -96,3 +96,12 @@ export function noTrainMessage(reply: ServiceReply | undefined): string {
   const explained = data && typeof data === 'object' ? data.msgInfo : undefined
   return explained || reply?.message || ''
 }
+
+/** The train type names of the `TRAIN_NUMBER` dictionary reply; none when the reply lacks the map. */
+export function trainClassNames(
+  reply: { code?: string; data?: unknown } | undefined,
+): Record<string, string> {
+  const data = reply?.code === '200' ? reply.data : undefined
+  const names = data && typeof data === 'object' ? (data as Record<string, unknown>).TRAIN_NUMBER : undefined
+  return names && typeof names === 'object' ? { ...(names as Record<string, string>) } : {}
+}
