@@ -15,6 +15,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainAfterSaleHandlers } from './trainAfterSale'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -33,6 +34,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
   ...trainOrderHandlers,
+  ...trainAfterSaleHandlers,
   ...applicationHandlers,
   ...approvalHandlers,
   ...afterSaleHandlers,

@@ -37,9 +37,13 @@ export const manage: RouteRecordRaw[] = [
   {
     path: '/manage/trainchangedetail',
     name: 'trainchangedetail',
-    component: notYetBuilt('trainchangedetail'),
+    component: () => import('@/screens/aftersale/TrainChangeDetail.vue'),
   },
-  { path: '/manage/trainchangeorder', name: 'trainchangeorder', component: notYetBuilt('trainchangeorder') },
+  {
+    path: '/manage/trainchangeorder',
+    name: 'trainchangeorder',
+    component: () => import('@/screens/aftersale/TrainChangeOrder.vue'),
+  },
   { path: '/manage/trainlist', name: 'trainlist', component: notYetBuilt('trainlist') },
   {
     path: '/manage/trainchangeorderFill',
