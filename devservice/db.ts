@@ -8,6 +8,7 @@ import domesticFill from './fixtures/domesticFill.json'
 import domesticReserve from './fixtures/domesticReserve.json'
 import passengers from './fixtures/passengers.json'
 import type { FlightPolicy, GeneratedSegment } from './domesticFlightGenerator'
+import train from './fixtures/train.json'
 import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createAfterSale, type AfterSaleDb } from './afterSale'
@@ -54,7 +55,9 @@ export interface Db {
   orders: OrdersDb
   /** Domestic change and refund records. */
   afterSale: AfterSaleDb
-  /** Stops of each train, by train number. */
+  /** Seat classes each travel rule allows on trains. */
+  train: { seatPolicies: Record<string, string[]> }
+  /** Stops of each train, by train number: the known trains and those the search listed. */
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
   applications: StoredApplication[]
@@ -76,6 +79,7 @@ export function createDb(): Db {
     pay: createPayData(),
     orders: createOrders(),
     afterSale: createAfterSale(),
+    train: copy(train),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),
   }

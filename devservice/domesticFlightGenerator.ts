@@ -153,6 +153,11 @@ function distanceKm(from: string, to: string): number {
   const a = COORDINATES[from]
   const b = COORDINATES[to]
   if (!a || !b) return 500 + Math.floor(seeded([from, to].sort().join(''))() * 2200)
+  return greatCircleKm(a, b)
+}
+
+/** The distance of two points given as [latitude, longitude], km. */
+export function greatCircleKm(a: [number, number], b: [number, number]): number {
   const rad = Math.PI / 180
   const h =
     Math.sin(((b[0] - a[0]) * rad) / 2) ** 2 +

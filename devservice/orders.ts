@@ -83,6 +83,27 @@ export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderD
   return stored
 }
 
+/**
+ * Records a train order placed by the booking operation, so that the order hub lists it and the
+ * detail shows it. Its sale and order numbers are made here; the stored order is returned.
+ */
+export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail): TrainOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const head = order.trainOrderListResponseVo ?? {}
+  const stored: TrainOrderDetail = {
+    ...order,
+    trainOrderListResponseVo: {
+      saleOrderNo: `TS${stamp}`,
+      orderNo: `TO${stamp}`,
+      createTime: now(),
+      ...head,
+    },
+  }
+  db.orders.train.unshift(stored)
+  return stored
+}
+
 /** What a decision did to the approval record, or why it was refused. */
 export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { refused: string }
 

@@ -121,7 +121,7 @@ test.describe('domestic order fill', () => {
     await page.getByText('退改签及行李').click()
     const rules = page.locator('.ticket-rule')
     await expect(rules).toContainText('同舱改期费：')
-    await expect(rules.locator('.ticket-rule__fee').first()).toHaveText(/^¥\d+(\.\d+)?$/)
+    await expect(rules.locator('.rule-text__fee').first()).toHaveText(/^¥\d+\.\d{2}$/)
     await expect(rules).toContainText(/退票费：航班起飞前2小时\(含\)以前：收取¥[\d.]+\(\d+%\)退票费/)
     await expect(rules).toContainText(/免费托运行李额：\d+KG/)
     await page.locator('.van-nav-bar__title').first().click()

@@ -179,3 +179,51 @@ test('round trip: the outbound fare leads to the return list, the return fare to
   expect(stored.lowPrices).toHaveLength(2)
   expect(stored.searchParams).toMatchObject({ hcType: '2', returnDate: day(3), travelRuleId: 'TR01' })
 })
+
+test('a reload on the list shows the list of the same search again', async ({ page, service }) => {
+  await openSearch(page, service)
+  await pickArrival(page)
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 上海')
+  await fullAnswer(page)
+  const before = (await service.requests('/flight/domestic/queryLowPriceFlight')).length
+
+  await page.reload()
+  await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 上海')
+  await expect(page.locator('[data-test="flight-card"]').first()).toBeVisible()
+  const again = (await service.requests('/flight/domestic/queryLowPriceFlight')).slice(before)
+  expect(again[0]?.body).toMatchObject({ fromCity: 'PEK', toCity: 'SHA', fromDate: day(2), isLowPrice: '1' })
+})
+
+test('flight cards show long airport names and terminals whole, each inside its own side, 375 px wide', async ({
+  page,
+  service,
+}) => {
+  await openSearch(page, service)
+  await page.locator('[data-test="to-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('DSN')
+  await page
+    .locator('.city-picker__row', { hasText: /^鄂尔多斯$/ })
+    .first()
+    .click()
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="flight-card"]').first()).toBeVisible()
+  const problems = await page.locator('[data-test="flight-card"]').evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const [departure, arrival] = [...card.querySelectorAll<HTMLElement>('.flight-card__airport')]
+      const middle = card.querySelector('.flight-card__middle')!.getBoundingClientRect()
+      const found: string[] = []
+      for (const name of [departure, arrival]) {
+        if (name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1)
+          found.push(`cut: ${name.textContent}`)
+      }
+      if (departure.getBoundingClientRect().right > middle.left + 1)
+        found.push('departure runs into the middle')
+      if (arrival.getBoundingClientRect().left < middle.right - 1) found.push('arrival runs into the middle')
+      return found
+    }),
+  )
+  expect(problems).toEqual([])
+  await expect(page.locator('.flight-card__airport').first()).toContainText('北京首都国际机场T')
+  await expect(page.locator('.flight-card__airport').nth(1)).toContainText('鄂尔多斯伊金霍洛国际机场')
+})

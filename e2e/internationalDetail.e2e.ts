@@ -32,7 +32,7 @@ test.describe('international order detail', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('订单详情')
     await expect(page.locator('.detail-head p')).toHaveText([
       '行程单号：IS202612050003',
-      '预订日期： 2026-12-05 15:33:48',
+      '预订日期：2026-12-05 15:33:48',
     ])
     await expect(page.locator('.detail-head__status')).toHaveText('已出票')
     await expect(page.locator('.journey .detail-card__title')).toHaveText(
@@ -40,8 +40,8 @@ test.describe('international order detail', () => {
     )
     await expect(page.locator('.journey__direction')).toBeHidden()
     await page.locator('.journey .collapsible-card__head').click()
-    await expect(page.locator('.journey__heading')).toHaveText('EKEK309|经济舱(Y)')
-    expect(await page.locator('.journey__duration').textContent()).toBe('12h   30m')
+    await expect(page.locator('.journey__heading')).toHaveText('EK309|经济舱(Y)')
+    expect(await page.locator('.journey__duration').textContent()).toBe('12h30m')
     await expect(page.locator('.journey-charges__price')).toHaveText([
       '票价：¥5,630.00',
       '服务费：¥80.00',
@@ -59,7 +59,7 @@ test.describe('international order detail', () => {
 
     await page.locator('.record-panel--changes .collapsible-card__head').click()
     const change = page.locator('.record-panel--changes .order-row')
-    await expect(change.locator('.order-row__title')).toHaveText('阿联酋航空 |EKEK307')
+    await expect(change.locator('.order-row__title')).toHaveText('阿联酋航空 |EK307')
     await expect(change.locator('.order-row__label')).toHaveText('已改签')
     await change.click()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')

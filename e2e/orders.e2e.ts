@@ -108,14 +108,16 @@ test.describe('order hub and domestic order detail', () => {
     await startSignedIn(page, service)
     await page.goto('./#/manage?gridselect=hcpxc')
     await expect(page.locator('.order-hub__tab--active')).toHaveText('火车票行程')
-    const trains = await service.requests('/train/order/getOrderList')
-    expect(trains[0]?.body).toEqual({ rowNum: 10, orderStatus: '', typeName: '', curPage: 1 })
+    await expect
+      .poll(async () => (await service.requests('/train/order/getOrderList'))[0]?.body)
+      .toEqual({ rowNum: 10, orderStatus: '', typeName: '', curPage: 1 })
     await page.locator('.order-hub__list .order-row').first().click()
     await expect.poll(() => currentPath(page.url())).toBe('/manage/traindetail')
 
     await page.evaluate(() => (window.location.hash = '#/manage?gridselect=jdxc'))
     await expect(page.locator('.order-hub__tab--active')).toHaveText('酒店行程')
-    const hotels = await service.requests('/hotel/order/getHotelOrderList')
-    expect(hotels[0]?.body).toEqual({ orderStatus: '', typeName: '', curPage: 1 })
+    await expect
+      .poll(async () => (await service.requests('/hotel/order/getHotelOrderList'))[0]?.body)
+      .toEqual({ orderStatus: '', typeName: '', curPage: 1 })
   })
 })

@@ -22,7 +22,7 @@ test.describe('train order detail', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('订单详情')
     await expect(page.locator('.detail-head p')).toHaveText([
       '行程单号：TS202612250001',
-      '预订日期： 2026-12-25 18:32:07',
+      '预订日期：2026-12-25 18:32:07',
     ])
     await expect(page.locator('.detail-head__status')).toHaveText('占座成功')
     await expect(page.locator('.journey .detail-card__title')).toHaveText('G7311 | 上海虹桥-杭州东')

@@ -41,7 +41,7 @@ describe('reservation on the stand-in', () => {
       costCenter: '研发中心',
       travelers: [{ name: '张伟', cardNo: '110105199003071239', cardType: 'NI' }],
       travels: [{ flightNo: 'CA1501', depart: 'PEK', arrive: 'SHA', cabin: 'Y', parPrice: 1240 }],
-      insures: [{ name: '平安航空意外伤害保险', buyQty: 1 }],
+      insures: [{ name: '平安航空意外伤害保险', premium: 3000000, buyQty: 1 }],
       applicationApproveVo: {
         mainId: 'AR01',
         processSubscript: 1,

@@ -84,7 +84,8 @@ function segment(flight: Body, index: number): DomesticOrderSegment {
   }
 }
 
-function approvalRecord(
+/** The approval record of a new order, each step waiting for its approver. */
+export function approvalRecord(
   db: Db,
   record: Body | null | undefined,
   serial: string,
@@ -107,12 +108,11 @@ function approvalRecord(
   }
 }
 
-function insuranceName(db: Db, insuranceNo: unknown): string {
+/** The product booked, as the order names it: its name and its sum insured in yuan. */
+function insuredProduct(db: Db, insuranceNo: unknown): { name: string; premium: number } {
   const offers = Object.values(db.domesticFill.insurance.travelInsurances).flat()
-  return (
-    offers.find((offer) => text(offer.insInsurance.insuranceNo) === text(insuranceNo))?.insuranceProduct
-      .productname ?? ''
-  )
+  const offer = offers.find((entry) => text(entry.insInsurance.insuranceNo) === text(insuranceNo))
+  return { name: offer?.insuranceProduct.productname ?? '', premium: offer?.insInsurance.sumInsured ?? 0 }
 }
 
 /** The order the reservation creates, as its detail operation answers it. */
@@ -160,7 +160,7 @@ function orderOf(db: Db, body: Body): DomesticOrderDetail {
         }
       : null,
     insures: insurances.map((entry) => ({
-      name: insuranceName(db, entry.insuranceNo),
+      ...insuredProduct(db, entry.insuranceNo),
       buyQty: Number(entry.insuranceNum) || 0,
     })),
     applicationApproveVo: approval,

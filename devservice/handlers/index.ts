@@ -15,6 +15,7 @@ import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
+import { trainHandlers } from './train'
 import { trainAfterSaleHandlers } from './trainAfterSale'
 import { trainOrderHandlers } from './trainOrders'
 
@@ -33,6 +34,7 @@ export const handlers: Record<string, Handler> = {
   ...hotelSearchHandlers,
   ...hotelOrderHandlers,
   ...internationalOrderHandlers,
+  ...trainHandlers,
   ...trainOrderHandlers,
   ...trainAfterSaleHandlers,
   ...applicationHandlers,

@@ -90,6 +90,11 @@ describe('airport table', () => {
     expect(hotCodes).toEqual(hot)
   })
 
+  it('tells apart the airports of a city in the domestic picker', () => {
+    const cities = table.airportList.filter((record) => record.idSign === 'D').map((record) => record.cityCName)
+    expect(cities.filter((city, index) => cities.indexOf(city) !== index)).toEqual([])
+  })
+
   it.each([
     ['PEK', 'D'],
     ['PKX', 'D'],
@@ -108,6 +113,7 @@ describe('airport table', () => {
     ['厦门', 'xiamen'],
     ['重庆', 'chongqing'],
     ['蚌埠', 'bengbu'],
+    ['达州/河市', 'dazhou'],
   ])('files %s under the spelling of its city, %s', (cityCName, citySpell) => {
     expect(table.airportList.find((record) => record.cityCName === cityCName)?.citySpell).toBe(citySpell)
   })

@@ -20,3 +20,9 @@ export function usePageReloadForm(form: PageReloadForm | null): void {
 export function reloadPageAt(routePath: string): void {
   reloadForm(routePath)
 }
+
+/** Whether this page load reloaded the page the user had open (rather than opening it afresh). */
+export function pageWasReloaded(): boolean {
+  const [entry] = performance.getEntriesByType?.('navigation') ?? []
+  return (entry as PerformanceNavigationTiming | undefined)?.type === 'reload'
+}

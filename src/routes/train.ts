@@ -1,8 +1,15 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const train: RouteRecordRaw[] = [
-  { path: '/trainIndex', name: 'trainIndex', component: notYetBuilt('trainIndex') },
-  { path: '/trainOrderFill', name: 'trainOrderFill', component: notYetBuilt('trainOrderFill') },
-  { path: '/trainOrderConfirm', name: 'trainOrderConfirm', component: notYetBuilt('trainOrderConfirm') },
+  { path: '/trainIndex', name: 'trainIndex', component: () => import('@/screens/train/TrainIndex.vue') },
+  {
+    path: '/trainOrderFill',
+    name: 'trainOrderFill',
+    component: () => import('@/screens/train/TrainOrderFill.vue'),
+  },
+  {
+    path: '/trainOrderConfirm',
+    name: 'trainOrderConfirm',
+    component: () => import('@/screens/train/TrainOrderConfirm.vue'),
+  },
 ]

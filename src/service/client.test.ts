@@ -24,10 +24,30 @@ const call = () => serviceClient.post(PATH, { code: 'X' })
 
 describe('reply screening', () => {
   it.each([
-    ['200 passes unchanged', { code: '200', message: 'ok', data: { a: 1 } }, { code: '200', message: 'ok', data: { a: 1 } }, null],
-    ['500 with a message', { code: '500', message: '失败了', data: { a: 1 } }, { code: '500', message: '失败了', data: [] }, '失败了'],
-    ['500 without a message', { code: '500', message: '', data: { a: 1 } }, { code: '500', message: '', data: [] }, null],
-    ['another code passes', { code: '299', message: '提示', data: 'x' }, { code: '299', message: '提示', data: 'x' }, null],
+    [
+      '200 passes unchanged',
+      { code: '200', message: 'ok', data: { a: 1 } },
+      { code: '200', message: 'ok', data: { a: 1 } },
+      null,
+    ],
+    [
+      '500 with a message',
+      { code: '500', message: '失败了', data: { a: 1 } },
+      { code: '500', message: '失败了', data: [] },
+      '失败了',
+    ],
+    [
+      '500 without a message',
+      { code: '500', message: '', data: { a: 1 } },
+      { code: '500', message: '', data: [] },
+      null,
+    ],
+    [
+      'another code passes',
+      { code: '299', message: '提示', data: 'x' },
+      { code: '299', message: '提示', data: 'x' },
+      null,
+    ],
   ])('%s', async (_case, reply, expected, toast) => {
     harness.standIn.answerNext({ path: PATH, reply })
     expect((await call()).data).toEqual(expected)
@@ -40,7 +60,7 @@ describe('reply screening', () => {
     harness.standIn.answerNext({ path: PATH, reply: { code, message: '登录已失效' } })
     expect((await call()).data).toEqual({ code, message: '登录已失效', data: [] })
     expect(toasts.fail).toHaveBeenCalledWith('登录已失效')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
   })
 
   it('a "600" while the home screen shows leaves the user there', async () => {
@@ -137,7 +157,9 @@ describe('loading overlay', () => {
     expect(toasts.loading).not.toHaveBeenCalled()
     expect(toasts.close).not.toHaveBeenCalled()
     await call()
-    expect(toasts.loading).toHaveBeenCalledWith(expect.objectContaining({ className: 'vq-loading', forbidClick: true, duration: 0 }))
+    expect(toasts.loading).toHaveBeenCalledWith(
+      expect.objectContaining({ className: 'vq-loading', forbidClick: true, duration: 0 }),
+    )
     expect(toasts.close).toHaveBeenCalledWith()
   })
 

@@ -140,4 +140,7 @@ export function okData<T>(response: ServiceResponse<T>): T | undefined {
 }
 
 /** Header overrides of the operations that run without the overlay. */
+/** True for the reply of a call cut short by leaving its screen: nothing of it is to be shown. */
+export const wasCancelled = (reply: { code?: unknown } | null | undefined): boolean => reply?.code === CANCELLED_CODE
+
 export const withoutOverlay: CallOptions = { headers: { load: 'false' } }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { toFen } from '@/common/fen'
 
 type Value = string | number | null | undefined
 
@@ -7,24 +8,13 @@ const DAY_MS = 86_400_000
 const HOUR_MS = 3_600_000
 const MINUTE_MS = 60_000
 
-/** "¥" and the value with two decimals, an exact half rounding away from zero. */
+/** "¥" and the value with two decimals, in whole fen, half a fen rounding away from zero. */
 export function money(value: Value): string {
   const amount = value === '' || value === null || value === undefined ? 0 : Number(value)
   if (!Number.isFinite(amount)) return `¥${String(value)}`
-  const hundredths = roundToHundredths(Math.abs(amount))
+  const hundredths = toFen(Math.abs(amount))
   const sign = amount < 0 && hundredths > 0 ? '-' : ''
   return `¥${sign}${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`
-}
-
-/**
- * Rounds to whole hundredths by the exact decimal expansion of the stored value, so 12.125 (stored
- * exactly) rounds up while 1.005 (stored just below) rounds down.
- */
-function roundToHundredths(amount: number): number {
-  const match = /^(\d+)\.(\d{2})(\d)/.exec(amount.toFixed(20))
-  if (!match) return Math.round(amount * 100)
-  const [, whole, cents, next] = match
-  return Number(whole) * 100 + Number(cents) + (Number(next) >= 5 ? 1 : 0)
 }
 
 /** Groups the first run of digits of the text with ","; an empty value is returned unchanged. */

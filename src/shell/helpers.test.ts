@@ -16,19 +16,26 @@ describe('$toPage', () => {
     ['/index', '/manage/details', '/index', ['manage']],
     ['trainchangeorderFill', '/manage/trainlist', '/manage/trainchangeorderFill', ['manage']],
     ['domesticOrderConfirm', '/domesticOrderFill', '/domesticOrderConfirm', ['manage']],
-    ['domesticOrderFill?backPath=applyOrderSearchFlight', '/applyOrderSearchFlight', '/domesticOrderFill', ['manage']],
+    [
+      'domesticOrderFill?backPath=applyOrderSearchFlight',
+      '/applyOrderSearchFlight',
+      '/domesticOrderFill',
+      ['manage'],
+    ],
   ])('%s from %s opens %s', async (target, from, expected, keptAfter) => {
     await harness.router.push(from)
     harness.store.commit('addKeepAliveArr', 'manage')
     createScreenHelpers(harness.router, harness.store).$toPage(target)
     // The target screen may still be loading its code.
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(expected), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual(keptAfter)
   })
 
   it('keeps the query of a relative target', async () => {
     await harness.router.push('/applyOrderSearchFlight')
-    createScreenHelpers(harness.router, harness.store).$toPage('domesticOrderFill?backPath=applyOrderSearchFlight')
+    createScreenHelpers(harness.router, harness.store).$toPage(
+      'domesticOrderFill?backPath=applyOrderSearchFlight',
+    )
     await settle()
     await settle()
     expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchFlight' })

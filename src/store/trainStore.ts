@@ -1,11 +1,14 @@
 import type { Module } from 'vuex'
-import type { HandOverRecord } from '@/common/types/handover'
+import type { TrainOrderConfirmParams, TrainOrderFillParams, TrainSearchParams } from '@/common/types/train'
 import type { RootState } from './types'
 
 export interface TrainStoreState {
-  searchParams: HandOverRecord
-  orderFillParams: HandOverRecord
-  orderConfirmParams: HandOverRecord
+  /** An empty record until the first search completes. */
+  searchParams: TrainSearchParams | Record<string, never>
+  /** An empty record until a seat class is picked on the list. */
+  orderFillParams: TrainOrderFillParams | Record<string, never>
+  /** An empty record until the fill screen hands an order on. */
+  orderConfirmParams: TrainOrderConfirmParams | Record<string, never>
 }
 
 export const trainStore: Module<TrainStoreState, RootState> = {

@@ -54,4 +54,4 @@ export async function tapButton(wrapper: VueWrapper, label: string): Promise<voi
 
 /** Waits until the app has moved to the path, whose screen may still be loading. */
 export const arrivedAt = (harness: Harness, path: string): Promise<void> =>
-  vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path))
+  vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path), { timeout: 5000 })

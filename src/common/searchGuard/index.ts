@@ -11,4 +11,11 @@ export {
   type SearchGuardRow,
   type SearchStart,
 } from './searchGuard'
-export { domesticFlightGuard, hotelGuard, type DomesticGuardForm, type HotelGuardForm } from './members'
+export {
+  domesticFlightGuard,
+  hotelGuard,
+  trainGuard,
+  type DomesticGuardForm,
+  type HotelGuardForm,
+  type TrainGuardForm,
+} from './members'

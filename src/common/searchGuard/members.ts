@@ -29,6 +29,27 @@ export const domesticFlightGuard: SearchGuardRow<DomesticGuardForm> = {
   ruleLeftOutAtFillTime: true,
 }
 
+/** The fields of the train search form the guard reads. */
+export interface TrainGuardForm {
+  depart: string
+  arrive: string
+  departDate: string
+}
+
+/** The train search leaves the calls in flight and the list filters alone. */
+export const trainGuard: SearchGuardRow<TrainGuardForm> = {
+  cancelsCallsFirst: false,
+  checks: [
+    ...placeChecks<TrainGuardForm>((form) => form.depart, { empty: '请选择出发站' }),
+    ...placeChecks<TrainGuardForm>((form) => form.arrive, { empty: '请选择到达站' }),
+    { fails: (form) => !form.departDate, message: '请选择出发日期' },
+  ],
+  privateField: 'typeName',
+  privateValue: '2',
+  ruleField: 'trId',
+  ruleLeftOutAtFillTime: true,
+}
+
 /** The fields of the hotel list query the guard reads. */
 export interface HotelGuardForm {
   cityName: string

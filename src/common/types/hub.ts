@@ -7,7 +7,7 @@ export interface GoodDetail {
   goodName?: string
   flightNo?: string
   departDate?: string
-  /** Departure and arrival airport codes. */
+  /** Departure and arrival airport codes; a train trip sends its station names. */
   depart?: string
   arrive?: string
   createtime?: string

@@ -142,7 +142,9 @@ export interface DomesticOrderRow {
 export interface InternationalLeg {
   /** 1 outbound, 2 return. */
   goBack?: number
+  /** Two-letter airline code. */
   airline?: string
+  /** The number without the airline code ("931" of CA931). */
   flightNo?: string
   cabin?: string
   serviceLevel?: string

@@ -9,6 +9,7 @@ import {
   buildApproveParam,
   buildApproverSteps,
   exemptionSources,
+  isExempt,
   initialLevel,
   levelOptions,
   type ExemptionInput,
@@ -101,6 +102,53 @@ describe('exemption from approval', () => {
     ['the account exempts', { reserveIsapproval: '1' }, ['account']],
   ])('%s', (_name, change, expected) => {
     expect(exemptionSources(domestic, { ...base, ...change })).toEqual(expected)
+  })
+})
+
+describe.each([
+  [
+    'domestic',
+    APPROVER_STEPS_ROWS.domestic,
+    { temporaryCount: false, applicationMode: true, violationPolicy: true },
+  ],
+  [
+    'train',
+    APPROVER_STEPS_ROWS.train,
+    { temporaryCount: false, applicationMode: true, violationPolicy: false },
+  ],
+  [
+    'hotel',
+    APPROVER_STEPS_ROWS.hotel,
+    { temporaryCount: true, applicationMode: true, violationPolicy: false },
+  ],
+  [
+    'international',
+    APPROVER_STEPS_ROWS.international,
+    { temporaryCount: false, applicationMode: false, violationPolicy: true },
+  ],
+] as const)('the %s approval steps', (_member, row, expected) => {
+  it('count the travellers their screen counts', () => {
+    expect(isExempt(row, { ...base, travellers: [temporary, temporary] })).toBe(expected.temporaryCount)
+    expect(
+      isExempt(row, { ...base, travellers: [frequent('1'), { istemporary: '2', isapproval: '0' }] }),
+    ).toBe(!expected.temporaryCount)
+  })
+
+  it('follow the travel-application mode where their screen does', () => {
+    expect(isExempt(row, { ...base, beforeMiddle: '1' })).toBe(expected.applicationMode)
+    const record = buildApproveParam(row, {
+      rule: { id: 'AR01' },
+      steps: [],
+      approverLevel: 0,
+      enterpriseNumber: 'E',
+      beforeMiddle: '1',
+    })
+    expect(record === null).toBe(expected.applicationMode)
+  })
+
+  it('read the violation policy for a violating booking where their screen does', () => {
+    const input = { ...base, violating: true, preferences: { accordPolicy: '1', violationPolicy: '2' } }
+    expect(isExempt(row, input)).toBe(expected.violationPolicy)
   })
 })
 

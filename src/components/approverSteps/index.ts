@@ -1,4 +1,5 @@
 export { default as ApproverSteps } from './ApproverSteps.vue'
+export { readConfirmPolicy, type ConfirmPolicy } from './confirmPolicy'
 export { APPROVER_STEPS_ROWS } from './members'
 export type { ApproverStepsRow, LevelOption } from './types'
 export {

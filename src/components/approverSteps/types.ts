@@ -13,6 +13,8 @@ export interface ApproverStepsRow {
    * replaces the record by null.
    */
   followsApplicationMode: boolean
+  /** The travellers the traveller source looks at: the frequent ones, or every one of them. */
+  exemptionTravellers: 'frequent' | 'every'
 }
 
 /** One radio of the approval type; the after-sale screens code their levels as text. */

@@ -53,11 +53,14 @@ export interface ExemptionInput {
 /** The sources that make a booking exempt, each named for the tests and the reader. */
 export function exemptionSources(row: ApproverStepsRow, input: ExemptionInput): string[] {
   const policyKey = row.violationSelectsPolicy && input.violating ? 'violationPolicy' : 'accordPolicy'
-  const frequent = input.travellers.filter((traveller) => traveller.istemporary === '1')
+  const counted =
+    row.exemptionTravellers === 'every'
+      ? input.travellers
+      : input.travellers.filter((traveller) => traveller.istemporary === '1')
   const sources: Array<[string, boolean]> = [
     ['applicationMode', row.followsApplicationMode && input.beforeMiddle === '1'],
     [policyKey, input.preferences?.[policyKey] === '2'],
-    ['travellers', frequent.length > 0 && frequent.every((traveller) => traveller.isapproval === '1')],
+    ['travellers', counted.length > 0 && counted.every((traveller) => traveller.isapproval === '1')],
     ['rule', input.rule?.isapproval === '1'],
     ['account', input.reserveIsapproval === '1'],
   ]

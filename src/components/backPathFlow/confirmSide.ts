@@ -13,6 +13,7 @@ export interface ConfirmBackPathRow {
 
 export const CONFIRM_BACK_PATH_ROWS = {
   domestic: { fill: FILL_BACK_PATH_ROWS.domestic, fillRoute: '/domesticOrderFill' },
+  train: { fill: FILL_BACK_PATH_ROWS.train, fillRoute: '/trainOrderFill' },
 } satisfies Record<string, ConfirmBackPathRow>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

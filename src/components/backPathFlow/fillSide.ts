@@ -21,6 +21,12 @@ export const FILL_BACK_PATH_ROWS = {
     confirmTarget: 'domesticOrderConfirm',
     defaultBack: 'domesticIndex',
   },
+  train: {
+    keptName: 'trainOrderFill',
+    applicationSearches: ['applyOrderSearchTrain'],
+    confirmTarget: 'trainOrderConfirm',
+    defaultBack: 'trainIndex',
+  },
 } satisfies Record<string, FillBackPathRow>
 
 /** The `backPath` a fill screen received, when it names one of its application search screens. */

@@ -4,7 +4,8 @@ import { defineComponent, h } from 'vue'
 import type { AccountBalance } from '@/common/types/account'
 import { GATE_MESSAGES, runBookingGate } from './gate'
 import { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
-import type { GateInput } from './types'
+import { APPLICATION_REQUIRED, ORDER_UNCONFIRMED, afterPlacedOrder, applicationRefusal } from './orderOutcome'
+import type { BookingGateRow, GateInput } from './types'
 import { useBookingLock } from './useBookingLock'
 
 const domestic = BOOKING_GATE_ROWS.domestic
@@ -163,5 +164,129 @@ describe('one booking at a time', () => {
     expect(lock.active()).toBe(true)
     wrapper.unmount()
     expect(lock.active()).toBe(false)
+  })
+})
+
+/** What each confirm screen's gate must do, stated apart from the rows. */
+const MEMBERS: Array<
+  [
+    string,
+    BookingGateRow,
+    {
+      privateFetches: boolean
+      privateBalanceStops: boolean
+      waivedInApplication: boolean
+      overlay: boolean
+      ask: string
+    },
+  ]
+> = [
+  [
+    'domestic',
+    BOOKING_GATE_ROWS.domestic,
+    {
+      privateFetches: true,
+      privateBalanceStops: true,
+      waivedInApplication: true,
+      overlay: true,
+      ask: DIRECT_ISSUE_MESSAGE,
+    },
+  ],
+  [
+    'train',
+    BOOKING_GATE_ROWS.train,
+    {
+      privateFetches: false,
+      privateBalanceStops: false,
+      waivedInApplication: true,
+      overlay: true,
+      ask: DIRECT_ISSUE_MESSAGE,
+    },
+  ],
+  [
+    'hotel',
+    BOOKING_GATE_ROWS.hotel,
+    {
+      privateFetches: true,
+      privateBalanceStops: false,
+      waivedInApplication: true,
+      overlay: true,
+      ask: '预订会直接下单，是否确认预订?',
+    },
+  ],
+  [
+    'international',
+    BOOKING_GATE_ROWS.international,
+    {
+      privateFetches: true,
+      privateBalanceStops: true,
+      waivedInApplication: false,
+      overlay: false,
+      ask: DIRECT_ISSUE_MESSAGE,
+    },
+  ],
+]
+
+describe.each(MEMBERS)('the %s booking gate', (_member, row, expected) => {
+  it('refuses a business booking outside the travel application the enterprise demands, asking nothing', async () => {
+    const world = io()
+    const refusal = applicationRefusal({ business: true, beforeMiddle: '1', insideApplication: false })
+    expect(await runBookingGate(row, { ...business, refusal }, world)).toBe(false)
+    expect(world.toast).toHaveBeenCalledExactlyOnceWith(APPLICATION_REQUIRED)
+    expect(world.getAccount).not.toHaveBeenCalled()
+  })
+
+  it('fetches and tests the accounts of a private booking as its screen does', async () => {
+    const world = io([account(10)])
+    const passed = await runBookingGate(row, { ...business, business: false }, world)
+    expect(world.getAccount.mock.calls).toEqual(expected.privateFetches ? [[expected.overlay]] : [])
+    expect(passed).toBe(!expected.privateBalanceStops)
+  })
+
+  it('demands the trip fields inside a travel application only where its screen does', async () => {
+    const world = io()
+    const input = { ...business, insideApplication: true, preferences: { businessTripNumber: '1' } }
+    expect(await runBookingGate(row, input, world)).toBe(expected.waivedInApplication)
+  })
+
+  it('asks its own question before a direct issue', async () => {
+    const world = io()
+    const input = { ...business, approverLevel: 3 as const, preferences: { immunityExamine: '2' } }
+    await runBookingGate(row, input, world)
+    expect(world.confirm).toHaveBeenCalledExactlyOnceWith(expected.ask)
+  })
+})
+
+describe('the travel-application refusal', () => {
+  it.each([
+    [{ business: true, beforeMiddle: '1', insideApplication: false }, APPLICATION_REQUIRED],
+    [{ business: true, beforeMiddle: '1', insideApplication: true }, undefined],
+    [{ business: false, beforeMiddle: '1', insideApplication: false }, undefined],
+    [{ business: true, beforeMiddle: '0', insideApplication: false }, undefined],
+  ])('for %j is %s', (booking, refusal) => {
+    expect(applicationRefusal(booking)).toBe(refusal)
+  })
+})
+
+describe('after an accepted order', () => {
+  it.each([
+    [
+      'a named order, for a user who manages orders',
+      { named: true, managesOrders: true },
+      ['预订成功'],
+      '/manage?gridselect=hcpxc',
+    ],
+    ['a named order, for any other user', { named: true, managesOrders: false }, ['预订成功'], 'index'],
+    [
+      'an order the reply does not name',
+      { named: false, managesOrders: false },
+      [ORDER_UNCONFIRMED],
+      '/manage?gridselect=hcpxc',
+    ],
+  ])('%s', (_case, order, toasts, target) => {
+    const world = { toast: vi.fn(), toPage: vi.fn() }
+    afterPlacedOrder({ ...order, message: '预订成功', hubTab: 'hcpxc' }, world)
+    expect(world.toast.mock.calls.flat()).toEqual(toasts)
+    expect(world.toPage).toHaveBeenCalledExactlyOnceWith(target)
   })
 })

@@ -13,6 +13,7 @@ export interface ChooserHostRow {
 
 export const CHOOSER_HOST_ROWS = {
   domestic: { frompath: '/domesticIndex', backPathSuppresses: true, loadStopsWhileChoosing: true },
+  train: { frompath: '/trainIndex', backPathSuppresses: true, loadStopsWhileChoosing: false },
 } satisfies Record<string, ChooserHostRow>
 
 /**

@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import type { AirportRecord } from '@/common/types/referenceData'
+import type { AirportRecord, StationRecord } from '@/common/types/referenceData'
 import { loadHotelCityTable } from '@/data/hotelCityTable'
-import { airportPlaceText, domesticAirportRow, filterCity, hotelCityRow, useCityPicker } from '.'
+import {
+  airportPlaceText,
+  domesticAirportRow,
+  filterCity,
+  hotelCityRow,
+  stationRow,
+  useCityPicker,
+} from '.'
 
 const airport = (
   airportCode: string,
@@ -80,6 +87,50 @@ describe('domestic airport picker', () => {
 
   it('shows a picked airport as its name and code', () => {
     expect(airportPlaceText(TABLE[0])).toBe('北京首都国际机场(PEK)')
+  })
+})
+
+const STATIONS: StationRecord[] = [
+  { name: '北京', spell: 'beijing', spellShort: 'bj', isHot: true },
+  { name: '北京南', spell: 'beijingnan', spellShort: 'bjn' },
+  { name: '白涧', spell: 'baijian', spellShort: 'bj' },
+  { name: 'BJ线路所', spell: 'xianlusuo', spellShort: 'xls' },
+  { name: '上海虹桥', spell: 'shanghaihongqiao', spellShort: 'shhq', isHot: true },
+]
+
+describe('station picker', () => {
+  const names = (keyword: string) =>
+    filterCity(stationRow, STATIONS, keyword).map((group) => [group.key, group.data.map((s) => s.name)])
+
+  it.each([
+    [
+      '',
+      [
+        ['热门', ['北京', '上海虹桥']],
+        ['B', ['北京', '北京南', '白涧']],
+        ['S', ['上海虹桥']],
+        ['X', ['BJ线路所']],
+      ],
+    ],
+    [
+      ' b j ',
+      [
+        ['热门', ['北京']],
+        ['B', ['北京', '北京南', '白涧']],
+      ],
+    ],
+    [
+      '北京',
+      [
+        ['热门', ['北京']],
+        ['B', ['北京', '北京南']],
+      ],
+    ],
+    ['beijingnan', [['B', ['北京南']]]],
+    ['BJ线', []],
+    ['BJ线路', [['X', ['BJ线路所']]]],
+  ])('the keyword %j keeps %j', (keyword, expected) => {
+    expect(names(keyword)).toEqual(expected)
   })
 })
 

@@ -1,5 +1,5 @@
 import { buildAirportIndex, buildCityIndex } from '@/common/sharedUtils'
-import type { AirportRecord, HotelCityRecord } from '@/common/types/referenceData'
+import type { AirportRecord, HotelCityRecord, StationRecord } from '@/common/types/referenceData'
 import type { CityPickerRow } from './types'
 
 /** The domestic airports of the airport table, listed by city name. */
@@ -16,13 +16,26 @@ export const domesticAirportRow: CityPickerRow<AirportRecord> = {
 /** The text a flight search form shows for a picked airport: its name and code. */
 export const airportPlaceText = (record: AirportRecord) => `${record.airportCName}(${record.airportCode})`
 
-/** The cities of the hotel search, listed by name. */
-export const hotelCityRow: CityPickerRow<HotelCityRecord> = {
-  ownKind: () => true,
-  codeFields: (record) => [record.spellShort.toUpperCase(), record.spell.toUpperCase()],
-  nameFields: (record) => [record.name],
-  label: (record) => record.name,
-  groups: (records) => buildCityIndex(records).cityList,
-  indexKeys: (records) => buildCityIndex(records).indexList,
-  rebuildIndexOnFilter: false,
+/** A table of named places with their pinyin, listed by name under the letters of the pinyin. */
+function spelledPlaceRow<
+  R extends { name: string; spell: string; spellShort: string; isHot?: unknown },
+>(): CityPickerRow<R> {
+  return {
+    ownKind: () => true,
+    codeFields: (record) => [
+      String(record.spellShort ?? '').toUpperCase(),
+      String(record.spell ?? '').toUpperCase(),
+    ],
+    nameFields: (record) => [record.name],
+    label: (record) => record.name,
+    groups: (records) => buildCityIndex(records).cityList,
+    indexKeys: (records) => buildCityIndex(records).indexList,
+    rebuildIndexOnFilter: false,
+  }
 }
+
+/** The passenger stations of the station table. */
+export const stationRow = spelledPlaceRow<StationRecord>()
+
+/** The cities of the hotel search. */
+export const hotelCityRow = spelledPlaceRow<HotelCityRecord>()

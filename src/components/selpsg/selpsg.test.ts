@@ -107,8 +107,12 @@ describe('per product', () => {
     expect(feedback.toast).toHaveBeenCalledWith('请至少选择2位入住人')
   })
 
-  it('lets at most 6 frequent travellers join 3 chosen temporary ones', async () => {
-    const { wrapper } = await mountChooser('/domesticIndex')
+  it.each([
+    ['/domesticIndex', () => undefined],
+    ['/hotelIndex', () => harness.store.commit('setHotelFillParams', { num: { roomNum: 5, psgNum: 2 } })],
+  ])('lets at most 6 frequent travellers join 3 chosen temporary ones on %s (5 rooms x 2 guests)', async (frompath, prepare) => {
+    prepare()
+    const { wrapper } = await mountChooser(frompath)
     await pick(wrapper, '选择临客', ['孙建国', '马小宇', '马小雨'])
     await clickText(wrapper, 'button', '选择常客')
     for (const row of wrapper.findAll('.traveller-list__row')) await row.trigger('click')
@@ -374,5 +378,13 @@ describe('masking', () => {
     const { wrapper } = await mountChooser('/domesticIndex')
     await clickText(wrapper, 'button', '选择常客')
     expect(wrapper.find('.traveller-list__row').text()).toContain('邮箱：a****n')
+  })
+
+  it('shows no e-mail line for a traveller without one', async () => {
+    harness.standIn.patch({ passengers: { frequent: [{ ...frequentNamed('王芳'), email: '' }] } })
+    const { wrapper } = await mountChooser('/domesticIndex')
+    await clickText(wrapper, 'button', '选择常客')
+    expect(wrapper.find('.traveller-list__row').text()).toContain('工号：')
+    expect(wrapper.find('.traveller-list__row').text()).not.toContain('邮箱')
   })
 })

@@ -102,6 +102,15 @@ describe('the chooser cost decision', () => {
       expect(chooserCostSource({ ...reopened, chosen: [dept('A', '1001'), dept('D', '1002')] })).toBe('refused')
     })
 
+    it.each([
+      ['one traveller fewer', [dept('A', '1001')]],
+      ['other travellers', [dept('D', '1002'), dept('E', '1003')]],
+      ['guests only', [guest]],
+    ])('keeps a cost center picked in the selector in an earlier opening with %s', (_case, chosen) => {
+      const picked = { ...base, isSameCostCenter: true, stored: selectorSave, openedWith: [dept('A', '1001'), dept('B', '1002')] }
+      expect(chooserCostSource({ ...picked, chosen })).toBe('stored')
+    })
+
     it('compares the stored number together with its type', () => {
       expect(chooserCostSource({ ...reopened, chosen: [project('P', '1001')] })).toBe('first')
     })

@@ -86,16 +86,24 @@ export interface ChooserCostInput {
   reserveType: string
 }
 
-/** True while the stored cost center still fits the chosen frequent travellers. */
+/**
+ * True while the stored cost center still fits the chosen frequent travellers. One the travellers of
+ * the earlier choice did not all belong to was picked for them (in the selector, or the booker's own):
+ * it stays whoever travels. One taken from their shared department stays while the new travellers
+ * share it too.
+ */
 function storedStillFits(input: ChooserCostInput): boolean {
   const frequent = frequentOf(input.chosen)
   const unchanged =
     frequent.length === input.openedWith.length && frequent.every((traveller) => includesTraveller(input.openedWith, traveller))
   if (unchanged) return true
   const cost = input.stored.cost
-  if (!cost || !frequent.length) return false
+  if (!cost) return false
   const storedType = String(cost.costcenter) === '2' ? '2' : '1'
-  return frequent.every((traveller) => costKey(traveller) === cost.costcenterNo && costType(traveller) === storedType)
+  const belong = (travellers: readonly Passenger[]) =>
+    travellers.length > 0 &&
+    travellers.every((traveller) => costKey(traveller) === cost.costcenterNo && costType(traveller) === storedType)
+  return !belong(frequentOf(input.openedWith)) || belong(frequent)
 }
 
 /**

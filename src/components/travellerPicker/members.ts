@@ -23,12 +23,12 @@ export function homeMember(store: AppStore, product: () => string): TravellerPic
   }
 }
 
-/** The chooser inside a fill screen, or the create-application screen's copy. */
+/** The chooser inside a fill screen, or the create-application screen's copy: never more than 9 travellers. */
 export function chooserMember(
   store: AppStore,
   product: { scope: number; travellerLimit: () => number | undefined; canEditTemporary: boolean },
 ): TravellerPickerMember {
-  const limit = () => product.travellerLimit() ?? ALL_PRODUCTS_LIMIT
+  const limit = () => Math.min(product.travellerLimit() ?? ALL_PRODUCTS_LIMIT, ALL_PRODUCTS_LIMIT)
   return {
     frequentLimit: limit,
     temporaryLimit: limit,

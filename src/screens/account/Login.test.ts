@@ -101,7 +101,7 @@ describe('submitting', () => {
     expect(loginCalls().map((call) => call.body)).toEqual([
       { enterpriseNumber: 'LQYT001', loginName: 'zhangwei', password: 'Lqyt@2026', issue: '5.1.0' },
     ])
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
   })
 
   it('logs in at once once consent was given on this device', async () => {

@@ -2,6 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { usePageReloadForm } from '@/platform/pageReload'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import OWN from '../../../devservice/fixtures/ownRecord.json'
 import Message from './Message.vue'
@@ -51,6 +52,34 @@ async function saveEditedEmail(email: string) {
   await row('电子邮箱').find('input').setValue(email)
   await row('电子邮箱').find('input').trigger('blur')
   await titleButton().trigger('click')
+}
+
+/** Opens the editor of the second passport, types a new number and saves. */
+async function saveSecondPassport(cardNo: string) {
+  await row('护照').trigger('click')
+  await flushPromises()
+  expect(document.body.textContent).toContain('护照2')
+  const passportRow = [...document.querySelectorAll<HTMLElement>('.van-cell')].find((cell) =>
+    cell.textContent?.includes('护照2'),
+  )!
+  passportRow.click()
+  await flushPromises()
+  const editor = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((popup) =>
+    popup.textContent?.includes('编辑证件'),
+  )!
+  const number = [...editor.querySelectorAll<HTMLElement>('.van-field')].find((field) =>
+    field.textContent?.includes('证件编号'),
+  )!
+  expect(number.querySelector('input')!.value).toBe('EH7****4321')
+  number.click()
+  await flushPromises()
+  const input = number.querySelector('input')!
+  input.value = cardNo
+  input.dispatchEvent(new Event('input'))
+  input.dispatchEvent(new Event('blur'))
+  await flushPromises()
+  editor.querySelector<HTMLButtonElement>('button[type="submit"]')!.click()
+  return { editor, number }
 }
 
 describe('personal information', () => {
@@ -128,29 +157,7 @@ describe('personal information', () => {
   it('a passport editor whose save fails stays open with the typed values and says so', async () => {
     await open()
     harness.standIn.answerNext({ path: '/passengerRegular/addAndUpdatePassenger', noReply: true })
-    await row('护照').trigger('click')
-    await flushPromises()
-    expect(document.body.textContent).toContain('护照2')
-    const passportRow = [...document.querySelectorAll<HTMLElement>('.van-cell')].find((cell) =>
-      cell.textContent?.includes('护照2'),
-    )!
-    passportRow.click()
-    await flushPromises()
-    const editor = [...document.querySelectorAll<HTMLElement>('.van-popup')].find((popup) =>
-      popup.textContent?.includes('编辑证件'),
-    )!
-    const number = [...editor.querySelectorAll<HTMLElement>('.van-field')].find((field) =>
-      field.textContent?.includes('证件编号'),
-    )!
-    expect(number.querySelector('input')!.value).toBe('EH7****4321')
-    number.click()
-    await flushPromises()
-    const input = number.querySelector('input')!
-    input.value = 'EH1122334'
-    input.dispatchEvent(new Event('input'))
-    input.dispatchEvent(new Event('blur'))
-    await flushPromises()
-    editor.querySelector<HTMLButtonElement>('button[type="submit"]')!.click()
+    const { editor, number } = await saveSecondPassport('EH1122334')
     await vi.waitFor(() => expect(shownMessages()).toContain('保存未成功，请稍后重试'))
     const [sent] = savedBodies() as Array<typeof OWN>
     expect(sent.passengerCertificatesList.map((entry) => entry.cardNo)).toEqual([
@@ -162,6 +169,27 @@ describe('personal information', () => {
     expect(number.querySelector('input')!.value).toBe('EH1****2334')
     expect(document.body.textContent).toContain('EH7****4321')
     expect(reloads).toEqual([])
+  })
+})
+
+describe('leaving the screen', () => {
+  it('after "操作成功" does not bring the user back when the page restarts', async () => {
+    await open()
+    await saveEditedEmail('zw@lanqi-tech.cn')
+    await vi.waitFor(() => expect(shownMessages()).toContain('操作成功'))
+    wrapper.unmount()
+    await new Promise((resolve) => setTimeout(resolve, 1000))
+    expect(reloads).toEqual([])
+  })
+
+  it('while a save runs shows nothing on the next screen', async () => {
+    await open()
+    harness.standIn.answerNext({ path: '/passengerRegular/addAndUpdatePassenger', delayMs: 5000 })
+    await saveSecondPassport('EH1122334')
+    await vi.waitFor(() => expect(savedBodies()).toHaveLength(1))
+    await harness.router.push('/my')
+    await settle()
+    expect(shownMessages()).toBe('')
   })
 })
 

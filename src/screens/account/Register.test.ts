@@ -1,6 +1,7 @@
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, mountWith, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
 import Register from './Register.vue'
 import { COMPANY_NAME, codeRequestRefusal } from './registerRules'
 import { closeMessages, dialogButton, shownMessages } from './screenTesting'
@@ -93,6 +94,16 @@ describe('registration screen', () => {
     expect(codeButton().text()).toBe('获取验证码')
   })
 
+  it('leaving while the code request runs shows nothing on the next screen', async () => {
+    harness.standIn.answerNext({ path: '/cps/enterprise/sendRegisterCode', delayMs: 5000 })
+    await fill({ phone: '13812345678' })
+    await codeButton().trigger('click')
+    await vi.waitFor(() => expect(codeCalls()).toHaveLength(1))
+    await harness.router.push('/login')
+    await settle()
+    expect(shownMessages()).toBe('')
+  })
+
   it('shows the pattern messages and registers once all rules pass, then leads to the login screen', async () => {
     await fill({ customerChinaName: '云栖 贸易', email: 'Liu.Yang@yunqi.cn', phone: '1381234' })
     await flushPromises()
@@ -114,7 +125,7 @@ describe('registration screen', () => {
       verifyCode: '246810',
     })
     dialogButton('已审核，去登录').click()
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
     expect(harness.store.state.user.token).toBe('')
   })
 })

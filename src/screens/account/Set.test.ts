@@ -51,7 +51,7 @@ describe('settings', () => {
     harness.store.commit('getUserisdefine', true)
     const logout = wrapper.findAll('button').find((button) => button.text() === '退出登录')!
     await logout.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
     expect(harness.store.state.user.token).toBeNull()
     expect(document.cookie).not.toContain('JSESSIONID')
     expect(harness.store.state.user.accontPrice).toEqual([])

@@ -9,7 +9,11 @@ import { ENTERPRISE_NUMBER_KEY, LOGIN_NAME_KEY } from './rememberedLogin'
 import { logOut } from './sessionEnd'
 import { setSessionCookie } from './sessionCookie'
 
-vi.mock('@/service/toastKit', () => ({ showFailToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('@/service/toastKit', () => ({
+  showFailToast: vi.fn(),
+  showLoadingToast: vi.fn(),
+  closeToast: vi.fn(),
+}))
 
 let harness: Harness
 let token: string
@@ -46,7 +50,9 @@ function bookingInProgress(store: AppStore) {
   store.commit('getchangeCity', [{ city: 'SHA' }])
   store.commit('getoldAirMsg', { orderNo: 'D1' })
   store.commit('setCheckPassgerlist', [traveller])
-  store.commit('getAccontPrice', [{ accountNo: 'A6222001', name: '授信账户', type: 2000002, balance: 286500.5 }])
+  store.commit('getAccontPrice', [
+    { accountNo: 'A6222001', name: '授信账户', type: 2000002, balance: 286500.5 },
+  ])
   store.commit('setDict', baseData.dict)
   store.commit('setTMC_DPS_ORDER_STATUS', { 1: '待审核' })
   store.commit('setSALE_ORDER_STAUTS', { 1: '已出票' })
@@ -77,23 +83,29 @@ describe('log-out', () => {
     expect(window.localStorage.getItem(ENTERPRISE_NUMBER_KEY)).toBe('LQYT001')
     expect(window.localStorage.getItem(LOGIN_NAME_KEY)).toBe('zhangwei')
     const saved = harness.storage.getItem('tmcapp') ?? ''
-    for (const secret of [token, '13801016789', 'wangfang@lanqi-tech.cn', '286500.5']) expect(saved).not.toContain(secret)
+    for (const secret of [token, '13801016789', 'wangfang@lanqi-tech.cn', '286500.5'])
+      expect(saved).not.toContain(secret)
   })
 })
 
 describe('the service ending the session', () => {
   const PATH = '/baseData/getParam'
 
-  it.each(['600', '401'])('a "%s" reply clears token and cookie, keeps the booking in progress and opens login', async (code) => {
-    bookingInProgress(harness.store)
-    harness.standIn.answerNext({ path: PATH, reply: { code, message: '登录已失效' } })
-    await serviceClient.post(PATH, {})
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
-    expect(harness.store.state.user.token).toBeNull()
-    expect(document.cookie).not.toContain('JSESSIONID')
-    expect(harness.storage.getItem('tmcapp')).not.toContain(token)
-    expect(harness.store.state.domesticStore.passengerList).toEqual([expect.objectContaining({ id: 'P10002' })])
-  })
+  it.each(['600', '401'])(
+    'a "%s" reply clears token and cookie, keeps the booking in progress and opens login',
+    async (code) => {
+      bookingInProgress(harness.store)
+      harness.standIn.answerNext({ path: PATH, reply: { code, message: '登录已失效' } })
+      await serviceClient.post(PATH, {})
+      await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
+      expect(harness.store.state.user.token).toBeNull()
+      expect(document.cookie).not.toContain('JSESSIONID')
+      expect(harness.storage.getItem('tmcapp')).not.toContain(token)
+      expect(harness.store.state.domesticStore.passengerList).toEqual([
+        expect.objectContaining({ id: 'P10002' }),
+      ])
+    },
+  )
 
   it('an HTTP 401 clears token and cookie and leaves the screen as it is', async () => {
     harness.standIn.answerNext({ path: PATH, status: 401 })
@@ -128,11 +140,10 @@ describe('the next login', () => {
     harness.standIn.answerNext({ path: '/baseData/getParam', reply: { code: '600', message: '' } })
     await harness.router.push('/my')
     await serviceClient.post('/baseData/getParam', {})
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
     await startSession(harness.store, harness.router, openSession(harness.standIn.db, accountKey), fields)
     const { domesticStore, trainStore } = harness.store.state
     expect(Array.isArray(domesticStore.passengerList) ? domesticStore.passengerList.length : 0).toBe(kept)
     expect(Object.keys(trainStore.orderConfirmParams)).toHaveLength(kept)
   })
-
 })

@@ -33,7 +33,7 @@ describe('the train change detail', () => {
     expect(title(wrapper)).toBe('改签详情')
     expect(wrapper.find('.detail-head__status').text()).toBe('待确认')
     expect(wrapper.find('.journey .detail-card__title').text()).toBe('G5 | 北京南-上海虹桥')
-    expect(wrapper.find('.journey__duration').element.textContent).toBe('4h   37m')
+    expect(wrapper.find('.journey__duration').element.textContent).toBe('4h37m')
     expect(texts(wrapper, '.journey-charges__price')).toEqual(['单价：¥661.50', '手续费：¥0.00'])
     expect(texts(wrapper, '.travellers__row')[0]).toBe('李娜08车02AC12****5678(港澳通行证)')
     expect(buttons(wrapper)).toEqual(['取消改签', '确认改签'])

@@ -46,7 +46,7 @@ describe('the train refund or change application', () => {
       '状态：已出票',
       '订单号：TS202612280008',
     ])
-    expect(wrapper.find('.train-change-order__time').element.textContent).toBe('4h   28m')
+    expect(wrapper.find('.train-change-order__time').element.textContent).toBe('4h28m')
     expect(
       wrapper
         .findAll('.change-order__passenger .van-checkbox')

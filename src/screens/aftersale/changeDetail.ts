@@ -10,7 +10,7 @@ import type {
 import type { ServiceTime } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { formatDateDay, formatDateYMDHM } from '@/shell/formats'
-import { roundToFen } from '../orders/amounts'
+import { roundToFen } from '@/common/fen'
 import { readNumberEntry, type DetailEntry, type DetailMemberRow } from '../orders/detailActions'
 import {
   priceText,

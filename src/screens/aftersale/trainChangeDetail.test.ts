@@ -50,7 +50,7 @@ describe('the shown record', () => {
       deptrain: '北京南',
       arrivetrain: '上海虹桥',
       trainname: 'G5',
-      trainTime: '4h   37m',
+      trainTime: '4h37m',
       createTime: '2026-12-29 09:30:00',
     })
   })
@@ -64,7 +64,7 @@ describe('the shown record', () => {
     expect(refundShownState(refundLines(...states))).toBe(state)
     const view = shownRecord({ changeType: 2, traSaleChangeDetailList: refundLines(...states) })
     expect(stateLabel(view)).toBe(label)
-    expect(view).toMatchObject({ trainname: 'G6116', trainTime: '3h   12m' })
+    expect(view).toMatchObject({ trainname: 'G6116', trainTime: '3h12m' })
   })
 
   it.each([

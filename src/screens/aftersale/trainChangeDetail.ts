@@ -1,7 +1,7 @@
 import type { TrainChangeDetail } from '@/common/types/orders'
 import type { TrainAfterSaleRecord, TrainJourneyFields } from '@/common/types/trainAfterSale'
 import { orderApi } from '@/service/orderApi'
-import { roundToFen } from '../orders/amounts'
+import { roundToFen } from '@/common/fen'
 import { readNumberEntry, type DetailMemberRow } from '../orders/detailActions'
 import { priceText, shownLabels, text, type PriceLine, type TravellerView } from '../orders/detailBlocks'
 import { durationText, trainChangeJourney, trainRefundJourney } from '../orders/legSummary'

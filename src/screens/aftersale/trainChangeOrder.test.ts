@@ -82,8 +82,8 @@ describe('passenger locks', () => {
 
 describe('the order summary', () => {
   it.each([
-    ['2027-01-15 08:05:00', '2027-01-15 10:10:00', '2h   5m'],
-    ['2027-01-15 08:05:00', '2027-01-15 08:05:00', '0h   0m'],
+    ['2027-01-15 08:05:00', '2027-01-15 10:10:00', '2h5m'],
+    ['2027-01-15 08:05:00', '2027-01-15 08:05:00', '0h0m'],
   ])('from %s to %s runs %j', (departureTime, arrivalTime, trainTime) => {
     const order = detail()
     order.trainOrderListResponseVo!.saleOrderDetailList![0] = {

@@ -1,17 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { KeepAlive, h } from 'vue'
+import dayjs from 'dayjs'
 import { RouterView } from 'vue-router'
 import baseData from '../../../devservice/fixtures/baseData.json'
+import domesticFlight from '../../../devservice/fixtures/domesticFlight.json'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
-import { sortFlights } from './flightFilters'
-import { dayAfter, dayBefore } from './searchDates'
+import { settle } from '@/testing/settle'
+import { dayAfter, dayBefore, initialDepartureDate } from './searchDates'
+
+const page = vi.hoisted(() => ({ reloaded: false }))
+vi.mock('@/platform/pageReload', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/pageReload')>()),
+  pageWasReloaded: () => page.reloaded,
+}))
 
 let harness: Harness
 let wrapper: VueWrapper | undefined
 
+const TR01_POLICY = domesticFlight.flightPolicies.TR01
 const SHARED_RULE = { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' }
 
 beforeEach(async () => {
@@ -27,6 +36,7 @@ beforeEach(async () => {
 afterEach(() => {
   wrapper?.unmount()
   wrapper = undefined
+  page.reloaded = false
 })
 
 /** The screen as the route shows it. */
@@ -67,6 +77,54 @@ describe('creation', () => {
     expect(screen.find('[data-test="from-city"]').text()).toContain('北京首都国际机场(PEK)')
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
     expect(requests('/passengerRegular/selectCostcenterInfo')).toEqual([])
+  })
+})
+
+describe('reload', () => {
+  const airport = (airportCode: string, cityCName: string, airportCName: string) => ({
+    airportCode,
+    cityCName,
+    airportCName,
+    citySpell: '',
+    isHot: 'N',
+    idSign: 'D',
+  })
+  const lastSearch = {
+    fromCity: 'PEK',
+    toCity: 'CAN',
+    fromDate: dayAfter(dayAfter(dayjs().format('YYYY-MM-DD'))),
+    returnDate: '',
+    hcType: '1',
+    reserveType: '2',
+    travelRuleId: '',
+    isLowPrice: '0',
+    city: {
+      dep: airport('PEK', '北京', '北京首都国际机场'),
+      arr: airport('CAN', '广州', '广州白云国际机场'),
+    },
+  }
+
+  it('shows the list of the stored search again after a reload on the screen', async () => {
+    page.reloaded = true
+    harness.store.commit('setDomesticSearchParams', lastSearch)
+    const screen = await mountScreen()
+    await vi.waitFor(() => expect(screen.find('[data-test="flight-card"]').exists()).toBe(true))
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+      fromCity: 'PEK',
+      toCity: 'CAN',
+      fromDate: lastSearch.fromDate,
+      reserveType: '2',
+      isLowPrice: '1',
+    })
+    expect(screen.find('[data-test="to-city"]').text()).toContain('广州白云国际机场(CAN)')
+  })
+
+  it('opens the empty search form when the screen is opened afresh', async () => {
+    harness.store.commit('setDomesticSearchParams', lastSearch)
+    const screen = await mountScreen()
+    await settle()
+    expect(requests('/flight/domestic/queryLowPriceFlight')).toEqual([])
+    expect(screen.find('.search-form').isVisible()).toBe(true)
   })
 })
 
@@ -133,6 +191,22 @@ describe('search start', () => {
     expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(false)
   })
 
+  it('makes every search private in pre-trip application mode, whatever the cost center', async () => {
+    const account = harness.store.state.indexStore.accountInfo!
+    harness.store.commit('setAccountInfo', {
+      ...account,
+      enterprise: { ...account.enterprise, beforeMiddle: '1' },
+    })
+    harness.store.commit('setCostParams', { isSameCostCenter: false })
+    const screen = await mountScreen()
+    expect(screen.find('[data-test="private-search"]').exists()).toBe(false)
+    await searchTo(screen)
+    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+      reserveType: '2',
+      travelRuleId: '',
+    })
+  })
+
   it('stops at the first field check and leaves the form shown', async () => {
     const screen = await mountScreen()
     await screen.find('[data-test="search"]').trigger('click')
@@ -187,14 +261,67 @@ describe('list', () => {
       date: requests('/flight/domestic/queryLowPriceFlight')[0].fromDate as string,
       quick: true,
     })
-    const firstCards = (sort: string) =>
-      sortFlights(day.flights as unknown as DomesticFlight[], sort).map((f) => f.no)
+    // The expected order is written out here: price first, the earlier departure on equal prices.
+    const firstCards = (sort: 'pricetop' | 'pricebottom') =>
+      [...(day.flights as unknown as DomesticFlight[])]
+        .sort(
+          (a, b) =>
+            (sort === 'pricetop' ? a.minFdPrice - b.minFdPrice : b.minFdPrice - a.minFdPrice) ||
+            a.departTime - b.departTime,
+        )
+        .map((f) => f.no)
     const shownNumbers = () =>
       screen.findAll('[data-test="card-airline"]').map((line) => line.text().split(' ').pop())
     expect(shownNumbers()).toEqual(firstCards('pricetop').slice(0, shownNumbers().length))
     await screen.find('[data-test="price-sort"]').trigger('click')
     expect(screen.find('[data-test="price-sort"]').text()).toContain('价格最高')
     expect(shownNumbers()).toEqual(firstCards('pricebottom').slice(0, shownNumbers().length))
+  })
+
+  const answersOf = (date: string, quick: boolean) => ({
+    code: '200',
+    data: {
+      ow_data: generateDomesticFlights({ from: 'PEK', to: 'SHA', date, quick }).flights,
+      rw_data: [],
+      dataType: quick ? '1' : '0',
+    },
+  })
+
+  it('keeps the quick list on screen when the full answer fails', async () => {
+    harness.standIn.answerNext({
+      path: '/flight/domestic/queryLowPriceFlight',
+      reply: answersOf(initialDepartureDate(), true),
+    })
+    harness.standIn.answerNext({ path: '/flight/domestic/queryLowPriceFlight', status: 500 })
+    const screen = await mountScreen()
+    await searchTo(screen)
+    const shown = screen.findAll('[data-test="card-airline"]').map((line) => line.text())
+    await vi.waitFor(() => expect(requests('/flight/domestic/queryLowPriceFlight')).toHaveLength(2), {
+      timeout: 3000,
+    })
+    await settle()
+    expect(screen.findAll('[data-test="card-airline"]').map((line) => line.text())).toEqual(shown)
+    expect(screen.find('[data-test="list-loading"]').exists()).toBe(false)
+    expect(stored().searchParams.isLowPrice).toBe('1')
+  })
+
+  it('refreshes the open cabin page with the fares of the full answer', async () => {
+    const screen = await mountScreen()
+    await searchTo(screen)
+    await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+    const opened = screen
+      .find('.cabin-page__flight')
+      .text()
+      .match(/[A-Z0-9]{2}\d{3,4}/)?.[0]
+    const quickRows = screen.findAll('[data-test="fare-row"]').length
+    await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), { timeout: 3000 })
+    await settle()
+    const full = (answersOf(initialDepartureDate(), false).data.ow_data as unknown as DomesticFlight[]).find(
+      (flight) => flight.no === opened,
+    )!
+    const fullFares = full.cabins.flatMap((cabin) => cabin.salePrices).length
+    expect(fullFares).toBeGreaterThan(quickRows)
+    expect(screen.findAll('[data-test="fare-row"]')).toHaveLength(fullFares)
   })
 
   it('shows the empty text when the reply holds no flights', async () => {
@@ -243,7 +370,10 @@ describe('stops', () => {
     const screen = await twoStoppingFlights()
     await labels(screen)[0].trigger('click')
     await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[0]]))
-    harness.standIn.answerNext({ path: '/flight/domestic/getStop', reply: { code: '500', message: '查询失败' } })
+    harness.standIn.answerNext({
+      path: '/flight/domestic/getStop',
+      reply: { code: '500', message: '查询失败' },
+    })
     await labels(screen)[1].trigger('click')
     await vi.waitFor(() => expect(openPopovers(screen)).toEqual([cards(screen)[1]]))
     await labels(screen)[1].trigger('click')
@@ -275,7 +405,9 @@ describe('move to the fill screen', () => {
     await searchTo(screen)
     await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     const legs = stored().orderFillParams as DomesticFillLeg[]
     expect(legs).toHaveLength(1)
     expect(legs[0].type).toBe('1')
@@ -297,13 +429,44 @@ describe('move to the fill screen', () => {
     expect(screen.find('[data-test="list-title"]').text()).toContain('[回程] 上海 - 北京')
     await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     const legs = stored().orderFillParams as DomesticFillLeg[]
     expect(legs.map((leg) => [leg.type, leg.flight.depart])).toEqual([
       ['1', 'PEK'],
       ['2', 'SHA'],
     ])
     expect(stored().lowPrices).toHaveLength(2)
+  })
+
+  it('takes the low-price record of the return leg from the return list', async () => {
+    const screen = await mountScreen()
+    await screen.findAll('.van-tab')[1].trigger('click')
+    await searchTo(screen)
+    await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), { timeout: 3000 })
+    const { fromDate, returnDate } = stored().searchParams
+    // The first of the cheapest fares, walking the leg's list in the order the service sent it.
+    const cheapest = (from: string, to: string, date: string) => {
+      const flights = generateDomesticFlights({ from, to, date, policy: TR01_POLICY })
+        .flights as unknown as DomesticFlight[]
+      const fares = flights.flatMap((flight) =>
+        flight.cabins.flatMap((cabin) =>
+          cabin.salePrices.map((fare) => ({ price: fare.price, flight: flight.no })),
+        ),
+      )
+      const lowest = Math.min(...fares.map((fare) => fare.price))
+      const first = fares.find((fare) => fare.price === lowest)!
+      return { lowPrice: first.price, lowPriceFlight: first.flight }
+    }
+    const [outbound, back] = [cheapest('PEK', 'SHA', fromDate), cheapest('SHA', 'PEK', returnDate)]
+    expect(outbound.lowPriceFlight).not.toBe(back.lowPriceFlight)
+    for (let leg = 0; leg < 2; leg++) {
+      await screen.findAll('[data-test="flight-card"]')[0].trigger('click')
+      await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
+    }
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    expect(stored().lowPrices).toMatchObject([outbound, back])
   })
 })
 
@@ -327,7 +490,9 @@ describe('kept screen', () => {
       timeout: 3000,
     })
     await screen.findAll('[data-test="fare-row"]')[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
     await harness.router.push('/domesticIndex')
     await vi.waitFor(() => expect(screen.find('.cabin-page').exists()).toBe(true))
     expect(screen.find('[data-test="cabin-loading"]').exists()).toBe(false)

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { GATE_MESSAGES } from '@/components/bookingGate'
+import { APPLICATION_REQUIRED, GATE_MESSAGES, ORDER_UNCONFIRMED } from '@/components/bookingGate'
 import { oneWayBusiness, privateTrip, roundTripViolation } from '@/testing/domesticReserve/bookings'
 import {
   RESEARCH_RULE,
@@ -316,7 +316,7 @@ describe('duplicate-booking check', () => {
 })
 
 describe('the reservation', () => {
-  it('a double tap sends one reservation, and the button stays disabled after it', async () => {
+  it('a double tap sends one reservation; a "200" naming no order says so and opens the hub, never booking again', async () => {
     const { harness, wrapper } = await openConfirmScreen({
       account: { rolePermission: 'xxsp' },
       prepare: (app) =>
@@ -329,11 +329,9 @@ describe('the reservation', () => {
     const button = wrapper.find('.van-submit-bar__button')
     await button.trigger('click')
     await button.trigger('click')
-    await vi.waitFor(() => expect(toastText()).toBe('预订成功'))
-    await book(wrapper)
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/manage?gridselect=yd'))
+    expect(toastText()).toBe(ORDER_UNCONFIRMED)
     expect(reservations(harness)).toHaveLength(1)
-    expect(button.attributes('disabled')).toBeDefined()
-    expect(harness.router.currentRoute.value.path).toBe('/domesticOrderConfirm')
   })
 
   it('a failed reservation keeps the screen and a new tap runs the whole chain again', async () => {
@@ -367,7 +365,7 @@ describe('the reservation', () => {
     const { harness, wrapper } = await openConfirmScreen({ account: { rolePermission: 'xxsp' } })
     harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
     await book(wrapper)
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
   })
 
@@ -416,7 +414,7 @@ describe('back arrow and travel applications', () => {
     expect([body.wbsNo, body.travelReason]).toEqual(['WBS-2026-301', '无'])
   })
 
-  it('a booking in the application mode without backPath takes nothing from the application and is not held up by the hidden purpose', async () => {
+  it('a business booking in the application mode without backPath takes nothing from the application and is refused', async () => {
     const { harness, wrapper } = await openConfirmScreen({
       enterprise: { beforeMiddle: '1' },
       preferences: { ispurposeOfTravel: '1' },
@@ -428,9 +426,10 @@ describe('back arrow and travel applications', () => {
           detail: { wbsNo: 'W' },
         }),
     })
+    expect((wrapper.find('.trip-info__wbs input').element as HTMLInputElement).value).toBe('')
     await book(wrapper)
-    const [body] = reservations(harness)
-    expect(Object.keys(body)).not.toContain('applicationId')
-    expect(body.wbsNo).toBe('')
+    expect(toastText()).toBe(APPLICATION_REQUIRED)
+    expect(reservations(harness)).toEqual([])
+    expect(harness.standIn.log.list('/cps/account/select')).toEqual([])
   })
 })

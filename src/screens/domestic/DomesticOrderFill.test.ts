@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { closeFillScreen, openFillScreen, settle } from '@/testing/domesticFill/fillScreen'
 import { makeLeg, roundTrip } from '@/testing/domesticFill/legs'
-import { LI_QIANG, WANG_FANG } from '@/testing/domesticFill/travellers'
+import { LI_QIANG, WANG_FANG, ZHANG_WEI } from '@/testing/domesticFill/travellers'
 
 const text = () => document.body.textContent ?? ''
 const toastText = () => [...document.querySelectorAll('.van-toast__text')].at(-1)?.textContent ?? ''
@@ -138,10 +138,10 @@ describe('ticket rules and baggage', () => {
     expect(dialogText()).toBe('托运行李额以航司规定为准，超出部分需在值机柜台另行付费')
     await clickText(wrapper, '退改签及行李')
     const popover = document.querySelector('.ticket-rule')?.textContent ?? ''
-    expect(popover).toContain('退票费：航班起飞前2小时(含)以前：收取¥200(20%)退票费')
+    expect(popover).toContain('退票费：航班起飞前2小时(含)以前：收取¥200.00(20%)退票费')
     expect(popover).toContain('签转：不得签转')
     expect(popover).toContain('免费托运行李额：20KG')
-    expect(document.querySelector('.ticket-rule__fee')?.textContent).toBe('¥100')
+    expect(document.querySelector('.rule-text__fee')?.textContent).toBe('¥100.00')
     await clickText(wrapper, '退改签及行李')
     expect(document.querySelector('.ticket-rule')).toBeNull()
     await clickText(wrapper, '退改签及行李')
@@ -325,8 +325,13 @@ describe('back path of a booking inside a travel application', () => {
 })
 
 describe('fill-time traveller choice', () => {
+  const EARLIER_COST = { isSameCostCenter: true, cost: { costcenter: 1, costcenterName: '研发中心' } }
+
   it('opens the chooser first, empties the cost record and asks for nothing until it finishes', async () => {
-    const { harness, wrapper } = await openFillScreen({ preferences: { ticketPreference: '2' } })
+    const { harness, wrapper } = await openFillScreen({
+      preferences: { ticketPreference: '2' },
+      prepare: (app) => app.store.commit('setCostParams', structuredClone(EARLIER_COST)),
+    })
     expect(wrapper.findComponent({ name: 'selpsg' }).exists()).toBe(true)
     expect(harness.store.state.domesticStore.costParams).toEqual({})
     expect(paths(harness).filter((path) => path.startsWith('/cps') || path.startsWith('/flight'))).toEqual([])
@@ -337,6 +342,39 @@ describe('fill-time traveller choice', () => {
     expect(text()).toContain('修改旅客')
     expect(text()).toContain('王芳')
     expect(harness.standIn.log.list('/cps/insurance/selectInsurance')).toHaveLength(1)
+  })
+
+  it('a rerun after "修改旅客" keeps what was typed for the travellers still chosen and the contact', async () => {
+    const { harness, wrapper } = await openFillScreen({ preferences: { ticketPreference: '2' } })
+    const chooser = () => wrapper.findComponent({ name: 'selpsg' })
+    chooser().vm.$emit('sendpassgerlist', false)
+    await settle()
+    await wrapper
+      .findAll('.van-cell')
+      .find((cell) => cell.text().includes('王芳'))!
+      .trigger('click')
+    await settle()
+    const panel = wrapper.findComponent({ name: 'TravellerDetailPanel' })
+    panel.vm.$emit('save', { ...panel.props('traveller'), iphone: '13700001111', seat: 'W' })
+    await settle()
+    await wrapper
+      .findAll('.van-cell')
+      .find((cell) => cell.text().includes('张伟'))!
+      .trigger('click')
+    await settle()
+    const contact = wrapper.findComponent({ name: 'ContactDetailPanel' })
+    contact.vm.$emit('save', { ...contact.props('contact'), name: '赵敏', iphone: '13500002222' })
+    await settle()
+    await clickText(wrapper, '修改旅客')
+    harness.store.commit('setPassengerList', [structuredClone(WANG_FANG), structuredClone(ZHANG_WEI)])
+    chooser().vm.$emit('sendpassgerlist', false)
+    await settle()
+    const travellers = (wrapper.vm as unknown as { travellers: Array<Record<string, unknown>> }).travellers
+    expect(travellers.map((traveller) => [traveller.name, traveller.iphone, traveller.seat])).toEqual([
+      ['王芳', '13700001111', 'W'],
+      ['张伟', ZHANG_WEI.iphone, undefined],
+    ])
+    expect(wrapper.findAll('.van-cell').some((cell) => cell.text().startsWith('赵敏'))).toBe(true)
   })
 
   it('"修改旅客" reopens the chooser on the chosen travellers and a rerun rebuilds the same lists', async () => {

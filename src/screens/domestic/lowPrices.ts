@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { roundToFen } from '@/common/fen'
 import type {
   DomesticCabin,
   DomesticFlight,
@@ -19,9 +20,6 @@ const RECORD_WINDOW_MS = 7_200_000
 /** The starting point of every search for the lowest price. */
 const NO_PRICE_YET = 9_999_999_999
 const LOW_PRICE_VIOLATION = 1
-
-/** Yuan amounts differ by whole fen; the subtraction of two decimals must not show float noise. */
-const toFen = (amount: number) => Math.round(amount * 100) / 100
 
 const departsWithin = (flight: DomesticFlight, from: number, to: number) =>
   flight.departTime >= from && flight.departTime <= to
@@ -51,7 +49,7 @@ export function getLowPricesByFlight(
     {
       type: LOW_PRICE_VIOLATION,
       info: `违背政策：不是最低价(以本次航班为准,${hours}小时内)`,
-      amount: toFen(sale.price - lowest),
+      amount: roundToFen(sale.price - lowest),
     },
   ]
 }

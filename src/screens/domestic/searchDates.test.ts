@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  datesAfterPick,
   dayAfter,
   dayBefore,
   initialDepartureDate,
@@ -33,5 +34,34 @@ describe('search dates', () => {
     [new Date(2026, 2, 13), '2026-03-12', false],
   ])('a return on %s before a departure on %s: %s', (day, departure, refused) => {
     expect(returnsBeforeDeparture(day, departure)).toBe(refused)
+  })
+
+  it.each([
+    [
+      'a new departure resets a later return',
+      '2',
+      '1',
+      '2026-03-14',
+      { fromDate: '2026-03-14', returnDate: '2026-03-15' },
+    ],
+    [
+      'a new departure moves an earlier return',
+      '2',
+      '1',
+      '2026-03-25',
+      { fromDate: '2026-03-25', returnDate: '2026-03-26' },
+    ],
+    ['one way keeps the empty return', '1', '1', '2026-03-14', { fromDate: '2026-03-14', returnDate: '' }],
+    [
+      'a return on the departure day',
+      '2',
+      '2',
+      '2026-03-12',
+      { fromDate: '2026-03-12', returnDate: '2026-03-12' },
+    ],
+    ['a return before the departure', '2', '2', '2026-03-11', { refused: '返程日期不可小于出发日期' }],
+  ] as const)('%s', (_case, hcType, which, day, expected) => {
+    const returnDate = hcType === '2' ? '2026-03-20' : ''
+    expect(datesAfterPick({ fromDate: '2026-03-12', returnDate, hcType }, which, day)).toEqual(expected)
   })
 })

@@ -17,3 +17,28 @@ export const isBeforeToday = (date: string, now = new Date()) => dayjs(date).dif
 /** A return before the departure day is refused; one on the departure day itself is accepted. */
 export const returnsBeforeDeparture = (returnDay: Date | string, departure: string) =>
   dayjs(returnDay).startOf('day').isBefore(dayjs(departure).startOf('day'))
+
+export interface TripDates {
+  fromDate: string
+  returnDate: string
+  /** "1" one way, "2" round trip. */
+  hcType: string
+}
+
+/**
+ * The dates after a day picked in the calendar ("1" the departure, "2" the return): a new departure
+ * moves the return of a round trip to the day after it, however late the return was; a return
+ * before the departure is refused.
+ */
+export function datesAfterPick(
+  dates: TripDates,
+  which: '1' | '2',
+  day: Date | string,
+): Pick<TripDates, 'fromDate' | 'returnDate'> | { refused: string } {
+  if (which === '2') {
+    if (returnsBeforeDeparture(day, dates.fromDate)) return { refused: '返程日期不可小于出发日期' }
+    return { fromDate: dates.fromDate, returnDate: asDay(day) }
+  }
+  const fromDate = asDay(day)
+  return { fromDate, returnDate: dates.hcType === '2' ? dayAfter(fromDate) : dates.returnDate }
+}

@@ -154,6 +154,7 @@ describe('notices, trips and the version check', () => {
     expect(rows[0].text()).toContain('中国国际航空 CA1501')
     expect(rows[0].text()).toContain('2027-01-05 08:30')
     expect(rows[0].text()).toContain('预订日期：2026-12-20 14:12:09')
+    expect(rows[3].text()).toContain('北京南 - 上海虹桥')
     await rows[3].trigger('click')
     await settle()
     await expectRoute('fullPath', '/manage/traindetail?saleOrderNo=TS202612100002')

@@ -68,7 +68,7 @@ describe('check-in screen', () => {
     harness.store.commit('addKeepAliveArr', 'domesticIndex')
     const wrapper = await mountScreen({})
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
   })
 })

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { AccountInfo } from '@/common/types/account'
-import { approvalBadge, homeTabs, isNewerVersion, nameOf, noticeLine, productTile, tripTarget } from './homeMain'
+import {
+  approvalBadge,
+  homeTabs,
+  isNewerVersion,
+  nameOf,
+  noticeLine,
+  productTile,
+  tripPlaces,
+  tripTarget,
+} from './homeMain'
 
 describe('the version check', () => {
   it.each([
@@ -73,6 +82,22 @@ describe('recent orders and products', () => {
   it('shows blank for an airline or airport code the map lacks, inherited names included', () => {
     const map = { CA: '中国国际航空' }
     expect([nameOf(map, 'CA'), nameOf(map, 'XX'), nameOf(map, 'constructor'), nameOf(map, undefined)]).toEqual(['中国国际航空', '', '', ''])
+  })
+
+  it.each([
+    [
+      'a flight, by airport name',
+      { goodsType: '1', depart: 'PEK', arrive: 'SHA' },
+      '首都国际机场 - 虹桥国际机场',
+    ],
+    ['a train trip, by its stations', { goodsType: '10', depart: '北京南', arrive: 'PEK' }, '北京南 - PEK'],
+    [
+      'a flight to an airport the table lacks',
+      { goodsType: '2', depart: 'PEK', arrive: 'XXX' },
+      '首都国际机场 - ',
+    ],
+  ])('names the places of %s', (_case, row, places) => {
+    expect(tripPlaces(row, { PEK: '首都国际机场', SHA: '虹桥国际机场' })).toBe(places)
   })
 
   it('shows the notice as "【title】 text", with nothing after the blank when the text is missing', () => {

@@ -109,3 +109,10 @@ export function isNewerVersion(serviceVersion: string, appVersion: string): bool
 /** The name a code maps to, empty for a code the map lacks (inherited keys included). */
 export const nameOf = (map: Record<string, string>, code: string | undefined): string =>
   (code && own(map, code) && map[code]) || ''
+
+/** The places of a recent order: a train trip names its stations itself, flights give airport codes. */
+export function tripPlaces(row: GoodDetail, airportmap: Record<string, string>): string {
+  const place = (value: string | undefined) =>
+    row.goodsType === '10' ? (value ?? '') : nameOf(airportmap, value)
+  return `${place(row.depart)} - ${place(row.arrive)}`
+}

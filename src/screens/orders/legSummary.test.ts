@@ -9,24 +9,25 @@ import {
   hubInternationalLegs,
   internationalDirections,
   internationalRecordSummary,
-  showsRoundTrip,
+  domesticHubLeg,
   splitTrainName,
   trainOrderJourney,
   trainRecordRows,
   trainRefundStatus,
 } from './legSummary'
 
+/** A leg of the flight `code` ("CX347"), sent as the airline code and the number apart. */
 const leg = (
   goBack: number,
-  flightNo: string,
+  code: string,
   depTime: string | number,
   arrTime: string | number,
   dep = 'PEK',
   arr = 'HKG',
 ): InternationalLeg => ({
   goBack,
-  airline: flightNo.slice(0, 2),
-  flightNo,
+  airline: code.slice(0, 2),
+  flightNo: code.slice(2),
   cabin: 'Y',
   serviceLevel: '经济舱',
   depAirport: dep,
@@ -37,14 +38,14 @@ const leg = (
 
 describe('durationText', () => {
   it.each([
-    ['2027-01-12 08:00:00', '2027-01-12 13:25:00', '5h   25m'],
-    ['2027-01-12 22:10:00', '2027-01-13 06:05:00', '7h   55m'],
-    ['2027-01-12 10:00:00', '2027-01-12 10:45:00', '0h   45m'],
-    ['2027-01-12 10:00:00', '2027-01-13 11:05:00', '25h   5m'],
+    ['2027-01-12 08:00:00', '2027-01-12 13:25:00', '5h25m'],
+    ['2027-01-12 22:10:00', '2027-01-13 06:05:00', '7h55m'],
+    ['2027-01-12 10:00:00', '2027-01-12 10:45:00', '0h45m'],
+    ['2027-01-12 10:00:00', '2027-01-13 11:05:00', '25h5m'],
     // Seconds are cut off, not rounded.
-    ['2027-01-12 10:00:00', '2027-01-12 12:15:59', '2h   15m'],
-    [Date.UTC(2027, 0, 12, 1, 0), Date.UTC(2027, 0, 12, 3, 15), '2h   15m'],
-    ['2027/01/12 08:00', '2027/01/12 09:30', '1h   30m'],
+    ['2027-01-12 10:00:00', '2027-01-12 12:15:59', '2h15m'],
+    [Date.UTC(2027, 0, 12, 1, 0), Date.UTC(2027, 0, 12, 3, 15), '2h15m'],
+    ['2027/01/12 08:00', '2027/01/12 09:30', '1h30m'],
     ['', '2027-01-12 09:30', ''],
     ['not a time', '2027-01-12 09:30', ''],
   ])('from %s to %s gives %j', (from, to, text) => {
@@ -73,13 +74,13 @@ describe('direction split and order', () => {
       leg(3, 'XX1', 0, 1),
     ]
     const { outbound, inbound } = internationalDirections(legs)
-    expect(outbound.map((l) => l.flightNo)).toEqual(['CX100', 'CX101'])
-    expect(inbound.map((l) => l.flightNo)).toEqual(['CX348'])
+    expect(outbound.map((l) => l.flightNo)).toEqual(['100', '101'])
+    expect(inbound.map((l) => l.flightNo)).toEqual(['348'])
   })
 
   it('keeps the order sent when the times are not numbers', () => {
     const legs = [leg(1, 'CX2', '2027-01-12 12:00', 'x'), leg(1, 'CX1', '2027-01-12 08:00', 'x')]
-    expect(internationalDirections(legs).outbound.map((l) => l.flightNo)).toEqual(['CX2', 'CX1'])
+    expect(internationalDirections(legs).outbound.map((l) => l.flightNo)).toEqual(['2', '1'])
   })
 
   it('splits domestic legs by their text travel type', () => {
@@ -99,10 +100,10 @@ describe('direction split and order', () => {
 })
 
 describe('hubInternationalLegs', () => {
-  it('keeps a single leg per direction as it was sent', () => {
+  it('keeps a single leg per direction, named by its airline code and number', () => {
     const single = leg(1, 'CX347', '2027-01-12 10:15', '2027-01-12 14:05')
-    const [entry] = hubInternationalLegs([single])
-    expect(entry).toBe(single)
+    expect(hubInternationalLegs([single])).toEqual([{ ...single, flightNo: 'CX347' }])
+    expect(single.flightNo).toBe('347')
   })
 
   it('summarises a direction of several legs under the first flight, the way back under both', () => {
@@ -114,7 +115,7 @@ describe('hubInternationalLegs', () => {
     ]
     expect(hubInternationalLegs(legs)).toEqual([
       expect.objectContaining({
-        flightNo: 'CXCX347',
+        flightNo: 'CX347',
         depAirport: 'PEK',
         arrAirport: 'LAX',
         depTime: 100,
@@ -122,7 +123,7 @@ describe('hubInternationalLegs', () => {
         goBack: 1,
       }),
       expect.objectContaining({
-        flightNo: 'CXCX883/KAKA992',
+        flightNo: 'CX883/KA992',
         depAirport: 'LAX',
         arrAirport: 'PEK',
         goBack: 2,
@@ -143,17 +144,17 @@ describe('detailDirectionSummaries', () => {
     ]
     expect(detailDirectionSummaries(legs)).toEqual([
       expect.objectContaining({
-        flightNo: 'CX347',
+        flightNo: '347',
         airline: 'CX',
         cabin: 'Y',
         serviceLevel: '经济舱',
-        flightTime: '3h   50m',
+        flightTime: '3h50m',
       }),
       expect.objectContaining({
-        flightNo: 'CX390',
+        flightNo: '390',
         depAirport: 'HKG',
         arrAirport: 'PEK',
-        flightTime: '3h   30m',
+        flightTime: '3h30m',
       }),
     ])
   })
@@ -166,10 +167,11 @@ describe('detailDirectionSummaries', () => {
     const summaries = detailDirectionSummaries(legs)
     expect(summaries).toHaveLength(1)
     expect(summaries[0]).toMatchObject({
-      flightNo: 'CA931',
+      airline: 'CA',
+      flightNo: '931',
       depAirport: 'PEK',
       arrAirport: 'SFO',
-      flightTime: '7h   5m',
+      flightTime: '7h5m',
     })
   })
 })
@@ -191,7 +193,7 @@ describe('internationalRecordSummary', () => {
         fromdepAir: 'PEK',
         fromarrAir: 'HKG',
         fromairline: 'CX',
-        fromfightNo: 'CX347',
+        fromfightNo: '347',
         depDate: 1,
         rtndetAir: 'HKG',
       },
@@ -203,13 +205,13 @@ describe('internationalRecordSummary', () => {
         { ...leg(1, 'CX301', 1, 2), childSection: 0 },
         { ...leg(1, 'CX305', 5, 6, 'PEK', 'HKG'), childSection: 1 },
       ],
-      expected: { fromfightNo: 'CX305', depDate: 5 },
+      expected: { fromairline: 'CX', fromfightNo: '305', depDate: 5 },
     },
     {
       name: 'return legs alone, as a one-way journey',
       kind: 'refund' as const,
       legs: [leg(2, 'CX390', 3, 4, 'HKG', 'PEK')],
-      expected: { fromdepAir: 'HKG', fromarrAir: 'PEK', fromfightNo: 'CX390' },
+      expected: { fromdepAir: 'HKG', fromarrAir: 'PEK', fromfightNo: '390' },
     },
   ])('summarises $name', ({ kind, legs, expected }) => {
     const summary = internationalRecordSummary(record(legs), kind)
@@ -241,12 +243,22 @@ describe('domestic round-trip mark', () => {
   it.each([
     ['outbound then return', [out, back], true],
     ['outbound only', [out, laterOut], false],
-    ['return sent first', [back, out], false],
-    ['a later outbound leg sent first', [laterOut, out, back], false],
+    ['return sent first', [back, out], true],
+    ['a later outbound leg sent first', [laterOut, out, back], true],
     ['return legs only', [back], true],
     ['no legs', [], false],
   ])('%s', (_case, legs, shown) => {
-    expect(showsRoundTrip(legs)).toBe(shown)
+    expect(domesticHubLeg(legs).roundTrip).toBe(shown)
+  })
+
+  it.each([
+    ['return sent first', [back, out], out],
+    ['a later outbound leg sent first', [laterOut, out, back], out],
+    ['return legs only', [back], back],
+    ['legs without a direction', [{ flightNo: 'CA1509' }], { flightNo: 'CA1509' }],
+    ['no legs', null, undefined],
+  ])('shows the first leg in time order: %s', (_case, legs, shown) => {
+    expect(domesticHubLeg(legs).leg).toEqual(shown)
   })
 
   it('marks the earliest outbound leg', () => {
@@ -283,7 +295,7 @@ describe('train journeys', () => {
       departureTime: '2027-01-08 07:00:00',
       arrivalTime: '2027-01-08 11:28:00',
       seatclass: '二等座',
-      trainTime: '4h   28m',
+      trainTime: '4h28m',
     })
   })
 

@@ -18,7 +18,7 @@ function readTime(value: ServiceTime | null | undefined): dayjs.Dayjs | undefine
   return time.isValid() ? time : undefined
 }
 
-/** "<hours>h   <minutes>m" of the whole minutes between two times; no days split off. */
+/** "<hours>h<minutes>m" of the whole minutes between two times; no days split off. */
 export function durationText(
   from: ServiceTime | null | undefined,
   to: ServiceTime | null | undefined,
@@ -27,7 +27,7 @@ export function durationText(
   const end = readTime(to)
   if (!start || !end) return ''
   const minutes = end.diff(start, 'minute')
-  return `${Math.trunc(minutes / 60)}h   ${minutes % 60}m`
+  return `${Math.trunc(minutes / 60)}h${minutes % 60}m`
 }
 
 function numericTime(value: unknown): number {
@@ -152,11 +152,13 @@ function summarise(legs: InternationalLeg[]): DirectionSummary {
   }
 }
 
+/** The service sends the airline code and the number apart: "CA" and "931" make CA931. */
 const flightCode = (leg: InternationalLeg) => `${leg.airline ?? ''}${leg.flightNo ?? ''}`
 
 /**
- * The order hub's international legs: a direction of one leg stays that leg as sent; a direction of
- * several legs becomes a summary named by its first flight (and, on the way back, its last one too).
+ * The order hub's international legs: a direction of one leg stays that leg, named by its full flight
+ * code; a direction of several legs becomes a summary named by its first flight (and, on the way
+ * back, its last one too).
  */
 export function hubInternationalLegs(
   legs: InternationalLeg[] | null | undefined,
@@ -169,7 +171,8 @@ export function hubInternationalLegs(
   ] as const) {
     if (direction.length === 0) continue
     if (direction.length === 1) {
-      entries.push(direction[0] as InternationalLeg)
+      const leg = direction[0] as InternationalLeg
+      entries.push({ ...leg, flightNo: flightCode(leg) })
       continue
     }
     const summary = summarise(direction)
@@ -247,10 +250,17 @@ export function domesticRoundTripLeg(
   return outbound[0] ?? inbound[0]
 }
 
-/** Whether a domestic hub row, which shows its first leg as sent, shows "往返". */
-export function showsRoundTrip(legs: DomesticTravelInfo[] | null | undefined): boolean {
-  const first = Array.isArray(legs) ? legs[0] : undefined
-  return first !== undefined && first === domesticRoundTripLeg(legs)
+/**
+ * The leg a domestic hub row shows, as the order detail does: the first leg in time order (outbound
+ * first), or the first leg as sent when no leg has a direction; "往返" when it carries the mark.
+ */
+export function domesticHubLeg(legs: DomesticTravelInfo[] | null | undefined): {
+  leg: DomesticTravelInfo | undefined
+  roundTrip: boolean
+} {
+  const { outbound, inbound } = domesticDirections(legs)
+  const leg = outbound[0] ?? inbound[0] ?? (Array.isArray(legs) ? legs[0] : undefined)
+  return { leg, roundTrip: leg !== undefined && leg === domesticRoundTripLeg(legs) }
 }
 
 export interface TrainNameParts {

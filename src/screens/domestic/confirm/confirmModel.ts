@@ -1,19 +1,11 @@
-import type { AccountInfo, EnterprisePolicy, EnterprisePreferences } from '@/common/types/account'
-import type { ApprovalRule } from '@/common/types/costCenter'
-import type { CostParams } from '@/common/types/costParams'
 import type { DomesticLowPrice } from '@/common/types/domestic'
 import type { DomesticOrderConfirmParams, FillLeg, ItineraryDelivery } from '@/common/types/domesticFill'
-import type { ApproverLevel, ApproverStep } from '@/common/types/domesticReserve'
-import { APPROVER_STEPS_ROWS, buildApproverSteps, initialLevel, isExempt } from '@/components/approverSteps'
-import { applicationTripInfo, readApplication } from '@/components/backPathFlow'
+import { APPROVER_STEPS_ROWS, readConfirmPolicy, type ConfirmPolicy } from '@/components/approverSteps'
 import { copyRecord } from '@/shell/helpers'
 import type { RootState } from '@/store'
 
-export const AUTO_FILL = '自动填充'
-export const MANUAL_INPUT = '手动输入'
-
 /** What the screen shows and books, read once from the state container when it is created. */
-export interface ConfirmModel {
+export interface ConfirmModel extends ConfirmPolicy {
   /** "1" one way, "2" round trip. */
   hcType: string
   /** "1" business, "2" private. */
@@ -22,17 +14,6 @@ export interface ConfirmModel {
   legs: FillLeg[]
   confirm: DomesticOrderConfirmParams
   deliveryGoods: ItineraryDelivery | Record<string, never>
-  beforeMiddle: string
-  preferences: EnterprisePreferences
-  approvalRule: ApprovalRule | undefined
-  steps: ApproverStep[]
-  /** "1" when the booking is exempt from approval. */
-  isapproval: '1' | ''
-  approverLevel: ApproverLevel
-  wbsNo: string
-  travelReason: string
-  travelTypeList: string[]
-  purposeList: EnterprisePolicy[]
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -68,33 +49,17 @@ export const isViolating = (confirm: DomesticOrderConfirmParams): boolean =>
   confirm.violation !== '' || confirm.hasViolates
 
 export function loadConfirmModel(state: RootState, backPath: string | undefined): ConfirmModel {
-  const account: Partial<AccountInfo> = state.indexStore.accountInfo ?? {}
   const search: Record<string, unknown> = isRecord(state.domesticStore.searchParams)
     ? state.domesticStore.searchParams
     : {}
   const city = isRecord(search.city) ? search.city : {}
   const cityName = (end: unknown) => (isRecord(end) && end.cityCName ? String(end.cityCName) : '')
-  const beforeMiddle = String(account.enterprise?.beforeMiddle ?? '')
-  const fromApplication =
-    beforeMiddle === '1' && backPath !== undefined
-      ? applicationTripInfo(readApplication(state.applyOrderStore.searchParams))
-      : { wbsNo: '', travelReason: '' }
-
   const confirm = readConfirm(state.domesticStore.orderConfirmParams)
-  const costParams: CostParams = isRecord(state.domesticStore.costParams)
-    ? state.domesticStore.costParams
-    : {}
-  const approvalRule = isRecord(costParams.approvalRule) ? copyRecord(costParams.approvalRule) : undefined
-  const preferences = account.preferenceOut ?? {}
-  const exempt = isExempt(APPROVER_STEPS_ROWS.domestic, {
-    beforeMiddle,
-    preferences,
-    violating: isViolating(confirm),
+  const policy = readConfirmPolicy(APPROVER_STEPS_ROWS.domestic, state, {
     travellers: confirm.travelers,
-    rule: approvalRule,
-    reserveIsapproval: account.reserveIsapproval,
+    violating: isViolating(confirm),
+    backPath,
   })
-
   return {
     hcType: String(search.hcType ?? ''),
     reserveType: String(search.reserveType ?? ''),
@@ -102,17 +67,7 @@ export function loadConfirmModel(state: RootState, backPath: string | undefined)
     legs: readLegs(state.domesticStore.orderFillParams),
     confirm,
     deliveryGoods: isRecord(confirm.deliveryGoods) ? confirm.deliveryGoods : {},
-    beforeMiddle,
-    preferences,
-    approvalRule,
-    steps: buildApproverSteps(approvalRule),
-    isapproval: exempt ? '1' : '',
-    approverLevel: initialLevel(exempt, approvalRule?.sendOut),
-    ...fromApplication,
-    travelTypeList: preferences.otherPurposeOfTravel === '1' ? [AUTO_FILL, MANUAL_INPUT] : [AUTO_FILL],
-    purposeList: listOf<EnterprisePolicy>(account.enterprisePolicies).filter(
-      (entry) => entry?.typename === '3',
-    ),
+    ...policy,
   }
 }
 

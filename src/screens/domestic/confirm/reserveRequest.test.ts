@@ -9,6 +9,7 @@ import {
 } from '@/testing/domesticReserve/bookings'
 import { copyRecord } from '@/shell/helpers'
 import { buildReserveRequest, type ReserveInput } from './reserveRequest'
+import { expectSameJson } from '@/testing/sameJson'
 
 const RULE_TEXTS = {
   changDesc: '起飞前2小时（含）前收取票面价10%的改期费，\n起飞前2小时后收取20%。',
@@ -17,12 +18,6 @@ const RULE_TEXTS = {
 
 /** The body as it goes over the wire: members without a value are not sent. */
 const wire = (input: ReserveInput) => JSON.parse(JSON.stringify(buildReserveRequest(input)))
-
-/** Equal member by member, and in the same order at every level. */
-function expectSameJson(actual: unknown, expected: unknown) {
-  expect(actual).toEqual(expected)
-  expect(JSON.stringify(actual)).toBe(JSON.stringify(expected))
-}
 
 const ONE_WAY_BUSINESS = {
   contacts: { email: 'zhangwei@lanqi-tech.cn', name: '张伟', iphone: '13801012345' },

@@ -1,12 +1,8 @@
 import dayjs from 'dayjs'
+import { roundToFen, toFen } from '@/common/fen'
 import type { FillLeg, InsuranceChoice, InsuranceSetting } from '@/common/types/domesticFill'
 
-/** An amount in whole fen, so sums carry no binary residue. */
-const toFen = (yuan: unknown): number => Math.round((Number(yuan) || 0) * 100)
 const toYuan = (fen: number): number => fen / 100
-
-/** The amount rounded to the fen. */
-export const roundToFen = (yuan: unknown): number => toYuan(toFen(yuan))
 
 /** Sale price and service charge of one leg for all travellers. */
 export function legAmount(leg: FillLeg, travellerCount: number): number {
@@ -22,11 +18,6 @@ export function countedDeliveryPrice(needDelivery: boolean, salePrice: unknown):
 export function orderTotal(legs: FillLeg[], travellerCount: number, deliveryPrice: number): number {
   const legsFen = legs.reduce((sum, leg) => sum + toFen(legAmount(leg, travellerCount)), 0)
   return toYuan(legsFen + toFen(deliveryPrice))
-}
-
-/** The sum of amounts, to the fen. */
-export function sumToFen(amounts: unknown[]): number {
-  return toYuan(amounts.reduce<number>((sum, amount) => sum + toFen(amount), 0))
 }
 
 const isDirection = (leg: FillLeg, direction: string) => String(leg.type) === direction

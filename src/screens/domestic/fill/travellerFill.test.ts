@@ -3,6 +3,7 @@ import {
   autoRenderSex,
   frequentCardOptions,
   prepareTraveller,
+  travellersOfChoice,
   selectCard,
   travellerDetailProblem,
 } from './travellerFill'
@@ -112,5 +113,21 @@ describe('traveller detail save', () => {
     ['everything filled', {}, true, null],
   ])('%s', (_case, change, officialCard, message) => {
     expect(travellerDetailProblem({ ...ready(), ...change }, officialCard)).toBe(message)
+  })
+})
+
+describe('a new choice of travellers', () => {
+  const typed = { ...prepareTraveller(WANG_FANG), iphone: '13700001111', seat: 'W' }
+
+  it.each([
+    ['keeps what was typed for a traveller still chosen', [WANG_FANG], ['13700001111']],
+    [
+      'starts a newly chosen traveller from its record',
+      [LI_QIANG, WANG_FANG],
+      [LI_QIANG.iphone, '13700001111'],
+    ],
+    ['drops a traveller no longer chosen', [LI_QIANG], [LI_QIANG.iphone]],
+  ])('%s', (_case, chosen, phones) => {
+    expect(travellersOfChoice(chosen, [typed]).map((traveller) => traveller.iphone)).toEqual(phones)
   })
 })

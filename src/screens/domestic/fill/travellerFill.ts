@@ -6,6 +6,10 @@ import { isFlagSet } from './violations'
 
 export const RESIDENT_ID = 'NI'
 
+/** A traveller with the document it books with: what the document rules read and set. */
+export type TravellerDocument = Passenger &
+  Pick<FillTraveller, 'cardType' | 'cardNo' | 'birthday' | 'sex' | 'iphone'>
+
 /** An entry of a picker sheet: the label and the code it stands for. */
 export interface PickerOption {
   name: string
@@ -39,7 +43,7 @@ export function chosenCertificate(passenger: Passenger): PassengerCertificate | 
 }
 
 /** An identity number tells the birthday and the sex. */
-function deriveFromIdNumber(traveller: FillTraveller): void {
+function deriveFromIdNumber(traveller: TravellerDocument): void {
   if (traveller.cardType !== RESIDENT_ID || !traveller.cardNo) return
   traveller.birthday = birthdayFromIdCard(traveller.cardNo)
   traveller.sex = sexFromIdCard(traveller.cardNo)
@@ -64,6 +68,17 @@ export function prepareTraveller(passenger: Passenger): FillTraveller {
   return traveller
 }
 
+/**
+ * The travellers of a new choice: one chosen before keeps everything typed for it on this screen, a
+ * newly chosen one starts from its record.
+ */
+export function travellersOfChoice(chosen: Passenger[], typed: FillTraveller[]): FillTraveller[] {
+  const byId = new Map(typed.map((traveller) => [String(traveller.id), traveller]))
+  return chosen.map(
+    (passenger) => byId.get(String(passenger.id)) ?? prepareTraveller(structuredClone(passenger)),
+  )
+}
+
 /** The traveller's own cards of the chosen airlines, leg by leg, each card once. */
 export function frequentCardOptions(traveller: Passenger, legs: FillLeg[]): CardOption[] {
   const cards = Array.isArray(traveller.travelPassengerCardList) ? traveller.travelPassengerCardList : []
@@ -77,7 +92,7 @@ export function frequentCardOptions(traveller: Passenger, legs: FillLeg[]): Card
 }
 
 /** Another document type picked: its number comes from the traveller's first document of that type. */
-export function selectCard(traveller: FillTraveller, cardType: string): void {
+export function selectCard(traveller: TravellerDocument, cardType: string): void {
   traveller.cardNo = ''
   traveller.cardType = cardType
   const certificate = certificates(traveller).find((entry) => entry?.cardType === cardType)
@@ -90,7 +105,10 @@ export function selectCard(traveller: FillTraveller, cardType: string): void {
 export const autoRenderSex = deriveFromIdNumber
 
 /** The first failing check of the traveller detail's "保存", or null. */
-export function travellerDetailProblem(traveller: FillTraveller, officialCard: boolean): string | null {
+export function travellerDetailProblem(
+  traveller: TravellerDocument & Partial<FillTraveller>,
+  officialCard: boolean,
+): string | null {
   if (!traveller.cardNo) return '请输入证件号码'
   if (traveller.cardType === RESIDENT_ID && !isIdCard(traveller.cardNo)) return '身份证号码格式错误'
   if (!traveller.iphone) return '请输入手机号码'

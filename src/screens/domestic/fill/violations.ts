@@ -1,5 +1,5 @@
 import type { EnterprisePoliciesReply, FillLeg, PhoneRule } from '@/common/types/domesticFill'
-import { sumToFen } from './pricing'
+import { sumToFen } from '@/common/fen'
 
 export interface FareMarks {
   hasViolates: boolean

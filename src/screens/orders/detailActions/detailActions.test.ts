@@ -355,14 +355,14 @@ describe('back and home', () => {
     family.goindex()
     await flushPromises()
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
   })
 
   it('hands the order to the payment screen as the JSON of its pay query', async () => {
     const family = await familyOf(members[0]!)
     family.gopay()
     // The move completes once the payment screen's code has loaded.
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'), { timeout: 5000 })
     const route = harness.router.currentRoute.value
     expect(JSON.parse(String(route.query.pay))).toEqual(domesticRow.payParams(domesticOrder as never))
   })

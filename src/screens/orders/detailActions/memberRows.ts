@@ -8,7 +8,7 @@ import type {
   TrainOrderDetail,
 } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
-import { roundToFen } from '../amounts'
+import { roundToFen } from '@/common/fen'
 import { recordOr, recordsOf } from '../records'
 import { readHotelEntry, readNumberEntry, type HotelDetailRequest } from './approvalEntry'
 import type { DetailMemberRow } from './types'

@@ -90,7 +90,9 @@ describe('the domestic order detail', () => {
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
 
     await wrapper.findAll('.detail-footer__bar button')[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder'), {
+      timeout: 5000,
+    })
     expect(harness.router.currentRoute.value.query).toEqual({ saleNo: 'XC202612200001', refundflag: 'true' })
   })
 
@@ -101,17 +103,29 @@ describe('the domestic order detail', () => {
     expect(change.find('.order-row__label').text()).toBe('待审批')
     expect(wrapper.find('.ticket-details__refunds .order-row__label').text()).toBe('待审批')
     await wrapper.find('.ticket-details__refunds .order-row').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/changedetail'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/changedetail'), {
+      timeout: 5000,
+    })
     expect(harness.router.currentRoute.value.query).toEqual({ refundNo: 'TP202612220001' })
   })
 
   it('shows a change whose return leg was sent first by its earliest outbound leg', async () => {
+    const order = harness.standIn.db.orders.domestic.find((entry) => entry.saleNo === 'DS202612100005')!
+    order.changes![0]!.travelInfos!.reverse()
     const wrapper = await openDetail('DS202612100005')
     const change = wrapper.find('.ticket-details__changes .order-row')
     expect(change.find('.order-row__title').text()).toBe('MU5105')
     expect(change.find('.order-row__round-trip').text()).toBe('往返')
     expect(change.find('.order-row__violation').text()).toBe('违')
   })
+
+  it.each(['DS202612240003', 'DS202612150001'])(
+    'hides the cost-center block of the private order %s',
+    async (saleNo) => {
+      const wrapper = await openDetail(saleNo)
+      expect(wrapper.find('.ticket-details__business').exists()).toBe(false)
+    },
+  )
 
   it('counts the seat hold down on a round trip waiting for payment', async () => {
     const wrapper = await openDetail('DS202612240003')
@@ -132,6 +146,8 @@ describe('the domestic order detail', () => {
   })
 
   it('shows the earliest segment of a connecting trip, its stop and its rules with the baggage allowance', async () => {
+    const order = harness.standIn.db.orders.domestic.find((entry) => entry.saleNo === 'DS202612250002')!
+    order.travels!.reverse()
     harness.standIn.answerNext({
       path: '/flight/domestic/findBaggage',
       reply: {
@@ -168,8 +184,8 @@ describe('the domestic order detail', () => {
       ],
     })
     expect(texts(wrapper, '.segment-card__rule p')).toEqual([
-      '同舱改期费：起飞前24小时前收取¥123(10%)，24小时内收取¥246(20%)。',
-      '退票费：起飞前24小时前收取¥184.5(15%)，24小时内收取¥369(30%)。',
+      '同舱改期费：起飞前24小时前收取¥123.00(10%)，24小时内收取¥246.00(20%)。',
+      '退票费：起飞前24小时前收取¥184.50(15%)，24小时内收取¥369.00(30%)。',
       '签转：不得签转',
       '行李额：免费托运行李额：20KG备注：每件不超过5公斤',
     ])

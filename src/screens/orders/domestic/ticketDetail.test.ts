@@ -5,7 +5,6 @@ import {
   flightTimeText,
   orderedChangeLegs,
   parseStops,
-  ruleParts,
   seatHold,
   shownSegments,
   violationBlock,
@@ -109,32 +108,6 @@ describe('flightTimeText', () => {
     ['', 'h  m'],
   ])('%j', (text, shown) => {
     expect(flightTimeText(text)).toBe(shown)
-  })
-})
-
-describe('ruleParts', () => {
-  it('turns each percentage into its fee, keeps line breaks and never reads markup', () => {
-    expect(ruleParts('收取10%\n<b>起飞后</b>收取25%手续费', 800)).toEqual([
-      { text: '收取' },
-      { fee: '¥80', percent: '(10%)' },
-      { lineBreak: true },
-      { text: '<b>起飞后</b>收取' },
-      { fee: '¥200', percent: '(25%)' },
-      { text: '手续费' },
-    ])
-  })
-
-  it.each([
-    [1230.3, 15, '¥184.55'],
-    [999, 5, '¥49.95'],
-    [1255, 10, '¥125.5'],
-    [0.7, 10, '¥0.07'],
-  ])('a fare of %j at %i%% costs %s', (fare, percent, fee) => {
-    expect(ruleParts(`${percent}%`, fare)).toEqual([{ fee, percent: `(${percent}%)` }])
-  })
-
-  it('gives nothing for a missing rule', () => {
-    expect(ruleParts(undefined, 800)).toEqual([])
   })
 })
 

@@ -6,7 +6,7 @@ import type {
   DomesticTravelInfo,
   ServiceTime,
 } from '@/common/types/orders'
-import { plainAmount, roundToFen } from '../amounts'
+import { roundToFen } from '@/common/fen'
 import { codeLabel } from '../codeLabel'
 import { domesticLegHead, rowContent, type OrderRowView } from '../orderRow/rowParts'
 import { recordsOf } from '../records'
@@ -128,32 +128,6 @@ export function violationBlock(segments: DomesticOrderSegment[]): { lines: Viola
 export function flightTimeText(flightTime: string | null | undefined): string {
   const [hours = '', minutes = ''] = String(flightTime ?? '').split(':')
   return `${hours}h  ${minutes}m`
-}
-
-/** A piece of a rule text: plain text, a fee worked out from a percentage, or a line break. */
-export type RulePart = { text: string } | { fee: string; percent: string } | { lineBreak: true }
-
-/**
- * Splits a change or refund rule into the parts shown: each "N%" becomes the fee N × fare / 100 in
- * yuan (rounded to the fen, no padding) followed by "(N%)"; line breaks stay. Never markup.
- */
-export function ruleParts(rule: string | null | undefined, parPrice: number | null | undefined): RulePart[] {
-  const fare = Number(parPrice) || 0
-  const parts: RulePart[] = []
-  String(rule ?? '')
-    .split(/\r?\n/)
-    .forEach((line, index) => {
-      if (index > 0) parts.push({ lineBreak: true })
-      let last = 0
-      for (const match of line.matchAll(/(\d+)%/g)) {
-        if (match.index > last) parts.push({ text: line.slice(last, match.index) })
-        const percent = Number(match[1])
-        parts.push({ fee: `¥${plainAmount((percent * fare) / 100)}`, percent: `(${match[1]}%)` })
-        last = match.index + match[0].length
-      }
-      if (last < line.length) parts.push({ text: line.slice(last) })
-    })
-  return parts
 }
 
 /** The seat-hold states that count down while the hold lasts. */

@@ -167,7 +167,14 @@ describe('the order hub', () => {
 
   it('keeps the international rows shown when a later page fails', async () => {
     const legs = [
-      { goBack: 1, flightNo: 'CX347', depAirport: 'PEK', arrAirport: 'HKG', depTime: '2027-01-12 10:15:00' },
+      {
+        goBack: 1,
+        airline: 'CX',
+        flightNo: '347',
+        depAirport: 'PEK',
+        arrAirport: 'HKG',
+        depTime: '2027-01-12 10:15:00',
+      },
     ]
     const records = Array.from({ length: 3 }, (_, i) => ({
       saleOrderNo: `IS${i}`,
@@ -186,6 +193,57 @@ describe('the order hub', () => {
     expect(wrapper.find('.order-hub__list').text()).toContain('没有更多行程了')
   })
 
+  it('ends the list on a later page without rows', async () => {
+    const records = Array.from({ length: 3 }, (_, i) => ({
+      saleOrderNo: `IS${i}`,
+      legs: [],
+      travelSaleOrderExtend: {},
+    }))
+    harness.standIn.answerNext({
+      path: LIST_PATHS.gjyd,
+      reply: { code: '200', data: { records, total: 20 } },
+    })
+    harness.standIn.answerNext({
+      path: LIST_PATHS.gjyd,
+      reply: { code: '200', data: { records: [], total: 20 } },
+    })
+    const wrapper = await openHub('?gridselect=gjyd')
+    expect(bodies(LIST_PATHS.gjyd).map((body) => (body as { curPage: number }).curPage)).toEqual([1, 2])
+    expect(rows(wrapper)).toHaveLength(3)
+    expect(wrapper.find('.order-hub__list').text()).toContain('没有更多行程了')
+  })
+
+  it('keeps the domestic rows when a later page was cancelled, and asks for that page again', async () => {
+    const travelInfos = [
+      { flightNo: 'CA1501', travelType: '1', fromDate: 1, departDate: '2027-01-05 08:30:00' },
+    ]
+    const ticketInfos = Array.from({ length: 3 }, (_, i) => ({
+      saleNo: `DS${i}`,
+      travelInfos,
+      passengerName: `旅客${i}`,
+    }))
+    harness.standIn.answerNext({
+      path: LIST_PATHS.yd,
+      reply: { code: '200', data: { ticketInfos, total: 20 } },
+    })
+    harness.standIn.answerNext({ path: LIST_PATHS.yd, reply: { code: '801', data: [] } })
+    harness.standIn.answerNext({
+      path: LIST_PATHS.yd,
+      reply: { code: '200', data: { ticketInfos: [], total: 20 } },
+    })
+    const wrapper = await openHub()
+    await vi.waitFor(() => expect(bodies(LIST_PATHS.yd)).toHaveLength(3))
+    await settle()
+    expect(bodies(LIST_PATHS.yd).map((body) => (body as { pageNumber: number }).pageNumber)).toEqual([
+      1, 2, 2,
+    ])
+    expect(rows(wrapper).map((row) => row.find('.order-row__names').text())).toEqual([
+      '旅客姓名：旅客0',
+      '旅客姓名：旅客1',
+      '旅客姓名：旅客2',
+    ])
+  })
+
   it('never lets a reply that a tab change replaced into the list shown', async () => {
     harness.standIn.answerNext({ path: LIST_PATHS.yd, delayMs: 50 })
     await harness.router.push('/manage')
@@ -198,6 +256,46 @@ describe('the order hub', () => {
     const titles = rows(wrapper).map((row) => row.find('.order-row__title').text())
     expect(titles.length).toBeGreaterThan(0)
     expect(titles.every((title) => /^[GDK]\d+/.test(title))).toBe(true)
+  })
+
+  const LATE_PAGE = {
+    code: '200',
+    data: { records: [{ saleOrderNo: 'TS-LATE', trainName: 'Z9（迟到-迟到）' }], total: 1 },
+  }
+  const titlesIn = (wrapper: VueWrapper, list: string) =>
+    wrapper.findAll(`${list} .order-row__title`).map((title) => title.text())
+
+  it('drops a late reply to a request that a newer refresh replaced', async () => {
+    const wrapper = await openHub('?gridselect=hcpxc')
+    harness.standIn.answerNext({ path: LIST_PATHS.hcpxc, delayMs: 60, reply: LATE_PAGE })
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    for (let pulls = 1; pulls <= 2; pulls++) {
+      pull.vm.$emit('update:modelValue', true)
+      pull.vm.$emit('refresh')
+      await vi.waitFor(() => expect(bodies(LIST_PATHS.hcpxc)).toHaveLength(1 + pulls))
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await settle()
+    const titles = titlesIn(wrapper, '.order-hub__list')
+    expect(titles).toContain('G1')
+    expect(titles).not.toContain('Z9')
+  })
+
+  it('drops a late reply to a keyword search that a newer search replaced', async () => {
+    const wrapper = await openHub('?gridselect=hcpxc')
+    await wrapper.find('.order-hub__search-icon').trigger('click')
+    await flushPromises()
+    harness.standIn.answerNext({ path: LIST_PATHS.hcpxc, delayMs: 60, reply: LATE_PAGE })
+    const field = wrapper.find('.order-hub__search-panel input')
+    for (const [index, keyword] of ['迟到', '张伟'].entries()) {
+      await field.setValue(keyword)
+      await field.trigger('keypress', { keyCode: 13 })
+      await vi.waitFor(() => expect(bodies(LIST_PATHS.hcpxc)).toHaveLength(2 + index))
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    await settle()
+    expect(titlesIn(wrapper, '.order-hub__search-list')).not.toContain('Z9')
+    expect(titlesIn(wrapper, '.order-hub__search-list').length).toBeGreaterThan(0)
   })
 
   it('searches the hotel tab by contact name; the panel keeps the keyword but not the results', async () => {
@@ -233,7 +331,9 @@ describe('the order hub', () => {
     const wrapper = await openHub('?gridselect=jdxc')
     const requests = bodies(LIST_PATHS.jdxc).length
     await rows(wrapper)[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/hoteldetail'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/hoteldetail'), {
+      timeout: 5000,
+    })
     const route = harness.router.currentRoute.value
     expect(JSON.parse(String(route.query.params))).toEqual({
       hotelOrderNo: 'HO202612240002',
@@ -253,7 +353,9 @@ describe('the order hub', () => {
   it('switches a kept hub to the tab of a new navigation', async () => {
     const wrapper = await openHub('?gridselect=yd')
     await rows(wrapper)[0]!.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/manage/details'), {
+      timeout: 5000,
+    })
     await harness.router.push('/manage?gridselect=hcpxc')
     await vi.waitFor(() => expect(wrapper.find('.order-hub').exists()).toBe(true))
     await settle()
@@ -273,7 +375,7 @@ describe('the order hub', () => {
     const wrapper = await openHub()
     harness.store.commit('addKeepAliveArr', 'manage')
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     // The list was emptied on the way; the home screen, created anew, keeps only itself.
     await vi.waitFor(() => expect(harness.store.state.indexStore.keepAliveArr).toEqual(['index']))
   })

@@ -51,6 +51,51 @@ describe('hub row views', () => {
       },
     },
     {
+      name: 'a domestic trip sent return first shows its earliest outbound leg',
+      row: summarised('yd', {
+        travelInfos: [
+          {
+            flightNo: 'MU5112',
+            departDate: '2027-01-05 17:00:00',
+            depart: 'PEK',
+            arrive: 'SHA',
+            travelType: '2',
+            fromDate: 3,
+          },
+          {
+            flightNo: 'MU5105',
+            departDate: '2027-01-03 09:00:00',
+            depart: 'SHA',
+            arrive: 'PEK',
+            travelType: '1',
+            fromDate: 2,
+          },
+          {
+            flightNo: 'MU5101',
+            departDate: '2027-01-03 07:00:00',
+            depart: 'SHA',
+            arrive: 'PEK',
+            travelType: '1',
+            fromDate: 1,
+          },
+        ],
+        passengerName: '李强',
+        createDate: '2026-12-10 16:18:09',
+        reserveState: 5,
+        isViolate: 0,
+      }),
+      view: {
+        head: {
+          title: 'MU5101',
+          time: '2027-01-03 07:00',
+          route: '虹桥国际机场-首都国际机场',
+          roundTrip: true,
+        },
+        content: { names: '李强', created: '2026-12-10 16:18:09' },
+        status: { label: '已出票', violated: false },
+      },
+    },
+    {
       name: 'a domestic row without legs and an airport the table lacks',
       row: summarised('yd', { saleNo: 'DS2', travelInfos: [], reserveState: 'constructor' }),
       view: { status: { label: '', violated: false } },
@@ -63,7 +108,8 @@ describe('hub row views', () => {
         legs: [
           {
             goBack: 1,
-            flightNo: 'CX347',
+            airline: 'CX',
+            flightNo: '347',
             depTime: '2027-01-12 10:15:00',
             depAirport: 'PEK',
             arrAirport: 'HKG',
@@ -89,7 +135,7 @@ describe('hub row views', () => {
       name: 'an international row without its extension record',
       row: summarised('gjyd', {
         saleOrderNo: 'IS2',
-        legs: [{ goBack: 1, flightNo: 'SQ801', depAirport: 'PEK', arrAirport: 'SIN' }],
+        legs: [{ goBack: 1, airline: 'SQ', flightNo: '801', depAirport: 'PEK', arrAirport: 'SIN' }],
       }),
       view: {
         head: { title: 'SQ801', time: '', route: '首都国际机场-', roundTrip: false },

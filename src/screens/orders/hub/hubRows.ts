@@ -29,8 +29,7 @@ export function hubRowView(
 
   switch (entry.tab) {
     case 'yd': {
-      const { row } = entry
-      const leg = listOf(row.travelInfos)?.[0]
+      const { row, leg } = entry
       const box = { status: status(row.reserveState, row.isViolate) }
       if (!leg) return box
       return {

@@ -3,6 +3,7 @@ import type { OrderStatusCode } from '@/common/types/baseData'
 import type {
   DomesticOrderRow,
   DomesticTicketPage,
+  DomesticTravelInfo,
   HotelDetailParams,
   HotelOrderRow,
   InternationalLeg,
@@ -12,8 +13,8 @@ import type {
 import type { PageResult, ServiceResponse } from '@/common/types/serviceReply'
 import { orderApi } from '@/service/orderApi'
 import {
+  domesticHubLeg,
   hubInternationalLegs,
-  showsRoundTrip,
   splitTrainName,
   type DirectionSummary,
   type TrainNameParts,
@@ -26,7 +27,7 @@ export type TabCode = 'yd' | 'gjyd' | 'jdxc' | 'hcpxc'
 
 /** A hub row after the leg summaries, tagged with the tab it belongs to. */
 export type HubRow =
-  | { tab: 'yd'; row: DomesticOrderRow; roundTrip: boolean }
+  | { tab: 'yd'; row: DomesticOrderRow; leg: DomesticTravelInfo | undefined; roundTrip: boolean }
   | { tab: 'gjyd'; row: InternationalOrderRow; legs: Array<InternationalLeg | DirectionSummary> }
   | { tab: 'jdxc'; row: HotelOrderRow }
   | { tab: 'hcpxc'; row: TrainOrderRow; train: TrainNameParts }
@@ -88,7 +89,7 @@ export const HUB_TABS: HubTab[] = [
       orderApi.getTicket<DomesticTicketPage>({ pageNumber: page, passengerName: keyword }),
     readPage: readPageOf('ticketInfos'),
     needsSaleOrderNo: false,
-    summarise: (row: DomesticOrderRow) => ({ tab: 'yd', row, roundTrip: showsRoundTrip(row.travelInfos) }),
+    summarise: (row: DomesticOrderRow) => ({ tab: 'yd', row, ...domesticHubLeg(row.travelInfos) }),
     detailLink: (row: DomesticOrderRow) => ({ path: '/manage/details', query: { saleNo: row.saleNo } }),
     searchEndText: '没有搜索到相关行程了',
   },

@@ -54,7 +54,7 @@ describe('the international order detail', () => {
     expect(title(wrapper)).toBe('订单详情')
     expect(texts(wrapper, '.detail-head p')).toEqual([
       '行程单号：IS202612050003',
-      '预订日期： 2026-12-05 15:33:48',
+      '预订日期：2026-12-05 15:33:48',
     ])
     expect(wrapper.find('.detail-head__status').text()).toBe('已出票')
     expect(wrapper.find('.detail-product').text()).toBe('国际机票')
@@ -64,14 +64,14 @@ describe('the international order detail', () => {
     expect(wrapper.find('.journey__date').text()).toBe('出发日期 : 2027-01-08 00:05')
     expect(texts(wrapper, '.journey__direction p')).toEqual([
       '阿联酋航空',
-      'EKEK309|经济舱(Y)',
+      'EK309|经济舱(Y)',
       '2027-01-08 00:05',
       '北京首都国际机场',
       '星期五',
       '2027-01-08 12:35',
       '伦敦希思罗机场',
     ])
-    expect(wrapper.find('.journey__duration').element.textContent).toBe('12h   30m')
+    expect(wrapper.find('.journey__duration').element.textContent).toBe('12h30m')
     expect(texts(wrapper, '.journey-charges__price')).toEqual([
       '票价：¥5,630.00',
       '服务费：¥80.00',
@@ -90,7 +90,7 @@ describe('the international order detail', () => {
     expect(
       texts(wrapper, '.record-panel--changes .order-row span, .record-panel--changes .order-row p'),
     ).toEqual([
-      '阿联酋航空 |EKEK307',
+      '阿联酋航空 |EK307',
       '2027-01-08 00:05',
       '北京首都国际机场-伦敦希思罗机场',
       '旅客姓名：张伟',
@@ -124,6 +124,12 @@ describe('the international order detail', () => {
     order('IS202612240006').travelSaleOrderExtend!.isviolation = 0
     const other = await openDetail('IS202612240006')
     expect(other.find('.journey-charges__violation').exists()).toBe(false)
+  })
+
+  it('hides the cost-center block of a private order', async () => {
+    const wrapper = await openDetail('IS202612220002')
+    expect(wrapper.find('.journey__line').exists()).toBe(true)
+    expect(wrapper.find('.trip-info').exists()).toBe(false)
   })
 
   it('shows the violations of an order booked against the policy', async () => {

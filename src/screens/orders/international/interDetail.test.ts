@@ -19,11 +19,11 @@ const names: ReferenceNames = {
   cardTypes: { PP: '护照', NI: '身份证' },
 }
 
-const leg = (goBack: number, flightNo: string, dep: string, arr: string, depTime: string, arrTime: string) =>
+const leg = (goBack: number, code: string, dep: string, arr: string, depTime: string, arrTime: string) =>
   ({
     goBack,
-    airline: flightNo.slice(0, 2),
-    flightNo,
+    airline: code.slice(0, 2),
+    flightNo: code.slice(2),
     cabin: 'Y',
     serviceLevel: '经济舱',
     depAirport: dep,
@@ -48,10 +48,10 @@ describe('the itinerary', () => {
     expect(journeyColumns(summaries, names)).toEqual([
       {
         carrier: '国泰航空',
-        heading: 'CXCX347|经济舱(Y)',
+        heading: 'CX347|经济舱(Y)',
         depTime: '2027-01-12 13:00',
         depPlace: '北京首都国际机场',
-        duration: '7h   5m',
+        duration: '7h5m',
         arrWeekday: '星期二',
         arrTime: '2027-01-12 20:05',
         arrPlace: '台北桃园国际机场',
@@ -69,8 +69,8 @@ describe('the itinerary', () => {
       roundTrip: true,
     })
     expect(journeyColumns(summaries, names).map((column) => column.heading)).toEqual([
-      'CXCX347|经济舱(Y)',
-      'CXCX390|经济舱(Y)',
+      'CX347|经济舱(Y)',
+      'CX390|经济舱(Y)',
     ])
   })
 
@@ -174,7 +174,7 @@ describe('the change and refund rows', () => {
     expect(row).toEqual({
       view: {
         head: {
-          title: '国泰航空 |CXCX347',
+          title: '国泰航空 |CX347',
           time: '2027-01-12 10:15',
           route: '北京首都国际机场-香港国际机场',
           roundTrip: true,

@@ -165,7 +165,7 @@ describe('online payment', () => {
     await wrapper.find('.pay-password input').setValue('13579')
     await wrapper.findAll('.van-tab')[1].trigger('click')
     await payButton(wrapper).trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/zfbPay'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/zfbPay'), { timeout: 5000 })
     const route = harness.router.currentRoute.value
     expect(JSON.parse(String(route.query.pay))).toEqual({
       categoryCode: '1000',

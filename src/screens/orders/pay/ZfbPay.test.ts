@@ -52,7 +52,7 @@ describe('online payment screen', () => {
     const pay = JSON.stringify(record)
     const wrapper = await openOnline(pay)
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'), { timeout: 5000 })
     expect(harness.router.currentRoute.value.query.pay).toBe(pay)
     expect(harness.router.options.history.state[EMBEDDED_ENTRIES]).toBe(0)
   })
@@ -61,7 +61,7 @@ describe('online payment screen', () => {
     harness.store.commit('addKeepAliveArr', 'manage')
     const wrapper = await openOnline(JSON.stringify(record))
     await wrapper.find('.zfb-pay__home').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'), { timeout: 5000 })
     expect(harness.store.state.indexStore.keepAliveArr).toEqual([])
   })
 

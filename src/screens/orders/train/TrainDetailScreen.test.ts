@@ -48,7 +48,7 @@ describe('the train order detail', () => {
     expect(title(wrapper)).toBe('订单详情')
     expect(texts(wrapper, '.detail-head p')).toEqual([
       '行程单号：TS202612100002',
-      '预订日期： 2026-12-10 11:22:45',
+      '预订日期：2026-12-10 11:22:45',
     ])
     expect(wrapper.find('.detail-head__status').text()).toBe('已出票')
     expect(wrapper.find('.detail-product').text()).toBe('火车票')
@@ -62,7 +62,7 @@ describe('the train order detail', () => {
       '2027-01-08 11:28',
       '上海虹桥',
     ])
-    expect(wrapper.find('.journey__duration').element.textContent).toBe('4h   28m')
+    expect(wrapper.find('.journey__duration').element.textContent).toBe('4h28m')
     expect(texts(wrapper, '.journey-charges__price')).toEqual(['票价：¥626.00', '服务费：¥10.00'])
     expect(texts(wrapper, '.travellers__document')).toEqual(['身份证(11****239)'])
     expect(texts(wrapper, '.contact p')).toEqual([

@@ -37,7 +37,7 @@ describe('the journey', () => {
       heading: 'G1| 二等座',
       depTime: '2027-01-08 07:00',
       depPlace: '北京南',
-      duration: '4h   28m',
+      duration: '4h28m',
       arrWeekday: '星期五',
       arrTime: '2027-01-08 11:28',
       arrPlace: '上海虹桥',

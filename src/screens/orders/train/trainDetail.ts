@@ -4,7 +4,7 @@ import type {
   TrainOrderListResponseVo,
   TrainTraveller,
 } from '@/common/types/orders'
-import { roundToFen } from '../amounts'
+import { roundToFen } from '@/common/fen'
 import { codeLabel } from '../codeLabel'
 import { trainRow } from '../detailActions'
 import { shownLabels } from '../detailBlocks/ownActions'

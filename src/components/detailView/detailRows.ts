@@ -16,7 +16,7 @@ const label = (dict: BaseDataDict | null | undefined, category: string, code: st
 
 /** The lines of the traveller detail; the card and preference lines only where the traveller has them. */
 export function passengerRows(
-  traveller: FillTraveller,
+  traveller: Passenger & Partial<FillTraveller>,
   options: { dict: BaseDataDict | null | undefined; mask: Mask; officialCard: boolean },
 ): DetailRow[] {
   const { dict, mask } = options

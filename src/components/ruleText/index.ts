@@ -1,0 +1,2 @@
+export { default as RuleText } from './RuleText.vue'
+export { plainLines, ruleLines, type RulePart } from './ruleLines'

@@ -1,0 +1,23 @@
+import { bench, describe } from 'vitest'
+import { generateTrains } from '../../../devservice/trainGenerator'
+import type { TrainSearchResult } from '@/common/types/train'
+import { emptyTrainChoices, filterTrains, indexTrains, type TrainFilterChoices } from './trainFilters'
+import { prepareTrains } from './trainSearch'
+
+// 2,000 trains read from the reply's text and readied as the search readies them.
+const { data } = generateTrains({ from: '北京', to: '上海', date: '2026-03-10', count: 2000 })
+const trains = indexTrains(prepareTrains(JSON.parse(JSON.stringify(data)) as TrainSearchResult))
+
+const run =
+  (choices: Partial<TrainFilterChoices>, hasSeat = false) =>
+  () => {
+    filterTrains(trains, { choices: { ...emptyTrainChoices(), ...choices }, hasSeat, highSpeedOnly: false })
+  }
+
+describe('train list', () => {
+  bench('nothing ticked', run({}))
+  bench('two classes and a departure window', run({ trainClass: ['GD', 'D'], fromTime: ['6-12'] }))
+  bench('only with tickets', run({}, true))
+  bench('early first', run({ sort: 'timetop' }))
+  bench('late first, only with tickets', run({ sort: 'timebottom' }, true))
+})
