@@ -2,6 +2,7 @@ import type { TrainOrderDetail, TrainSaleDetail } from '../../src/common/types/o
 import type { TrainAfterSaleRecord } from '../../src/common/types/trainAfterSale'
 import { sessionAccount, type Db } from '../db'
 import { decide, now } from '../orders'
+import { approvalRecord } from './afterSale'
 import {
   findTrainRecord,
   nextTrainRecordNumber,
@@ -69,6 +70,50 @@ function refundOrder(db: Db, body: Record<string, unknown>): Reply {
   return ok(null, '退票申请已提交')
 }
 
+/** A change to another train: waiting for its approvers, or for the user to pay the difference or confirm. */
+function changeOrder(db: Db, body: Record<string, unknown>): Reply {
+  const order = findOrder(db, body.outOrderNo)
+  const state = order?.trainOrderListResponseVo?.orderStatus
+  if (!order || typeof state !== 'number' || state < 4 || state > 8) return fail('订单当前状态不可改签')
+  if (text(order.trainOrderListResponseVo?.outOrderNo) !== text(body.orderNo)) return fail('订单号有误')
+  const tickets = namedTickets(order, body.passengerIds)
+  if (!tickets) return fail('所选乘客不可改签')
+  if (!text(body.trainNo) || !text(body.trainDate)) return fail('请选择改签车次')
+  const saleChangeNo = nextTrainRecordNumber('TG')
+  const approval = approvalRecord(db, `AV${saleChangeNo}`, body.applicationApprove)
+  const price = Number(body.changePrice) || 0
+  const difference = Math.round((price - ticketFare(order)) * tickets.length * 100) / 100
+  const created = now()
+  const record: TrainAfterSaleRecord = {
+    changeType: 3,
+    saleChangeNo,
+    changeAmountType: difference > 0 ? 3 : 1,
+    payStatus: difference > 0 ? 1 : 2,
+    changeOrderAmount: price,
+    brokerage: 0,
+    changePriceDiff: Math.max(difference, 0),
+    applicationApproveVo: approval ?? null,
+    traSaleChangeDetailList: tickets.map((ticket, index) => ({
+      passenagerName: ticket.traPassenger?.name,
+      changeFromStation: text(body.fromStation),
+      changeToStation: text(body.toStation),
+      changeTrainNo: text(body.trainNo),
+      departTime: `${text(body.trainDate)} ${text(body.fromTime)}:00`,
+      arrivalTime: `${text(body.toTrainDate)} ${text(body.toTime)}:00`,
+      createTime: created,
+      seatNo: `03车${String(index + 1).padStart(2, '0')}D`,
+      traPassenger: structuredClone(ticket.traPassenger),
+      saleOrderDetailList: [structuredClone(ticket)],
+    })),
+  }
+  setTrainRecordState(
+    record,
+    approval ? TRAIN_AFTER_SALE_STATE.awaitingApproval : TRAIN_AFTER_SALE_STATE.awaitingUser,
+  )
+  recordsOf(order).unshift(record)
+  return ok(saleChangeNo, '改签申请已提交')
+}
+
 function cancelChange(db: Db, body: Record<string, unknown>): Reply {
   const found = findTrainRecord(db, body.saleChangeNo)
   if (!found || found.record.changeType !== 3) return fail('改签单不存在')
@@ -120,6 +165,7 @@ function decideRecord(
 /** The train changes and refunds: refund, cancel a change, a record's detail and the approvers' decisions. */
 export const trainAfterSaleHandlers: Record<string, Handler> = {
   '/train/refundOrder': ({ body }, { db }) => refundOrder(db, body ?? {}),
+  '/train/changeOrder': ({ body }, { db }) => changeOrder(db, body ?? {}),
   '/train/cancelChange': ({ body }, { db }) => cancelChange(db, body ?? {}),
   '/train/order/saleInDetailByChangNo': ({ body }, { db }) => recordDetail(db, body ?? {}),
   '/train/order/approveChangeOrder': ({ body }, context) => decideRecord(3, body ?? {}, context),

@@ -3,7 +3,11 @@ import { notYetBuilt } from './screen'
 
 export const international: RouteRecordRaw[] = [
   { path: '/internationalIndex', name: 'internationalIndex', component: notYetBuilt('internationalIndex') },
-  { path: '/internationalOrderFill', name: 'internationalOrderFill', component: notYetBuilt('internationalOrderFill') },
+  {
+    path: '/internationalOrderFill',
+    name: 'internationalOrderFill',
+    component: notYetBuilt('internationalOrderFill'),
+  },
   {
     path: '/internationalOrderConfirm',
     name: 'internationalOrderConfirm',

@@ -44,11 +44,15 @@ export const manage: RouteRecordRaw[] = [
     name: 'trainchangeorder',
     component: () => import('@/screens/aftersale/TrainChangeOrder.vue'),
   },
-  { path: '/manage/trainlist', name: 'trainlist', component: notYetBuilt('trainlist') },
+  {
+    path: '/manage/trainlist',
+    name: 'trainlist',
+    component: () => import('@/screens/aftersale/TrainChangeList.vue'),
+  },
   {
     path: '/manage/trainchangeorderFill',
     name: 'trainchangeorderFill',
-    component: notYetBuilt('trainchangeorderFill'),
+    component: () => import('@/screens/aftersale/TrainChangeOrderFill.vue'),
   },
   {
     path: '/manage/hoteldetail',

@@ -87,7 +87,7 @@ describe('the train refund or change application', () => {
       orderSource: '12306',
       outOrderNo: 'TS202612280008',
       passengerIds: 'OP2026122800081',
-      mainId: 'AR1001',
+      mainId: 'AR01',
     })
     expect(handOver.changeCity).toMatchObject({
       saleOrderNo: 'TS202612280008',

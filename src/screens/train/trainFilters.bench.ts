@@ -21,3 +21,13 @@ describe('train list', () => {
   bench('early first', run({ sort: 'timetop' }))
   bench('late first, only with tickets', run({ sort: 'timebottom' }, true))
 })
+
+describe('train change list', () => {
+  bench('high-speed only with a ticked arrival station', () => {
+    filterTrains(trains, {
+      choices: { ...emptyTrainChoices(), toStation: ['上海虹桥'] },
+      hasSeat: false,
+      highSpeedOnly: true,
+    })
+  })
+})
