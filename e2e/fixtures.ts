@@ -39,6 +39,11 @@ export class StandInHooks {
     await this.request.post(`${serviceBase}/__test/state`, { data: patch })
   }
 
+  /** The stand-in's whole data, as it holds it now. */
+  async db(): Promise<Record<string, unknown>> {
+    return (await this.request.get(`${serviceBase}/__test/db`)).json()
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''
     return (await this.request.get(`${serviceBase}/__test/requests${query}`)).json()
@@ -122,6 +127,18 @@ export async function startSignedIn(page: Page, service: StandInHooks, accountKe
     },
     [account.token, account] as const,
   )
+}
+
+/** Signs in with the account balances a login fetches, which the payment screen offers. */
+export async function startWithBalances(page: Page, service: StandInHooks): Promise<void> {
+  await startSignedIn(page, service)
+  await page.addInitScript((balances) => {
+    if (window.sessionStorage.getItem('balances-once')) return
+    window.sessionStorage.setItem('balances-once', '1')
+    const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+    saved.user = { ...saved.user, accontPrice: balances }
+    window.localStorage.setItem('tmcapp', JSON.stringify(saved))
+  }, demoAccount.balances)
 }
 
 /**

@@ -2,41 +2,33 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const applyOrder: RouteRecordRaw[] = [
-  { path: '/createApplyOrder', name: 'createApplyOrder', component: notYetBuilt('createApplyOrder') },
   {
-    path: '/myApplyOrder',
-    name: 'myApplyOrder',
-    component: () => import('@/screens/applications/MyApplyOrder.vue'),
+    path: '/createApplyOrder',
+    name: 'createApplyOrder',
+    component: () => import('@/screens/applications/form/CreateApplyOrder.vue'),
   },
-  { path: '/editApplyOrder', name: 'editApplyOrder', component: notYetBuilt('editApplyOrder') },
+  { path: '/myApplyOrder', name: 'myApplyOrder', component: () => import('@/screens/applications/MyApplyOrder.vue') },
+  {
+    path: '/editApplyOrder',
+    name: 'editApplyOrder',
+    component: () => import('@/screens/applications/form/EditApplyOrder.vue'),
+  },
   {
     path: '/applyOrderDetail',
     name: 'applyOrderDetail',
     component: () => import('@/screens/applications/ApplyOrderDetail.vue'),
   },
-  {
-    path: '/applyOrderSearchFlight',
-    name: 'applyOrderSearchFlight',
-    component: notYetBuilt('applyOrderSearchFlight'),
-  },
-  {
-    path: '/applyOrderSearchTrain',
-    name: 'applyOrderSearchTrain',
-    component: notYetBuilt('applyOrderSearchTrain'),
-  },
+  { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
+  { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
   {
     path: '/applyOrderSearchHotel',
     name: 'applyOrderSearchHotel',
-    component: notYetBuilt('applyOrderSearchHotel'),
+    component: () => import('@/screens/applications/entryHotel/ApplyOrderSearchHotel.vue'),
   },
   {
     path: '/beforeApprovemanage',
     name: 'beforeApprovemanage',
     component: () => import('@/screens/applications/BeforeApprovemanage.vue'),
   },
-  {
-    path: '/approveDetail',
-    name: 'approveDetail',
-    component: () => import('@/screens/applications/ApproveDetail.vue'),
-  },
+  { path: '/approveDetail', name: 'approveDetail', component: () => import('@/screens/applications/ApproveDetail.vue') },
 ]

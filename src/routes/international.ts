@@ -2,7 +2,11 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const international: RouteRecordRaw[] = [
-  { path: '/internationalIndex', name: 'internationalIndex', component: notYetBuilt('internationalIndex') },
+  {
+    path: '/internationalIndex',
+    name: 'internationalIndex',
+    component: () => import('@/screens/international/InternationalIndex.vue'),
+  },
   {
     path: '/internationalOrderFill',
     name: 'internationalOrderFill',

@@ -4,7 +4,7 @@ import { buildSearchRequest, trainGuard } from '@/common/searchGuard'
 import type { RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
-import { dayAfter, dayBefore } from '../domestic/searchDates'
+import { dayAfter, dayBefore } from '@/common/searchDates'
 
 const DAY = 'YYYY-MM-DD'
 

@@ -1,4 +1,4 @@
-import { asDay } from '../../domestic/searchDates'
+import { asDay } from '@/common/searchDates'
 import type { TrainResult } from '@/common/types/train'
 import { steppedDay } from '../trainSearch'
 import type { TrainList } from './useTrainList'
