@@ -1,5 +1,6 @@
 import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
 import type { Db } from './db'
+import { findTrainRecord, setTrainRecordState, TRAIN_AFTER_SALE_STATE } from './trainAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
 export interface PayableRecord {
@@ -69,6 +70,17 @@ const finders: Record<string, Finder> = {
     }
   },
   '10': (db, recordNo) => {
+    const change = findTrainRecord(db, recordNo)?.record
+    if (change) {
+      return {
+        amount: fen(change.changePriceDiff),
+        payable: change.changeStatus === TRAIN_AFTER_SALE_STATE.awaitingUser && change.payStatus === 1,
+        markPaid: () => {
+          change.payStatus = 2
+          setTrainRecordState(change, TRAIN_AFTER_SALE_STATE.done)
+        },
+      }
+    }
     const head = db.orders.train.find(
       (entry) => entry.trainOrderListResponseVo?.saleOrderNo === recordNo,
     )?.trainOrderListResponseVo

@@ -52,7 +52,7 @@ function refundedParts(
 }
 
 /** The approval record of a new request, its first level waiting for its approver. */
-function approvalRecord(db: Db, id: string, param: unknown): ApplicationApproveVo | undefined {
+export function approvalRecord(db: Db, id: string, param: unknown): ApplicationApproveVo | undefined {
   if (typeof param !== 'object' || param === null) return undefined
   const record = param as Record<string, unknown>
   const steps = list(record.applicationProcessList as Array<Record<string, unknown>>).map((step) => ({
