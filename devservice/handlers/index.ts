@@ -10,6 +10,7 @@ import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
+import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
@@ -32,6 +33,7 @@ export const handlers: Record<string, Handler> = {
   ...orderHandlers,
   ...hotelSearchHandlers,
   ...hotelOrderHandlers,
+  ...internationalFlightHandlers,
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,

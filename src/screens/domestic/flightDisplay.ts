@@ -1,4 +1,4 @@
-import { inject, reactive, type InjectionKey } from 'vue'
+import { inject, type InjectionKey } from 'vue'
 import type { AppStore } from '@/store'
 import type { FlightList } from './useFlightList'
 
@@ -13,16 +13,16 @@ export interface FlightDisplay {
   mealNames: Record<string, string>
 }
 
-/** The names the state container holds, copied; the airport names are loaded by the screen. */
-export function flightDisplayOf(store: AppStore): FlightDisplay {
+/** The names the panels show, copied from the caches when a search screen is created. */
+export function createFlightDisplay(store: AppStore): FlightDisplay {
   const dict = store.state.indexStore.dict ?? {}
-  return reactive({
+  return {
     airMap: { ...(store.state.indexStore.aircodedata?.airMap ?? {}) },
     airportMap: {},
     levelNames: { ...(dict.HIGH_POSITION_TYPE ?? {}) },
     priceTypes: { ...(dict.PRICETYPE ?? {}) },
     mealNames: { ...(dict.MEALS_TYPE ?? {}) },
-  })
+  }
 }
 
 export interface FlightScreen {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
+import { inDepartureWindow } from '@/common/resultListTools'
 import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
 import {
   buildFilterOptions,
   emptyChoices,
   filterFlights,
-  inDepartureWindow,
   indexFlights,
   prepareFlights,
   shownFlight,

@@ -2,6 +2,9 @@ import {
   applyCategories,
   collectOptions,
   CutMemo,
+  DEPARTURE_WINDOWS,
+  inWindow,
+  minuteOfDay,
   indexRecords,
   isSorted,
   orderByRanks,
@@ -68,12 +71,7 @@ const FIXED_OPTIONS: Pick<FilterOptionLists, 'nonstop' | 'deptime'> = {
     { key: 0, val: '经停' },
     { key: 1, val: '直飞' },
   ],
-  deptime: [
-    { key: '0-6', val: '00:00-06:00' },
-    { key: '6-12', val: '06:00-12:00' },
-    { key: '12-18', val: '12:00-18:00' },
-    { key: '18-24', val: '18:00-24:00' },
-  ],
+  deptime: DEPARTURE_WINDOWS,
 }
 
 export interface OptionLabels {
@@ -131,33 +129,6 @@ export interface FlightKeys {
   levels: readonly unknown[]
 }
 
-const departMinuteOf = (departTime: number) => {
-  const at = new Date(departTime)
-  return at.getHours() * 60 + at.getMinutes()
-}
-
-const windows = new Map<string, readonly [number, number]>()
-
-/** A window key "a-b" as minutes: from a:00 up to and including b:00. */
-function windowOf(windowKey: string): readonly [number, number] {
-  let known = windows.get(windowKey)
-  if (!known) {
-    const [from, to] = windowKey.split('-').map(Number)
-    known = [from * 60, to * 60]
-    windows.set(windowKey, known)
-  }
-  return known
-}
-
-const inWindow = (minute: number, windowKey: string) => {
-  const [from, to] = windowOf(windowKey)
-  return minute >= from && minute <= to
-}
-
-/** Hour and minute bounds of a window key "a-b": h ≥ a, and h < b or exactly b:00. */
-export const inDepartureWindow = (departTime: number, windowKey: string): boolean =>
-  inWindow(departMinuteOf(departTime), windowKey)
-
 /** A cabin's lowest sale price; one that is not a number goes last. */
 const cabinPrice = (cabin: DomesticCabin) =>
   typeof cabin.minSalePrice === 'number' && !Number.isNaN(cabin.minSalePrice) ? cabin.minSalePrice : Infinity
@@ -183,7 +154,7 @@ function keysOf(flight: DomesticFlight): FlightKeys {
   }
   return {
     nonstop: Number(flight.nonstop),
-    departMinute: departMinuteOf(flight.departTime),
+    departMinute: minuteOfDay(flight.departTime),
     airline: flight.airline,
     depart: flight.depart,
     arrive: flight.arrive,

@@ -1,4 +1,4 @@
-import type { DomesticFlightList, DomesticFlightRequest } from '@/common/types/domestic'
+import type { DomesticFlightList, FlightListRequest } from '@/common/types/domestic'
 import type { ServiceResponse } from '@/common/types/serviceReply'
 import { ENTRY_SEARCH_ROWS } from '@/screens/applications/entrySearch/entrySearch'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
@@ -22,8 +22,12 @@ export interface FlightListRow {
   categories: readonly CategoryName[]
   /** The categories whose options the return flights add to; the others come from the outbound flights. */
   returnOptions: readonly CategoryName[]
+  /** The fare amount the cards and the cabin page show. */
+  fareShown: 'parPrice' | 'price'
+  /** The "共" mark of a codeshare flight. */
+  codeshareMark: boolean
   /** The list request. */
-  searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
+  searchFlights: (request: FlightListRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
 
 /** The list of an application's flight entry and of a change: four categories, fares by the outbound leg. */
@@ -40,6 +44,8 @@ export const FLIGHT_LIST_ROWS = {
     keepsTicks: false,
     categories: CATEGORY_NAMES,
     returnOptions: CATEGORY_NAMES,
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
@@ -51,6 +57,21 @@ export const FLIGHT_LIST_ROWS = {
     keepsTicks: false,
     categories: ENTRY_CATEGORIES,
     returnOptions: ['airline'],
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
+  },
+  domesticChange: {
+    keptName: 'domeschanglist',
+    fillTarget: 'changeorderFill',
+    lowPrice: false,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: true,
+    categories: ENTRY_CATEGORIES,
+    returnOptions: ['airline'],
+    fareShown: 'price',
+    codeshareMark: false,
+    searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

@@ -1,5 +1,6 @@
 import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, toRaw, type Ref } from 'vue'
 import dayjs from 'dayjs'
+import { flipSort, toggleChoice } from '@/common/resultListTools'
 import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
 import type {
@@ -7,7 +8,7 @@ import type {
   DomesticFillLeg,
   DomesticFlight,
   DomesticFlightList,
-  DomesticFlightRequest,
+  FlightListRequest,
   DomesticLowPrice,
   DomesticSalePrice,
   FlightStop,
@@ -96,7 +97,7 @@ export function useFlightList(context: FlightListContext) {
   const listDateFlag = ref(false)
   const lowPrices = shallowRef<DomesticLowPrice[]>([])
   const stopInfoObj = new Map<string, FlightStop[]>()
-  let searchCacheParams: DomesticFlightRequest | undefined
+  let searchCacheParams: FlightListRequest | undefined
 
   const currentLeg = (): LegName => (backFlag.value ? 'rw_data' : 'ow_data')
   const shownFlights = () => filterFlightData.value[currentLeg()]
@@ -150,7 +151,7 @@ export function useFlightList(context: FlightListContext) {
   const shownCabins = (shownFlight: DomesticFlight, at: number) =>
     keptCabins(toRaw(shownFlight), filterCabins.value[currentLeg()][at])
 
-  function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
+  function takeLists(data: DomesticFlightList, request: FlightListRequest) {
     const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
     flightData.value = lists
     filterObjList.value = buildFilterOptions(lists, context.labels(), row.returnOptions)
@@ -178,7 +179,7 @@ export function useFlightList(context: FlightListContext) {
    * number of times, while the quick lists stay usable.
    */
   async function getFlightList(
-    request: DomesticFlightRequest,
+    request: FlightListRequest,
     ownRun = runs.current(),
     tries = 0,
   ): Promise<void> {
@@ -200,7 +201,7 @@ export function useFlightList(context: FlightListContext) {
   }
 
   /** Starts the list of a search that passed its checks. */
-  function search(request: DomesticFlightRequest) {
+  function search(request: FlightListRequest) {
     loading.value = true
     panel.value = 'list'
     return getFlightList(request)
@@ -218,20 +219,17 @@ export function useFlightList(context: FlightListContext) {
   })
 
   function pricesort() {
-    filterObj.sort = filterObj.sort === 'pricetop' ? 'pricebottom' : 'pricetop'
+    filterObj.sort = flipSort(filterObj.sort, 'price')
     filterResData()
   }
 
   function timesort() {
-    filterObj.sort = filterObj.sort === 'timetop' ? 'timebottom' : 'timetop'
+    filterObj.sort = flipSort(filterObj.sort, 'time')
     filterResData()
   }
 
   function toggle(category: CategoryName, key: string | number) {
-    const picked = filterObj[category]
-    const at = picked.indexOf(key)
-    if (at >= 0) picked.splice(at, 1)
-    else picked.push(key)
+    toggleChoice<string | number>(filterObj[category], key)
   }
 
   function clearFilter() {
@@ -362,6 +360,7 @@ export function useFlightList(context: FlightListContext) {
   }
 
   return reactive({
+    row,
     categories: row.categories,
     flightData,
     filterFlightData,
