@@ -61,6 +61,8 @@ export interface Db {
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
   applications: StoredApplication[]
+  /** The adult price of every international offer whose price was checked, by its search string. */
+  internationalPrices: Record<string, Record<string, unknown>>
 }
 
 export function createDb(): Db {
@@ -78,6 +80,7 @@ export function createDb(): Db {
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     orders: createOrders(),
+    internationalPrices: {},
     afterSale: createAfterSale(),
     train: copy(train),
     trainTimetables: copy(trainTimetables),
