@@ -1,4 +1,5 @@
 import type { HotelOrderDetail } from '../../src/common/types/orders'
+import { linkBookedEntry } from '../applications'
 import { hotelById, roomTypesOf } from '../hotelGenerator'
 import { addHotelOrder } from '../orders'
 import { fail, ok } from '../types'
@@ -100,6 +101,7 @@ export const hotelBookingHandlers: Record<string, Handler> = {
       applicationApproveVo: null,
     }
     const stored = addHotelOrder(db, order)
+    linkBookedEntry(db.applications, request, stored.hotelOrderResponseVo?.saleOrderNo)
     return ok({ transationOrderNo: stored.hotelOrderResponseVo?.saleOrderNo })
   },
 }

@@ -99,8 +99,8 @@ export interface DomesticFlightRequest {
   toCity: string
   /** "YYYY-MM-DD" */
   fromDate: string
-  /** "YYYY-MM-DD"; empty or absent on a one-way trip. */
-  returnDate?: string
+  /** "YYYY-MM-DD", or empty on a one-way trip. */
+  returnDate: string
   /** "1" one way, "2" round trip. */
   hcType: string
   /** "1" business, "2" private. */
@@ -111,11 +111,14 @@ export interface DomesticFlightRequest {
   isLowPrice?: string
 }
 
+/** A list request as the flight list sends it: a one-way search of an application's trip has no return date. */
+export type FlightListRequest = Omit<DomesticFlightRequest, 'returnDate'> & { returnDate?: string }
+
 /** A place of the search record: a picked airport, or the city name and code a search was handed. */
 export type SearchCity = Pick<AirportRecord, 'cityCName'> & Partial<AirportRecord>
 
 /** The search record handed to the fill and confirm screens: the answered request and the places. */
-export interface DomesticSearchParams extends DomesticFlightRequest {
+export interface DomesticSearchParams extends FlightListRequest {
   city: { dep: SearchCity; arr: SearchCity }
 }
 

@@ -1,4 +1,4 @@
-import type { DomesticFlightList, DomesticFlightRequest } from '@/common/types/domestic'
+import type { DomesticFlightList, FlightListRequest } from '@/common/types/domestic'
 import type { ServiceResponse } from '@/common/types/serviceReply'
 import { ENTRY_SEARCH_ROWS } from '@/screens/applications/entrySearch/entrySearch'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
@@ -27,7 +27,7 @@ export interface FlightListRow {
   /** The "共" mark of a codeshare flight. */
   codeshareMark: boolean
   /** The list request. */
-  searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
+  searchFlights: (request: FlightListRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
 
 /** The list of an application's flight entry and of a change: four categories, fares by the outbound leg. */

@@ -8,7 +8,7 @@ import type {
   DomesticFillLeg,
   DomesticFlight,
   DomesticFlightList,
-  DomesticFlightRequest,
+  FlightListRequest,
   DomesticLowPrice,
   DomesticSalePrice,
   FlightStop,
@@ -97,7 +97,7 @@ export function useFlightList(context: FlightListContext) {
   const listDateFlag = ref(false)
   const lowPrices = shallowRef<DomesticLowPrice[]>([])
   const stopInfoObj = new Map<string, FlightStop[]>()
-  let searchCacheParams: DomesticFlightRequest | undefined
+  let searchCacheParams: FlightListRequest | undefined
 
   const currentLeg = (): LegName => (backFlag.value ? 'rw_data' : 'ow_data')
   const shownFlights = () => filterFlightData.value[currentLeg()]
@@ -151,7 +151,7 @@ export function useFlightList(context: FlightListContext) {
   const shownCabins = (shownFlight: DomesticFlight, at: number) =>
     keptCabins(toRaw(shownFlight), filterCabins.value[currentLeg()][at])
 
-  function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
+  function takeLists(data: DomesticFlightList, request: FlightListRequest) {
     const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
     flightData.value = lists
     filterObjList.value = buildFilterOptions(lists, context.labels(), row.returnOptions)
@@ -179,7 +179,7 @@ export function useFlightList(context: FlightListContext) {
    * number of times, while the quick lists stay usable.
    */
   async function getFlightList(
-    request: DomesticFlightRequest,
+    request: FlightListRequest,
     ownRun = runs.current(),
     tries = 0,
   ): Promise<void> {
@@ -201,7 +201,7 @@ export function useFlightList(context: FlightListContext) {
   }
 
   /** Starts the list of a search that passed its checks. */
-  function search(request: DomesticFlightRequest) {
+  function search(request: FlightListRequest) {
     loading.value = true
     panel.value = 'list'
     return getFlightList(request)

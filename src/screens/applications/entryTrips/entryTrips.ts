@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { ApplicationTrip } from '@/common/types/applyOrder'
-import type { DomesticFlightRequest, DomesticSearchParams } from '@/common/types/domestic'
+import type { DomesticSearchParams, FlightListRequest } from '@/common/types/domestic'
 import type { TrainSearchParams, TrainSearchRequest } from '@/common/types/train'
 
 /** A trip date as "YYYY-MM-DD"; empty when the trip holds no readable date. */
@@ -10,7 +10,7 @@ export const tripDay = (trip: ApplicationTrip): string => {
 }
 
 /** The one-way business search of a flight trip, under the trip's travel rule; the quick answer first. */
-export function flightTripRequest(trip: ApplicationTrip): DomesticFlightRequest {
+export function flightTripRequest(trip: ApplicationTrip): FlightListRequest {
   return {
     fromCity: trip.depCity ?? '',
     fromDate: tripDay(trip),
