@@ -49,6 +49,14 @@ async function roadToConfirm(page: Page) {
 test.describe('the international road', () => {
   test('from login to the order in the hub, the price checked before the booking', async ({ page, service }) => {
     await roadToConfirm(page)
+    // The back arrow finds the kept fill screen as it was left.
+    await page.locator('[data-test="confirm-title"] .van-nav-bar__left').click()
+    await expect.poll(() => currentPath(page)).toBe('/internationalOrderFill')
+    await expect(page.locator('[data-test="traveller-row"]')).toContainText('zhang/wei')
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/internationalOrderConfirm')
+    await page.locator('.trip-info__purpose').click()
+    await page.locator('.van-action-sheet__item', { hasText: '客户拜访' }).click()
     await page.getByRole('button', { name: '预订' }).click()
 
     await page.waitForURL(/#\/manage\?gridselect=gjyd$/)
