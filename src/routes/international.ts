@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const international: RouteRecordRaw[] = [
   {
@@ -10,11 +9,11 @@ export const international: RouteRecordRaw[] = [
   {
     path: '/internationalOrderFill',
     name: 'internationalOrderFill',
-    component: notYetBuilt('internationalOrderFill'),
+    component: () => import('@/screens/international/InternationalOrderFill.vue'),
   },
   {
     path: '/internationalOrderConfirm',
     name: 'internationalOrderConfirm',
-    component: notYetBuilt('internationalOrderConfirm'),
+    component: () => import('@/screens/international/InternationalOrderConfirm.vue'),
   },
 ]

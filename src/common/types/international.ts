@@ -154,6 +154,10 @@ export interface InternationalTraveller {
   iphone?: string
   email?: string
   passengerNo?: string
+  /** "1" frequent, "2" temporary. */
+  istemporary?: string
+  /** "1": this traveller's bookings need no approval. */
+  isapproval?: string
   [field: string]: unknown
 }
 

@@ -16,6 +16,8 @@ export const CHOOSER_HOST_ROWS = {
   train: { frompath: '/trainIndex', backPathSuppresses: true, loadStopsWhileChoosing: false },
   // The hotel check runs while the chooser is still open: a rate plan that cannot be had ends the fill at once.
   hotel: { frompath: '/hotelIndex', backPathSuppresses: true, loadStopsWhileChoosing: false },
+  // International bookings never come from a travel application.
+  international: { frompath: '/internationalIndex', backPathSuppresses: false, loadStopsWhileChoosing: false },
 } satisfies Record<string, ChooserHostRow>
 
 /**

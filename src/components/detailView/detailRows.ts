@@ -1,5 +1,6 @@
 import type { BaseDataDict } from '@/common/types/baseData'
 import type { FillTraveller } from '@/common/types/domesticFill'
+import type { InternationalTraveller } from '@/common/types/international'
 import type { Passenger } from '@/common/types/passenger'
 
 /** One labelled line of a detail view. */
@@ -17,6 +18,30 @@ export const sexName = (code: unknown): string =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(SEX_NAMES, code) ? SEX_NAMES[code] : ''
 const label = (dict: BaseDataDict | null | undefined, category: string, code: string | undefined) =>
   (code && dict?.[category]?.[code]) || ''
+
+const day = (value: string | undefined) => {
+  const match = /^\d{4}-\d{2}-\d{2}/.exec(value ?? '')
+  return match ? match[0] : ''
+}
+
+/** The lines of an international traveller: its English name, nationality and document validity too. */
+export function internationalPassengerRows(
+  traveller: InternationalTraveller,
+  options: { dict: BaseDataDict | null | undefined; countryMap: Record<string, string>; mask: Mask },
+): DetailRow[] {
+  const { dict, mask } = options
+  return [
+    { label: '姓名', value: traveller.name ?? '' },
+    { label: '英文姓名', value: traveller.enName ?? '' },
+    { label: '国籍', value: options.countryMap[traveller.nationality ?? ''] ?? '' },
+    { label: '性别', value: SEX_NAMES[traveller.sex ?? ''] ?? '' },
+    { label: '出生日期', value: day(traveller.birthday) },
+    { label: '证件类型', value: label(dict, 'CARDTYPE', traveller.cardType) },
+    { label: '证件号码', value: mask(traveller.cardNo) },
+    { label: '证件有效期', value: day(traveller.certValid) },
+    { label: '手机号码', value: mask(traveller.iphone) },
+  ]
+}
 
 /** The lines of the traveller detail; the card and preference lines only where the traveller has them. */
 export function passengerRows(

@@ -12,7 +12,7 @@ import type {
 /** The account fields the two requests carry. */
 export interface BookingAccount {
   enterpriseNumber?: string
-  customerNo?: string
+  customerNo?: string | number
   /** `settlementMethod` of the account's enterprise, sent unchanged. */
   settlementMethod?: unknown
 }

@@ -1,0 +1,79 @@
+import type {
+  InternationalLowPrices,
+  InternationalOffer,
+  InternationalOrderConfirmParams,
+  InternationalSearchParams,
+} from '@/common/types/international'
+import { APPROVER_STEPS_ROWS, readConfirmPolicy, type ConfirmPolicy } from '@/components/approverSteps'
+import { copyRecord } from '@/shell/helpers'
+import type { RootState } from '@/store'
+
+/** What the international confirm screen shows and books, read once when it is created. */
+export interface InternationalConfirmModel extends ConfirmPolicy {
+  search: Partial<InternationalSearchParams>
+  offer: InternationalOffer | undefined
+  lowPrices: InternationalLowPrices | Record<string, never>
+  confirm: InternationalOrderConfirmParams
+  /** A business trip (`tripType` 1). */
+  business: boolean
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+function readConfirm(value: unknown): InternationalOrderConfirmParams {
+  const record = isRecord(value) ? (copyRecord(value) as Partial<InternationalOrderConfirmParams>) : {}
+  return {
+    travelers: Array.isArray(record.travelers) ? record.travelers : [],
+    contacts: isRecord(record.contacts) ? record.contacts : {},
+    violation: typeof record.violation === 'string' ? record.violation : '',
+    violatesAmount: Number(record.violatesAmount) || 0,
+    hasViolates: record.hasViolates === true,
+    totalPrice: Number(record.totalPrice) || 0,
+  }
+}
+
+export function loadInternationalConfirm(state: RootState): InternationalConfirmModel {
+  const store = state.internationalStore
+  const search: Partial<InternationalSearchParams> = isRecord(store.searchParams) ? store.searchParams : {}
+  const offer = isRecord(store.orderFillParams) && Array.isArray(store.orderFillParams.flights)
+    ? (copyRecord(store.orderFillParams) as InternationalOffer)
+    : undefined
+  const confirm = readConfirm(store.orderConfirmParams)
+  return {
+    search,
+    offer,
+    lowPrices: isRecord(store.lowPrices) ? store.lowPrices : {},
+    confirm,
+    business: Number(search.tripType) === 1,
+    // International bookings never run inside a travel application.
+    ...readConfirmPolicy(APPROVER_STEPS_ROWS.international, state, {
+      travellers: confirm.travelers,
+      violating: confirm.violation !== '',
+      backPath: undefined,
+    }),
+  }
+}
+
+export const PRICE_CHECK_FAILED = '价格校验失败，请重新查询'
+
+/** What the price check decided: go on with the price change it reported, or stop. */
+export type PriceCheck = { go: true; policyChange?: unknown } | { go: false; message?: string }
+
+/**
+ * Only a "200" lets the booking go on. A "500", an HTTP failure or no reply at all has been shown
+ * by the client already (or is a call cut short); any other code stops with its message.
+ */
+export function priceCheckOutcome(reply: unknown): PriceCheck {
+  if (!isRecord(reply) || reply.code === undefined) return { go: false }
+  if (reply.code === '200') {
+    const changes = Array.isArray(reply.data) ? reply.data : []
+    return changes.length ? { go: true, policyChange: changes[0] } : { go: true }
+  }
+  if (reply.code === '500') return { go: false }
+  return { go: false, message: reply.message ? String(reply.message) : PRICE_CHECK_FAILED }
+}
+
+/** A booking reply names its order by a number or a record. */
+export const namesOrder = (data: unknown) =>
+  (typeof data === 'string' && data !== '') || typeof data === 'number' || isRecord(data)
