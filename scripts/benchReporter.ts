@@ -3,6 +3,9 @@ import type { Reporter, TestCase, TestModule } from 'vitest/node'
 /** The budget of one change of a result list (filter or sort), at the 95th percentile. */
 export const CHANGE_BUDGET_MS = 4
 
+/** Benchmarks of work done once when a reply arrives start with this; they are not changes. */
+export const ONCE_PER_REPLY = 'once per reply:'
+
 interface Figures {
   name: string
   median: number
@@ -32,7 +35,8 @@ export class PercentileReporter implements Reporter {
       if (!rows.length) continue
       console.log(`\n${module.moduleId}\n  ${'change'.padEnd(52)} median ms    p95 ms`)
       for (const row of rows) {
-        const mark = row.p95 < CHANGE_BUDGET_MS ? '' : `  over ${CHANGE_BUDGET_MS} ms`
+        const held = !row.name.startsWith(ONCE_PER_REPLY)
+        const mark = !held || row.p95 < CHANGE_BUDGET_MS ? '' : `  over ${CHANGE_BUDGET_MS} ms`
         if (mark) over += 1
         console.log(
           `  ${row.name.padEnd(52)} ${row.median.toFixed(3).padStart(9)} ${row.p95.toFixed(3).padStart(9)}${mark}`,

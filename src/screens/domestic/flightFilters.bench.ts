@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
 import standInData from '../../../devservice/fixtures/domesticFlight.json'
+import { ONCE_PER_REPLY } from '../../../scripts/benchReporter'
 import { FLIGHT_LIST_ROWS } from './flightListRows'
 import {
   buildFilterOptions,
@@ -93,15 +94,19 @@ describe('first use of a choice set', () => {
 
 // The list of an application's flight trip: its four categories, options of the outbound fares.
 describe('application flight trip', () => {
+  bench(
+    'its four categories together',
+    run({ deptime: ['6-12', '12-18'], airline: ['CA', 'MU'], priceType: [1, 0], level: ['3'] }),
+  )
+  bench('dearest first', run({ sort: 'pricebottom', deptime: ['18-24'] }))
+})
+
+// Work done once when a reply arrives, not on a change: shown, but not held to the change budget.
+describe(`${ONCE_PER_REPLY} application flight trip`, () => {
   const row = FLIGHT_LIST_ROWS.applyOrderSearchFlight
   const lists = { ow_data: prepareFlights(JSON.parse(JSON.stringify(flights))), rw_data: [] }
   const labels = { airMap: {}, airportMap: {}, levelNames: {} }
   bench('options of a reply', () => {
     buildFilterOptions(lists, labels, row.returnOptions)
   })
-  bench(
-    'its four categories together',
-    run({ deptime: ['6-12', '12-18'], airline: ['CA', 'MU'], priceType: [1, 0], level: ['3'] }),
-  )
-  bench('dearest first', run({ sort: 'pricebottom', deptime: ['18-24'] }))
 })

@@ -50,23 +50,52 @@ export function emptyTrainOptions(): TrainFilterOptions {
 
 /** Whether "HH:mm" lies in the window "a-b": the hour at least a, and below b or exactly b:00. */
 export function inTimeWindow(time: string, windowKey: string): boolean {
-  const [from, to] = windowKey.split('-').map(Number)
+  return inWindow(clockOf(time), windowKey)
+}
+
+/** An "HH:mm" time read once: its hour and minute. */
+interface Clock {
+  hour: number
+  minute: number
+}
+
+const clockOf = (time: string): Clock => {
   const [hour, minute] = String(time ?? '')
     .split(':')
     .map(Number)
+  return { hour, minute }
+}
+
+/** The windows "a-b" read once, by key. */
+const windows = new Map<string, [number, number]>()
+const windowOf = (key: string): [number, number] => {
+  let window = windows.get(key)
+  if (!window) {
+    const [from, to] = key.split('-').map(Number)
+    window = [from, to]
+    windows.set(key, window)
+  }
+  return window
+}
+
+const inWindow = ({ hour, minute }: Clock, key: string) => {
+  const [from, to] = windowOf(key)
   return hour >= from && (hour < to || (hour === to && minute === 0))
 }
 
 /** What the filters read of a train, readied once per reply. */
-type TrainKeys = Pick<TrainResult, 'trainClass' | 'fromTime' | 'toTime' | 'fromStation' | 'toStation'>
+type TrainKeys = Pick<TrainResult, 'trainClass' | 'fromStation' | 'toStation'> & {
+  fromClock: Clock
+  toClock: Clock
+}
 
 /** The bookable trains of one reply, readied for the filters. */
 export type TrainIndex = ResultIndex<TrainResult, TrainKeys>
 
 const categories: ReadonlyArray<FilterCategory<TrainResult, TrainKeys>> = [
   { name: 'trainClass', matches: (keys, key: string) => keys.trainClass === key },
-  { name: 'fromTime', matches: (keys, key: string) => inTimeWindow(keys.fromTime, key) },
-  { name: 'toTime', matches: (keys, key: string) => inTimeWindow(keys.toTime, key) },
+  { name: 'fromTime', matches: (keys, key: string) => inWindow(keys.fromClock, key) },
+  { name: 'toTime', matches: (keys, key: string) => inWindow(keys.toClock, key) },
   { name: 'fromStation', matches: (keys, key: string) => keys.fromStation === key },
   { name: 'toStation', matches: (keys, key: string) => keys.toStation === key },
 ]
@@ -74,14 +103,17 @@ const categories: ReadonlyArray<FilterCategory<TrainResult, TrainKeys>> = [
 /** Trains without a running time cannot be booked; long ones can. */
 const runs = (train: TrainResult) => typeof train.runTimeSpan === 'number' && train.runTimeSpan > 0
 
-/** A reply's trains readied once: those without a running time are left out. */
+/**
+ * A reply's trains readied once: those without a running time are left out, and the list shows its
+ * own copies, so nothing it does reaches the reply.
+ */
 export function indexTrains(trains: readonly TrainResult[] | undefined): TrainIndex {
   return indexRecords((trains ?? []).filter(runs), {
-    own: (train) => train,
+    own: (train) => copyRecord(train),
     keys: ({ trainClass, fromTime, toTime, fromStation, toStation }) => ({
       trainClass,
-      fromTime,
-      toTime,
+      fromClock: clockOf(fromTime),
+      toClock: clockOf(toTime),
       fromStation,
       toStation,
     }),
@@ -118,7 +150,7 @@ export function filterTrains(index: TrainIndex, view: TrainListView): TrainResul
     whole = { records: kept.map((slot) => index.records[slot]), slots: kept, parts: new Array(kept.length) }
   }
   const filtered = applyCategories(index, whole, categories, view.choices) ?? whole
-  let shown: TrainResult[] = copyRecord(filtered.records)
+  let shown: TrainResult[] = [...filtered.records]
   if (view.hasSeat) {
     shown = shown
       .filter((train) => train.ticketList.some(hasSeatLeft))
@@ -126,10 +158,16 @@ export function filterTrains(index: TrainIndex, view: TrainListView): TrainResul
   }
   if (view.choices.sort === 'pricetop') return shown
   const descending = view.choices.sort === 'timebottom'
-  return sortStable(shown, [
-    { value: (train) => (train.ticketList.length ? 0 : 1) },
-    { value: (train) => (train.ticketList.length ? minutesOf(train.fromTime) : 0), descending },
-  ])
+  // Each train's sort keys are read once, not at every comparison.
+  const keyed = shown.map((train) => ({
+    train,
+    seatless: train.ticketList.length ? 0 : 1,
+    minutes: train.ticketList.length ? minutesOf(train.fromTime) : 0,
+  }))
+  return sortStable(keyed, [
+    { value: (entry) => entry.seatless },
+    { value: (entry) => entry.minutes, descending },
+  ]).map((entry) => entry.train)
 }
 
 /** The next time sort: late first after early first, early first otherwise. */

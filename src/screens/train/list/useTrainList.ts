@@ -1,4 +1,4 @@
-import { onActivated, onBeforeUnmount, onDeactivated, reactive, ref, shallowRef } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated, reactive, ref, shallowRef, toRaw } from 'vue'
 import { toast } from '@/common/feedback'
 import { createRunCounter } from '@/common/runCounter'
 import type { ServiceReply } from '@/common/types/serviceReply'
@@ -61,7 +61,7 @@ export function useTrainList(host: TrainListHost) {
 
   function filterResData() {
     filterTrainData.value = filterTrains(trains.value, {
-      choices: filterObj,
+      choices: toRaw(filterObj),
       hasSeat: hasSeat.value,
       highSpeedOnly: host.highSpeedOnly(),
     })
