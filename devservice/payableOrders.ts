@@ -1,4 +1,5 @@
 import type { Db } from './db'
+import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
 export interface PayableRecord {
@@ -24,6 +25,18 @@ const finders: Record<string, Finder> = {
   },
   '2': (db, recordNo) => {
     const order = db.orders.international.find((entry) => entry.saleOrderNo === recordNo)
+    const change = order
+      ? undefined
+      : db.intlAfterSale.records.find(
+          (record) => record.kind === 'change' && record.saleChangeNo === recordNo,
+        )
+    if (change) {
+      return {
+        amount: fen(change.receivable),
+        payable: change.orderStatus === INTL_CHANGE_STATE.payable,
+        markPaid: () => setIntlStatus(db.orders, change, INTL_CHANGE_STATE.changing),
+      }
+    }
     if (!order) return undefined
     return {
       amount: fen(order.receivable),

@@ -128,6 +128,18 @@ export async function startSignedIn(page: Page, service: StandInHooks, accountKe
  * Opens the login screen by a fresh start: a move from the home screen to it would be refused, as the
  * app refuses the home screen's back move.
  */
+/** Signs in with the account balances a login fetches, which the payment screen offers. */
+export async function startWithBalances(page: Page, service: StandInHooks): Promise<void> {
+  await startSignedIn(page, service)
+  await page.addInitScript((balances) => {
+    if (window.sessionStorage.getItem('balances-once')) return
+    window.sessionStorage.setItem('balances-once', '1')
+    const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+    saved.user = { ...saved.user, accontPrice: balances }
+    window.localStorage.setItem('tmcapp', JSON.stringify(saved))
+  }, demoAccount.balances)
+}
+
 export async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('about:blank')
   await page.goto('./#/login')

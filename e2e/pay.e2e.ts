@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { gatewayPort } from '../scripts/ports.mjs'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
-import { demoAccount, expect, startSignedIn, test, type StandInHooks } from './fixtures'
+import { demoAccount, expect, startWithBalances, test, type StandInHooks } from './fixtures'
 
 const { domesticBusiness, domesticCreditBody, internationalPrivate, internationalOnlineBody } = samples
 const PAYMENT_PASSWORD = domesticCreditBody.payPassword
@@ -10,18 +10,6 @@ const CONFIRM_PAY = '/pay/confirmPay'
 
 const payRoute = (record: object) => `/pay?pay=${encodeURIComponent(JSON.stringify(record))}`
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
-
-/** Signs in with the account balances a login fetches, which the payment screen offers. */
-async function startWithBalances(page: Page, service: StandInHooks) {
-  await startSignedIn(page, service)
-  await page.addInitScript((balances) => {
-    if (window.sessionStorage.getItem('balances-once')) return
-    window.sessionStorage.setItem('balances-once', '1')
-    const saved = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
-    saved.user = { ...saved.user, accontPrice: balances }
-    window.localStorage.setItem('tmcapp', JSON.stringify(saved))
-  }, demoAccount.balances)
-}
 
 /** Opens the payment screen the way a detail screen does: a move inside the running app. */
 async function openPayment(page: Page, service: StandInHooks, record: object, from = '/my') {
