@@ -59,7 +59,7 @@ const hotel = (destination: string, from: number, to: number, extra: Partial<App
   destination,
   dateStart: day(from),
   dateEnd: day(to),
-  star: '4',
+  star: '3',
   priceRange: '201-500',
   editSequence: 0,
   orderNo: '',
@@ -149,7 +149,7 @@ export function createApplications(): StoredApplication[] {
         train('1', '深圳', '广州', 7, { orderNo: 'TS202612240004', orderStatus: '2' }),
         flight('2', 'CAN', 'PEK', 9, { orderNo: 'DS202612230011', orderStatus: '1' }),
       ],
-      hotels: [hotel('深圳', 5, 7), hotel('广州', 7, 9, { orderNo: 'HS202612230015', orderStatus: '1', star: '', priceRange: '0-200' })],
+      hotels: [hotel('深圳', 5, 7), hotel('广州', 7, 9, { orderNo: 'HS202612230015', orderStatus: '1', star: '' })],
     },
     {
       status: '1', result: 1, travellers: [wang], approvers: ['P10003', 'P10001'], filedDaysAgo: 1,

@@ -68,7 +68,7 @@ const pointId = (city: string, kind: string, index: number) =>
 export const hotelBrands = (data: HotelSearchData): HotelBrand[] =>
   data.brands.map(({ id, shortName }) => ({ id, shortName }))
 
-/** The districts and business areas of a city (its hubs are offered as suggestions only). */
+/** The districts, business areas and transport hubs of a city. */
 export function cityGeography(data: HotelSearchData, cityName: string): CityGeo | undefined {
   const id = cityId(cityName)
   if (!id) return undefined
@@ -76,6 +76,7 @@ export function cityGeography(data: HotelSearchData, cityName: string): CityGeo 
   return {
     districts: geography.districts.map((name, index) => ({ id: pointId(id, 'D', index), name })),
     commericalLocations: geography.zones.map((name, index) => ({ id: pointId(id, 'Z', index), name })),
+    landmarkLocations: geography.hubs.map((name, index) => ({ id: pointId(id, 'H', index), name })),
   }
 }
 

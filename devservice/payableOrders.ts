@@ -1,3 +1,4 @@
+import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
 import type { Db } from './db'
 import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
 
@@ -12,11 +13,23 @@ type Finder = (db: Db, recordNo: string) => PayableRecord | undefined
 
 const fen = (value: unknown): number => Math.round(Number(value ?? 0) * 100)
 
+/** A domestic change whose difference is paid, by its trade number; urgent ones also while approval runs. */
+function payableChange(db: Db, tradeNo: string): PayableRecord | undefined {
+  const change = db.afterSale.changes.find((entry) => entry.tradeNo === tradeNo)
+  if (!change) return undefined
+  const urgent = change.applicationApproveVo?.approverLevel === '3'
+  return {
+    amount: fen(change.changeFee),
+    payable: change.status === AFTER_SALE_STATE.approved || (urgent && change.status === 9),
+    markPaid: () => setRecordStatus(db, 'changes', change, AFTER_SALE_STATE.issuing),
+  }
+}
+
 /** Each product line's paid records, by the `productType` of the payment record. */
 const finders: Record<string, Finder> = {
   '1': (db, recordNo) => {
     const order = db.orders.domestic.find((entry) => entry.transactionNo === recordNo)
-    if (!order) return undefined
+    if (!order) return payableChange(db, recordNo)
     return {
       amount: fen(order.amount),
       payable: order.state === 3 || order.state === 8,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, startSignedIn, test } from './fixtures'
+import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { expect, startSignedIn, startWithBalances, test } from './fixtures'
 
 const footerButton = (page: Page, label: string) =>
   page.locator('.detail-footer__bar button', { hasText: label })
@@ -101,5 +102,68 @@ test.describe('domestic refunds and changes after sale', () => {
       await expect(rows.first()).toBeVisible()
       await expect(rows.filter({ hasText: flightNo })).toHaveCount(0)
     }
+  })
+
+  test('change an issued order: search, pick, attach, confirm, pay the difference', async ({
+    page,
+    service,
+  }) => {
+    // Without the approval of changes the difference is payable at once.
+    await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketChanges: '0' } } } } })
+    await startWithBalances(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612200001')
+    await footerButton(page, '改签').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票改签')
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+
+    await expect(page.locator('[data-test="search-title"]')).toHaveText('国内机票查询页')
+    await expect(page.locator('[data-test="from-date"]')).toContainText('2027-01-05')
+    await expect(page.locator('.van-tab--disabled')).toHaveText('往返')
+    await page.locator('[data-test="search"]').click()
+    const [search] = await service.requests('/flight/domestic/getFlight')
+    expect(search?.body).toEqual({
+      fromCity: 'PEK',
+      toCity: 'SHA',
+      fromDate: '2027-01-05',
+      returnDate: '',
+      hcType: '1',
+      reserveType: '1',
+      travelRuleId: '',
+    })
+    await page.locator('[data-test="flight-card"]').first().click()
+    await page.locator('[data-test="fare-row"]').first().click()
+
+    await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+    await expect(page.locator('.van-nav-bar__title')).toContainText('[改签页]')
+    await expect(page.locator('.leg-card__price')).toHaveCount(4)
+    await page.locator('.after-sale-reason .van-radio', { hasText: '非自愿' }).click()
+    await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
+      name: '航班调整通知.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    })
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
+    await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+    await page.locator('textarea').fill('航班时刻调整')
+    await page.getByRole('button', { name: '申请改签' }).click()
+
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    const [applied] = await service.requests('/dps/change/applyChange')
+    const change = (applied?.body as { refundChange: Record<string, unknown> }).refundChange
+    expect(change).toMatchObject({ sourceNo: 'DS202612200001', saleNo: 'DS202612200001', voluntarily: '2' })
+    expect(change.voyageItem).toMatchObject([{ voyageId: 'T1', newCabin: expect.any(String) }])
+    expect(Object.keys(change.attachments as object)).toEqual(['航班调整通知.png'])
+    expect(applied?.body).not.toHaveProperty('approveParam')
+
+    await footerButton(page, '支付').click()
+    await expect(page.getByText('订单支付')).toBeVisible()
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '恭喜，支付成功！' })).toBeVisible()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    await expect(page.locator('.change-detail__status')).toHaveText('出票中')
   })
 })

@@ -39,6 +39,11 @@ export class StandInHooks {
     await this.request.post(`${serviceBase}/__test/state`, { data: patch })
   }
 
+  /** The stand-in's whole data, as it holds it now. */
+  async db(): Promise<Record<string, unknown>> {
+    return (await this.request.get(`${serviceBase}/__test/db`)).json()
+  }
+
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''
     return (await this.request.get(`${serviceBase}/__test/requests${query}`)).json()
@@ -124,10 +129,6 @@ export async function startSignedIn(page: Page, service: StandInHooks, accountKe
   )
 }
 
-/**
- * Opens the login screen by a fresh start: a move from the home screen to it would be refused, as the
- * app refuses the home screen's back move.
- */
 /** Signs in with the account balances a login fetches, which the payment screen offers. */
 export async function startWithBalances(page: Page, service: StandInHooks): Promise<void> {
   await startSignedIn(page, service)
@@ -140,6 +141,10 @@ export async function startWithBalances(page: Page, service: StandInHooks): Prom
   }, demoAccount.balances)
 }
 
+/**
+ * Opens the login screen by a fresh start: a move from the home screen to it would be refused, as the
+ * app refuses the home screen's back move.
+ */
 export async function openLoginScreen(page: Page): Promise<void> {
   await page.goto('about:blank')
   await page.goto('./#/login')

@@ -108,6 +108,7 @@ test.describe('order hub and domestic order detail', () => {
     await startSignedIn(page, service)
     await page.goto('./#/manage?gridselect=hcpxc')
     await expect(page.locator('.order-hub__tab--active')).toHaveText('火车票行程')
+    // The tab shows as chosen before its first page is asked for.
     await expect
       .poll(async () => (await service.requests('/train/order/getOrderList'))[0]?.body)
       .toEqual({ rowNum: 10, orderStatus: '', typeName: '', curPage: 1 })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { StandIn } from '../standIn'
+import { payableRecord } from '../payableOrders'
 import { openSession } from './session'
 
 let standIn: StandIn
@@ -92,5 +93,54 @@ describe('the after-sale operations of the stand-in', () => {
     const reply = await call('/cps/epset/uploadFile', body)
     expect(reply.code).toBe(code)
     if (code === '200') expect(reply.data).toMatch(/\.jpg$/)
+  })
+
+  it('searches the new flights of a change in one whole answer', async () => {
+    const reply = await call('/flight/domestic/getFlight', {
+      fromCity: 'PEK',
+      toCity: 'SHA',
+      fromDate: '2027-01-05',
+      returnDate: '2027-01-09',
+      hcType: '2',
+      reserveType: '1',
+      travelRuleId: '',
+    })
+    const data = reply.data as { ow_data: unknown[]; rw_data: unknown[]; dataType?: string }
+    expect([data.ow_data.length > 0, data.rw_data.length > 0, data.dataType]).toEqual([true, true, undefined])
+  })
+
+  it('keeps a change on its order, payable by its trade number, and marks it paid', async () => {
+    const reply = await call('/dps/change/applyChange', {
+      refundChange: {
+        contacts: '张伟',
+        contactPhone: '13801012345',
+        reason: '航班时刻调整',
+        voluntarily: '1',
+        sourceNo: 'DS202612200001',
+        saleNo: 'DS202612200001',
+        voyageItem: [
+          {
+            arriveTime: new Date(2027, 0, 5, 15, 45).getTime(),
+            newCabin: 'Y',
+            newDepartDate: new Date(2027, 0, 5, 13, 30).getTime(),
+            newFlightNo: 'MU5102',
+            voyageId: 'T1',
+          },
+        ],
+        passengerIds: ['P10001'],
+        attachments: {},
+      },
+    })
+    expect(reply.code).toBe('200')
+    const record = standIn.db.afterSale.changes.find((entry) => entry.no === reply.data)!
+    expect(record).toMatchObject({
+      status: 5,
+      changeFee: 144,
+      filghts: [{ flightNo: 'MU5102', departDate: '2027-01-05 13:30:00', depart: 'PEK', arrive: 'SHA' }],
+    })
+    const payable = payableRecord(standIn.db, '1', record.tradeNo)
+    expect([payable?.amount, payable?.payable]).toEqual([14400, true])
+    payable?.markPaid()
+    expect(standIn.db.orders.domestic[0]?.changes?.[0]).toMatchObject({ thisNo: reply.data, state: 6 })
   })
 })

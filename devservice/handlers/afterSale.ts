@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import type {
   DomesticAfterSaleSegment,
   DomesticChangeOrder,
@@ -83,6 +84,27 @@ const tripOf = (order: DomesticOrderDetail, transationOrderNo: string) => ({
   transationOrderNo,
 })
 
+/** What a new change or refund record takes from its request: numbers, state, contact, approval. */
+function recordHead(db: Db, no: string, order: DomesticOrderDetail, body: Record<string, unknown>) {
+  const fields = body as Record<string, unknown> & { approveParam?: unknown }
+  const request = (fields.refund ?? fields.refundChange) as Record<string, unknown>
+  const approval = approvalRecord(db, `AV${no}`, fields.approveParam)
+  const status = approval ? AFTER_SALE_STATE.awaitingApproval : AFTER_SALE_STATE.approved
+  return {
+    no,
+    saleNo: order.saleNo,
+    travelNo: order.travelNo,
+    state: status,
+    status,
+    contacts: text(request.contacts),
+    contactPhone: text(request.contactPhone),
+    reason: text(request.reason),
+    voluntarily: text(request.voluntarily),
+    applicationApproveVo: approval,
+    travelSaleOrderExtend: tripOf(order, `JY${no}`),
+  }
+}
+
 function applyRefund(db: Db, body: Record<string, unknown>) {
   const refund = body.refund
   if (typeof refund !== 'object' || refund === null) return fail('退票信息有误')
@@ -94,18 +116,8 @@ function applyRefund(db: Db, body: Record<string, unknown>) {
   const fare = fareOf(order)
   const fee = Number(fields.refundADT ?? 0)
   const no = nextNumber('TP')
-  const approval = approvalRecord(db, `AV${no}`, body.approveParam)
-  const status = approval ? AFTER_SALE_STATE.awaitingApproval : AFTER_SALE_STATE.approved
   const record: DomesticRefundOrder & { fileUrl?: string; voluntarily?: string } = {
-    no,
-    saleNo: order.saleNo,
-    travelNo: order.travelNo,
-    state: status,
-    status,
-    contacts: text(fields.contacts),
-    contactPhone: text(fields.contactPhone),
-    reason: text(fields.reason),
-    voluntarily: text(fields.voluntarily),
+    ...recordHead(db, no, order, body),
     fileUrl: text(fields.fileUrl),
     refundAmount: (fare - fee) * passengers.length * segments.length,
     items: passengers.flatMap(() =>
@@ -120,8 +132,6 @@ function applyRefund(db: Db, body: Record<string, unknown>) {
     ),
     filghts: segments,
     passengers,
-    applicationApproveVo: approval,
-    travelSaleOrderExtend: tripOf(order, `JY${no}`),
   }
   addRecord(db, 'refunds', order, record)
   return ok(no, '申请退票成功')
@@ -158,6 +168,75 @@ export function decideWaiting(
   return ok(null, body.status === '1' ? '审批通过成功' : '审批拒绝成功')
 }
 
+/** The share of the fare charged for a change. */
+const CHANGE_FEE_RATE = 0.1
+const AGENCY_FEE = 20
+
+const time = (value: unknown) =>
+  Number.isFinite(Number(value)) ? dayjs(Number(value)).format('YYYY-MM-DD HH:mm:ss') : ''
+
+/** A change request: each new flight takes the place of the old segment it names. */
+function applyChange(db: Db, body: Record<string, unknown>) {
+  const change = body.refundChange
+  if (typeof change !== 'object' || change === null) return fail('改签信息有误')
+  const fields = change as Record<string, unknown>
+  const source = text(fields.sourceNo) !== text(fields.saleNo) ? findChange(db, fields.sourceNo) : undefined
+  const order = findDomesticOrder(db, source?.saleNo ?? fields.saleNo)
+  if (!order) return fail('订单不存在')
+  const oldSegments: DomesticAfterSaleSegment[] = source
+    ? list(source.filghts)
+    : list(order.travels).map((segment) => ({ ...segment, arrDate: segment.arriveDate }))
+  const items = list(fields.voyageItem as Array<Record<string, unknown>>)
+  if (!items.length) return fail('请选择改签航班')
+  const passengerIds = list(fields.passengerIds as unknown[]).map(text)
+  const travellers: OrderPassenger[] = source ? list(source.passengers) : list(order.travelers)
+  const passengers = travellers.filter((passenger) => passengerIds.includes(text(passenger.passengerId)))
+  if (!passengers.length) return fail('请选择改签乘客')
+  const no = nextNumber('GQ')
+  const filghts = items.map((item, index): DomesticAfterSaleSegment => {
+    const old =
+      oldSegments.find((segment) => text(segment.voyageId ?? segment.travelId) === text(item.voyageId)) ??
+      oldSegments[index]
+    const flightNo = text(item.newFlightNo)
+    return {
+      voyageId: `V${no}${index + 1}`,
+      travelId: old?.travelId,
+      travelType: old?.travelType ?? String(index + 1),
+      fromDate: time(item.newDepartDate),
+      departDate: time(item.newDepartDate),
+      arrDate: time(item.arriveTime),
+      airline: flightNo.slice(0, 2),
+      flightNo,
+      serviceLevel: old?.serviceLevel,
+      cabin: text(item.newCabin),
+      depart: old?.depart,
+      arrive: old?.arrive,
+      saleId: `SI${no}${index + 1}`,
+    }
+  })
+  const procedureFee = Math.round(fareOf(order) * CHANGE_FEE_RATE)
+  const lines = passengers.flatMap(() =>
+    filghts.map(() => ({
+      agencyFee: AGENCY_FEE,
+      procedureFee,
+      upgradeFee: 0,
+      changeFee: AGENCY_FEE + procedureFee,
+    })),
+  )
+  const record: DomesticChangeOrder & { voluntarily?: string; attachments?: unknown } = {
+    ...recordHead(db, no, order, body),
+    attachments: fields.attachments,
+    changeFee: lines.reduce((sum, line) => sum + line.changeFee, 0),
+    tradeNo: `JY${no}`,
+    items: lines,
+    filghts,
+    passengers,
+    noOperation: {},
+  }
+  addRecord(db, 'changes', order, record)
+  return ok(no, '申请改签成功')
+}
+
 let uploads = 0
 
 export const afterSaleHandlers: Record<string, Handler> = {
@@ -180,6 +259,8 @@ export const afterSaleHandlers: Record<string, Handler> = {
   },
 
   '/dps/refund/applyRefund': ({ body }, { db }) => applyRefund(db, body ?? {}),
+
+  '/dps/change/applyChange': ({ body }, { db }) => applyChange(db, body ?? {}),
 
   '/dps/change/approveOrder': ({ body }, context) => decideRecord('changes', body ?? {}, context),
 

@@ -1,4 +1,7 @@
-import { concerns, type StoredApplication } from '../applications'
+import type { ApplicationApproval, TravelApplication } from '../../src/common/types/applyOrder'
+import type { Passenger } from '../../src/common/types/passenger'
+import { concerns, storeApplication, type StoredApplication } from '../applications'
+import { now } from '../orders'
 import { sessionAccount, type Db, type Session } from '../db'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
@@ -63,5 +66,91 @@ export const applicationHandlers: Record<string, Handler> = {
       .sort(newestFirst)
       .map(approvalRow)
     return ok(pageOf(rows, body?.curPage))
+  },
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+
+/** The approval record the service keeps for an application filed with the given one. */
+function keptApproval(db: Db, sent: Record<string, unknown> | null | undefined, applicationId: string): ApplicationApproval | null {
+  if (!sent) return null
+  const sentSteps = Array.isArray(sent.applicationProcessList) ? (sent.applicationProcessList as Array<Record<string, unknown>>) : []
+  const steps = sentSteps.map((step) => ({
+    approveOrder: Number(step.approveOrder),
+    passengerId: text(step.passengerId),
+    passengerName: db.passengers.frequent.find((entry) => entry.id === text(step.passengerId))?.name ?? text(step.passengerName),
+    status: 0,
+    remark: '',
+  }))
+  return {
+    id: text(sent.id) || `AA${applicationId}`,
+    applicationNo: applicationId,
+    orderType: 4,
+    approverLevel: Number(sent.approverLevel ?? 0),
+    processSubscript: steps[0]?.approveOrder ?? 0,
+    result: steps.length ? 1 : 2,
+    applicationProcessList: steps,
+  }
+}
+
+/** The travellers of a filed application: the colleagues by their ids, then the guests as sent. */
+function travellersOf(db: Db, body: Record<string, unknown>): Passenger[] {
+  const ids = text(body.personIdList).split(',').filter(Boolean)
+  const colleagues = ids.map((id) => db.passengers.frequent.find((entry) => entry.id === id)).filter((entry) => entry !== undefined)
+  const guests = Array.isArray(body.passengerList) ? (body.passengerList as Passenger[]) : []
+  return [...structuredClone(colleagues), ...guests.map((guest, index) => ({ ...guest, id: guest.id ?? `TG${Date.now()}${index}`, istemporary: '2' }))]
+}
+
+const ruleById = <T extends { id?: unknown }>(rules: Array<T | undefined>, id: unknown) =>
+  rules.find((rule) => rule && text(rule.id) === text(id) && text(id) !== '')
+
+export const applicationFilingHandlers: Record<string, Handler> = {
+  '/travelApplication/addAndUpdate': ({ body }, { db, session }) => {
+    const me = travellerOf(db, session)
+    const existing = body?.id ? db.applications.find((entry) => entry.id === text(body.id) && entry.bookerId === me) : undefined
+    if (body?.id && !existing) return fail('出差申请单不存在')
+    if (existing && existing.status !== '5') return fail('当前申请单不可修改')
+    const travellers = travellersOf(db, body ?? {})
+    if (!travellers.length) return fail('请选择旅客')
+    const approvalRule = ruleById(db.passengers.frequent.map((entry) => entry.approvalRule), body.arId)
+    const travelRule = ruleById(db.passengers.frequent.map((entry) => entry.travelRule), body.trId)
+    const record: TravelApplication = {
+      ...(existing ? answered(existing) : {}),
+      status: '1',
+      createdate: existing?.createdate ?? now(),
+      wbsNo: text(body.wbsNo),
+      travelReason: text(body.travelReason),
+      costCenterId: body.costCenterId,
+      costCenterName: body.costCenterName,
+      costCenterType: body.costCenterType,
+      arName: approvalRule?.approvalname ?? existing?.arName ?? '',
+      trName: travelRule?.rulename ?? existing?.trName ?? '',
+      approvalRuleVO: approvalRule ?? existing?.approvalRuleVO,
+      approvalRule: approvalRule ?? existing?.approvalRule,
+      travelRuleVO: travelRule ?? existing?.travelRuleVO,
+      passengerList: existing ? existing.passengerList : travellers,
+      applicationPersonList: (existing ? existing.passengerList ?? [] : travellers).map((entry) => ({ tpName: entry.name })),
+      applicationTripList: body.applicationTripList ?? [],
+      applicationHotelList: body.applicationHotelList ?? [],
+    }
+    const stored = storeApplication(me, record)
+    stored.applicationApproveVO = keptApproval(db, body.applicationApproveVO, stored.id)
+    if (stored.applicationApproveVO?.result === 2) stored.status = '3'
+    if (existing) db.applications.splice(db.applications.indexOf(existing), 1, stored)
+    else db.applications.push(stored)
+    return ok(stored.id, existing ? '已重新提交审批' : '提交成功')
+  },
+
+  '/travelApplication/addTrip': ({ body }, { db, session }) => {
+    const found = db.applications.find((entry) => entry.id === text(body?.id) && entry.bookerId === travellerOf(db, session))
+    if (!found) return fail('出差申请单不存在')
+    if (found.status !== '3') return fail('仅审批通过的申请单可增加行程')
+    const extended = storeApplication(found.bookerId, {
+      ...found,
+      applicationTripList: [...(found.applicationTripList ?? []), ...(body.applicationTripList ?? [])],
+      applicationHotelList: [...(found.applicationHotelList ?? []), ...(body.applicationHotelList ?? [])],
+    })
+    db.applications.splice(db.applications.indexOf(found), 1, extended)
+    return ok(found.id, '行程已增加')
   },
 }

@@ -1,6 +1,6 @@
 import { accountHandlers } from './account'
 import { afterSaleHandlers } from './afterSale'
-import { applicationHandlers } from './applications'
+import { applicationFilingHandlers, applicationHandlers } from './applications'
 import { approvalHandlers } from './approvals'
 import { baseDataHandlers } from './baseData'
 import { domesticFlightHandlers } from './domesticFlight'
@@ -10,6 +10,7 @@ import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
+import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
 import { passengerHandlers } from './passengers'
@@ -32,10 +33,12 @@ export const handlers: Record<string, Handler> = {
   ...orderHandlers,
   ...hotelSearchHandlers,
   ...hotelOrderHandlers,
+  ...internationalFlightHandlers,
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,
   ...applicationHandlers,
+  ...applicationFilingHandlers,
   ...approvalHandlers,
   ...afterSaleHandlers,
 }

@@ -144,3 +144,7 @@ export function sexFromIdCard(idNumber: string): 'M' | 'F' {
   const sexChar = idNumber.length === 15 ? idNumber.charAt(14) : idNumber.charAt(idNumber.length - 2)
   return /^[13579]$/.test(sexChar) ? 'M' : 'F'
 }
+
+/** The name a dictionary gives a code; empty text for a code it lacks. */
+export const nameIn = (map: Record<string, string>, code: unknown) =>
+  (Object.prototype.hasOwnProperty.call(map, String(code)) && map[String(code)]) || ''

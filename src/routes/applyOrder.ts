@@ -2,9 +2,17 @@ import type { RouteRecordRaw } from 'vue-router'
 import { notYetBuilt } from './screen'
 
 export const applyOrder: RouteRecordRaw[] = [
-  { path: '/createApplyOrder', name: 'createApplyOrder', component: notYetBuilt('createApplyOrder') },
+  {
+    path: '/createApplyOrder',
+    name: 'createApplyOrder',
+    component: () => import('@/screens/applications/form/CreateApplyOrder.vue'),
+  },
   { path: '/myApplyOrder', name: 'myApplyOrder', component: () => import('@/screens/applications/MyApplyOrder.vue') },
-  { path: '/editApplyOrder', name: 'editApplyOrder', component: notYetBuilt('editApplyOrder') },
+  {
+    path: '/editApplyOrder',
+    name: 'editApplyOrder',
+    component: () => import('@/screens/applications/form/EditApplyOrder.vue'),
+  },
   {
     path: '/applyOrderDetail',
     name: 'applyOrderDetail',
@@ -12,7 +20,11 @@ export const applyOrder: RouteRecordRaw[] = [
   },
   { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
   { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
-  { path: '/applyOrderSearchHotel', name: 'applyOrderSearchHotel', component: notYetBuilt('applyOrderSearchHotel') },
+  {
+    path: '/applyOrderSearchHotel',
+    name: 'applyOrderSearchHotel',
+    component: () => import('@/screens/applications/entryHotel/ApplyOrderSearchHotel.vue'),
+  },
   {
     path: '/beforeApprovemanage',
     name: 'beforeApprovemanage',

@@ -18,8 +18,16 @@ export const manage: RouteRecordRaw[] = [
     name: 'domeschangeorder',
     component: () => import('@/screens/aftersale/DomesChangeOrder.vue'),
   },
-  { path: '/manage/changelist', name: 'changelist', component: notYetBuilt('domeschanglist') },
-  { path: '/manage/changeorderFill', name: 'changeorderFill', component: notYetBuilt('domesticOrderFill') },
+  {
+    path: '/manage/changelist',
+    name: 'changelist',
+    component: () => import('@/screens/aftersale/DomesChangList.vue'),
+  },
+  {
+    path: '/manage/changeorderFill',
+    name: 'changeorderFill',
+    component: () => import('@/screens/aftersale/ChangeOrderFill.vue'),
+  },
   {
     path: '/manage/interdetails',
     name: 'interdetails',

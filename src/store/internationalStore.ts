@@ -1,12 +1,19 @@
 import type { Module } from 'vuex'
 import type { HandOverRecord } from '@/common/types/handover'
+import type {
+  InternationalLowPrices,
+  InternationalOffer,
+  InternationalSearchParams,
+} from '@/common/types/international'
 import type { RootState } from './types'
 
 export interface InternationalStoreState {
-  searchParams: HandOverRecord
-  orderFillParams: HandOverRecord
+  /** Empty until the first search. */
+  searchParams: InternationalSearchParams | Record<string, never>
+  /** The tapped offer; empty until one is tapped. */
+  orderFillParams: InternationalOffer | Record<string, never>
   orderConfirmParams: HandOverRecord
-  lowPrices: HandOverRecord | HandOverRecord[]
+  lowPrices: InternationalLowPrices | Record<string, never>
 }
 
 export const internationalStore: Module<InternationalStoreState, RootState> = {

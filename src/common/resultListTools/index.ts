@@ -5,7 +5,9 @@ export {
   type Classifier,
   type FilterCategory,
 } from './categories'
+export { flipSort, toggleChoice } from './choices'
 export { CutMemo } from './cutMemo'
+export { DEPARTURE_WINDOWS, inDepartureWindow, inWindow, minuteOfDay } from './departureWindows'
 export { collectOptions, type FilterOption, type OptionSource } from './options'
 export {
   indexRecords,

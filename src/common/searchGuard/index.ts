@@ -14,8 +14,10 @@ export {
 export {
   domesticFlightGuard,
   hotelGuard,
+  internationalGuard,
   trainGuard,
   type DomesticGuardForm,
   type HotelGuardForm,
+  type InternationalGuardForm,
   type TrainGuardForm,
 } from './members'

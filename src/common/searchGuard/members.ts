@@ -1,3 +1,4 @@
+import { returnsBeforeDeparture } from '@/common/searchDates'
 import { placeChecks, type SearchGuardRow } from './searchGuard'
 
 /** The fields of the domestic flight search form the guard reads. */
@@ -26,6 +27,39 @@ export const domesticFlightGuard: SearchGuardRow<DomesticGuardForm> = {
   privateField: 'reserveType',
   privateValue: '2',
   ruleField: 'travelRuleId',
+  ruleLeftOutAtFillTime: true,
+}
+
+/** The fields of the international search form the guard reads. */
+export interface InternationalGuardForm {
+  depAirport: string
+  arrAirport: string
+  depDate: string
+  returnDate: string
+  legType: string
+}
+
+export const internationalGuard: SearchGuardRow<InternationalGuardForm> = {
+  cancelsCallsFirst: false,
+  checks: [
+    ...placeChecks<InternationalGuardForm>((form) => form.depAirport, {
+      empty: '请选择出发城市',
+      format: '出发城市格式有误，例：城市名(三字码)',
+    }),
+    ...placeChecks<InternationalGuardForm>((form) => form.arrAirport, {
+      empty: '请选择到达城市',
+      format: '到达城市格式有误，例：城市名(三字码)',
+    }),
+    { fails: (form) => !form.depDate, message: '请选择出发日期' },
+    { fails: (form) => form.legType === '2' && !form.returnDate, message: '请选择回程日期' },
+    {
+      fails: (form) => form.legType === '2' && returnsBeforeDeparture(form.returnDate, form.depDate),
+      message: '返程日期不可小于出发日期',
+    },
+  ],
+  privateField: 'tripType',
+  privateValue: '2',
+  ruleField: 'trId',
   ruleLeftOutAtFillTime: true,
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   buildSearchRequest,
   domesticFlightGuard,
+  internationalGuard,
   isFlightPlaceText,
   passSearchGuard,
   POLICY_MISMATCH,
@@ -117,5 +118,64 @@ describe('search request', () => {
     const own = { ...form }
     buildSearchRequest(domesticFlightGuard, own, { isPrivate: true, fillTimeChoice: false })
     expect(own.reserveType).toBe('1')
+  })
+})
+
+describe('international search guard', () => {
+  const intlForm = {
+    legType: '2',
+    depAirport: '北京首都国际机场(PEK)',
+    arrAirport: '伦敦希思罗机场(LHR)',
+    depDate: '2026-03-10',
+    returnDate: '2026-03-17',
+    tripType: 1,
+    adultCount: 1,
+    internationalType: 1,
+    trId: '',
+  }
+  const run = async (fields: Partial<typeof intlForm>, policy = { isSameCostCenter: true }) => {
+    const steps: string[] = []
+    const passed = await passSearchGuard(internationalGuard, {
+      form: { ...intlForm, ...fields },
+      policy: { isPrivate: false, fillTimeChoice: false, ...policy },
+      cancelCalls: () => {
+        steps.push('cancel')
+      },
+      resetList: () => steps.push('reset'),
+      toast: (message) => steps.push(message),
+    })
+    return { passed, steps }
+  }
+
+  it.each([
+    [{}, ['reset']],
+    [{ returnDate: '2026-03-10' }, ['reset']],
+    [{ returnDate: '2026-03-09' }, ['reset', '返程日期不可小于出发日期']],
+    [{ legType: '1', returnDate: '' }, ['reset']],
+    [{ arrAirport: 'London(LHR)' }, ['reset', '到达城市格式有误，例：城市名(三字码)']],
+    [{ legType: '2', returnDate: '' }, ['reset', '请选择回程日期']],
+  ])('%j: the calls in flight go on and the steps are %j', async (fields, steps) => {
+    expect((await run(fields)).steps).toEqual(steps)
+  })
+
+  it.each([
+    [
+      { isPrivate: true, fillTimeChoice: false },
+      { tripType: '2', trId: '' },
+    ],
+    [
+      { isPrivate: false, fillTimeChoice: true },
+      { tripType: 1, trId: '' },
+    ],
+    [
+      { isPrivate: false, fillTimeChoice: false },
+      { tripType: 1, trId: 'TR09' },
+    ],
+  ])('a search under %j sends %j', (context, expected) => {
+    const request = buildSearchRequest(internationalGuard, intlForm, {
+      ...context,
+      travelRule: { id: 'TR09' },
+    })
+    expect(request).toMatchObject(expected)
   })
 })

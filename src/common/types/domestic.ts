@@ -107,13 +107,16 @@ export interface DomesticFlightRequest {
   reserveType: string
   /** The travel rule's id as the service gave it; absent when the picked rule has none. */
   travelRuleId?: string | number
-  /** "1" quick answer, "0" full answer. */
-  isLowPrice: string
+  /** "1" quick answer, "0" full answer; the change search sends none. */
+  isLowPrice?: string
 }
 
-/** The search record handed to the fill and confirm screens: the answered request and the airports. */
+/** A place of the search record: a picked airport, or the city name and code a search was handed. */
+export type SearchCity = Pick<AirportRecord, 'cityCName'> & Partial<AirportRecord>
+
+/** The search record handed to the fill and confirm screens: the answered request and the places. */
 export interface DomesticSearchParams extends DomesticFlightRequest {
-  city: { dep: AirportRecord; arr: AirportRecord }
+  city: { dep: SearchCity; arr: SearchCity }
 }
 
 /** One chosen leg handed to the fill screen. */

@@ -37,6 +37,8 @@ export interface ApproveParam {
   orderType?: number | string
   indentType?: number
   applicationProcessList: ApproveProcessEntry[]
+  /** Travel applications: 1, the approval before the trip. */
+  isbefore?: number
 }
 
 /** The `data` of `selectApproverSubjects`: the levels of one approval rule. */

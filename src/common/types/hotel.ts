@@ -14,8 +14,9 @@ export interface HotelQuery {
   /** A brand suggestion's id, or the ticked brand ids joined with ",". */
   brand?: string
   orderBy?: HotelOrderBy[]
-  priceFrom?: number
-  priceTo?: number
+  /** Yuan per night; an application's stay hands its own bounds over as text. */
+  priceFrom?: number | string
+  priceTo?: number | string
   resGradeId?: string
   isAgreement?: string
   paymentType?: string
@@ -43,6 +44,8 @@ export interface GeoPoint {
 export interface CityGeo {
   districts?: GeoPoint[] | null
   commericalLocations?: GeoPoint[] | null
+  /** Airports and stations. */
+  landmarkLocations?: GeoPoint[] | null
 }
 
 export interface HotelBrand {
@@ -62,8 +65,8 @@ export interface HotelListRequest {
   districts: string
   brand?: string
   isAgreement?: string
-  priceFrom?: number
-  priceTo?: number
+  priceFrom?: number | string
+  priceTo?: number | string
   resGradeId?: string
   orderBy?: HotelOrderBy[]
   rowNum: number

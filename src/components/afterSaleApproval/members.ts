@@ -7,6 +7,16 @@ const NORMAL_OR_URGENT = [
 
 /** The after-sale screens' approval steps; the other change and refund screens add their rows. */
 export const AFTER_SALE_APPROVAL_ROWS = {
+  domesticChange: {
+    preference: 'ticketChanges',
+    loadsWithoutPreference: true,
+    heading: '审批信息',
+    levels: NORMAL_OR_URGENT,
+    recordKey: 'approveParam',
+    isApprove: true,
+    reasonLabel: '改签原因',
+    attachments: 'record',
+  },
   domesticRefund: {
     preference: 'ticketRefund',
     loadsWithoutPreference: false,

@@ -2,6 +2,7 @@ import { computed, ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import type { ApproverOption, ApproverStep, ApproverSubjects } from '@/common/types/domesticReserve'
 import { isRecord } from '@/common/records'
+import { createRunCounter } from '@/common/runCounter'
 import { passengerApi } from '@/service/passengerApi'
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
@@ -34,11 +35,14 @@ export function useAfterSaleApproval(row: AfterSaleApprovalRow) {
   const entries = ref<AttachmentEntry[]>([])
   let lastId = 0
   let lastStored = 0
+  // A reset starts a new round: a levels reply of an earlier one is dropped.
+  const rounds = createRunCounter()
 
   /** Asks for the levels of the rule the order was placed under. */
   async function getSPMsg(mainId: string): Promise<void> {
+    const round = rounds.current()
     const reply = (await passengerApi.selectApproverSubjects<ApproverSubjects>({ id: mainId })).data
-    if (reply?.code !== '200' || !isRecord(reply.data)) return
+    if (!rounds.isCurrent(round) || reply?.code !== '200' || !isRecord(reply.data)) return
     subjects.value = reply.data
     steps.value = buildApproverSteps(reply.data)
   }
@@ -112,6 +116,16 @@ export function useAfterSaleApproval(row: AfterSaleApprovalRow) {
     if (entry?.status === 'failed') void upload(entry)
   }
 
+  /** Back to the state of a fresh opening: type "0", reason "1", no levels, no files. */
+  function reset(): void {
+    rounds.next()
+    approverLevel.value = row.levels[0]?.value ?? '0'
+    subjects.value = undefined
+    steps.value = []
+    voluntarily.value = '1'
+    entries.value = []
+  }
+
   function setApproverLevel(level: AfterSaleLevel): void {
     approverLevel.value = level
   }
@@ -132,6 +146,7 @@ export function useAfterSaleApproval(row: AfterSaleApprovalRow) {
     entries,
     getSPMsg,
     loadLevels,
+    reset,
     selectApprovel,
     setApproverLevel,
     setVoluntarily,

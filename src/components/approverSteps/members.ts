@@ -1,6 +1,6 @@
 import type { ApproverStepsRow } from './types'
 
-/** The confirm screens' approval steps. */
+/** The confirm screens' and the travel application's approval steps. */
 export const APPROVER_STEPS_ROWS = {
   domestic: {
     violationSelectsPolicy: true,
@@ -28,5 +28,12 @@ export const APPROVER_STEPS_ROWS = {
     violationSelectsPolicy: true,
     followsApplicationMode: false,
     exemptionTravellers: 'frequent',
+  },
+  application: {
+    violationSelectsPolicy: false,
+    orderType: 4,
+    followsApplicationMode: false,
+    exemptionTravellers: 'frequent',
+    isbefore: 1,
   },
 } satisfies Record<string, ApproverStepsRow>

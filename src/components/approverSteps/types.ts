@@ -15,6 +15,8 @@ export interface ApproverStepsRow {
   followsApplicationMode: boolean
   /** The travellers the traveller source looks at: the frequent ones, or every one of them. */
   exemptionTravellers: 'frequent' | 'every'
+  /** The record's `isbefore`; absent when the product sends none. */
+  isbefore?: number
 }
 
 /** One radio of the approval type; the after-sale screens code their levels as text. */

@@ -109,5 +109,6 @@ export function buildApproveParam(row: ApproverStepsRow, input: ApproveParamInpu
       approveOrder: step.level,
       condition: step.selectedApprovaler?.condition ?? '',
     })),
+    ...(row.isbefore === undefined ? {} : { isbefore: row.isbefore }),
   }
 }

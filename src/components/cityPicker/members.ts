@@ -13,6 +13,17 @@ export const domesticAirportRow: CityPickerRow<AirportRecord> = {
   rebuildIndexOnFilter: false,
 }
 
+/** The international airports of the airport table, listed by airport name. */
+export const internationalAirportRow: CityPickerRow<AirportRecord> = {
+  ownKind: (record) => record.idSign === 'I',
+  codeFields: domesticAirportRow.codeFields,
+  nameFields: domesticAirportRow.nameFields,
+  label: (record) => record.airportCName,
+  groups: (records) => buildAirportIndex(records).I.city,
+  indexKeys: (records) => buildAirportIndex(records).I.indexList,
+  rebuildIndexOnFilter: false,
+}
+
 /** The text a flight search form shows for a picked airport: its name and code. */
 export const airportPlaceText = (record: AirportRecord) => `${record.airportCName}(${record.airportCode})`
 

@@ -32,6 +32,8 @@ export interface TravellerPickerMember {
   checksOnRemoval?: () => boolean
   /** Confirming the temporary list while no frequent traveller is ticked clears the same-cost-center flag. */
   guestsOnlyClearSameCostCenter?: boolean
+  /** Told of a temporary traveller deleted on the service. */
+  onTemporaryDeleted?: (traveller: Passenger) => void
   /** Told of every change of the ticked frequent travellers. */
   onFrequentTicks?: (ticked: Passenger[]) => void
 }

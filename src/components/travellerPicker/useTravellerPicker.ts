@@ -193,6 +193,7 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
       if (reply?.code !== '200') return
       // Gone on the service, so no booking may carry it any more.
       travel_T.value = withoutTraveller(travel_T.value, row)
+      member.onTemporaryDeleted?.(row)
       await queryTemporary()
     } finally {
       deleting.value = false

@@ -9,7 +9,7 @@ import { generateDomesticFlights } from '../../../devservice/domesticFlightGener
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
-import { dayAfter, dayBefore, initialDepartureDate } from './searchDates'
+import { dayAfter, dayBefore, initialDepartureDate } from '@/common/searchDates'
 
 const page = vi.hoisted(() => ({ reloaded: false }))
 vi.mock('@/platform/pageReload', async (importOriginal) => ({

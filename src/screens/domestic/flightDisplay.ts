@@ -1,4 +1,5 @@
 import { inject, type InjectionKey } from 'vue'
+import type { AppStore } from '@/store'
 import type { FlightList } from './useFlightList'
 
 /** The names and labels the list, cabin page and cards show, copied when the screen is created. */
@@ -10,6 +11,18 @@ export interface FlightDisplay {
   /** Fare type → badge text. */
   priceTypes: Record<string, string>
   mealNames: Record<string, string>
+}
+
+/** The names the panels show, copied from the caches when a search screen is created. */
+export function createFlightDisplay(store: AppStore): FlightDisplay {
+  const dict = store.state.indexStore.dict ?? {}
+  return {
+    airMap: { ...(store.state.indexStore.aircodedata?.airMap ?? {}) },
+    airportMap: {},
+    levelNames: { ...(dict.HIGH_POSITION_TYPE ?? {}) },
+    priceTypes: { ...(dict.PRICETYPE ?? {}) },
+    mealNames: { ...(dict.MEALS_TYPE ?? {}) },
+  }
 }
 
 export interface FlightScreen {

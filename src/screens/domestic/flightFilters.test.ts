@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
+import { inDepartureWindow } from '@/common/resultListTools'
 import type { DomesticCabin, DomesticFlight, DomesticSalePrice } from '@/common/types/domestic'
 import {
   buildFilterOptions,
   emptyChoices,
   filterFlights,
-  inDepartureWindow,
   indexFlights,
   prepareFlights,
   shownFlight,
@@ -329,5 +329,13 @@ describe('options from the data', () => {
       { key: 1, val: '直飞' },
     ])
     expect(options.deptime.map((o) => o.key)).toEqual(['0-6', '6-12', '12-18', '18-24'])
+  })
+
+  it('takes only the named categories from the return flights', () => {
+    const options = buildFilterOptions({ ow_data: ow, rw_data: rw }, labels, ['airline'])
+    expect(options.airline.map((o) => o.key)).toEqual(['MU', 'CA', 'ZH'])
+    expect(options.level.map((o) => o.key)).toEqual(['Y', 'F'])
+    expect(options.priceType.map((o) => o.key)).toEqual([1, 0])
+    expect(options.arrAir.map((o) => o.key)).toEqual(['SHA', 'PVG'])
   })
 })

@@ -2,6 +2,9 @@ import {
   applyCategories,
   collectOptions,
   CutMemo,
+  DEPARTURE_WINDOWS,
+  inWindow,
+  minuteOfDay,
   indexRecords,
   isSorted,
   orderByRanks,
@@ -68,12 +71,7 @@ const FIXED_OPTIONS: Pick<FilterOptionLists, 'nonstop' | 'deptime'> = {
     { key: 0, val: '经停' },
     { key: 1, val: '直飞' },
   ],
-  deptime: [
-    { key: '0-6', val: '00:00-06:00' },
-    { key: '6-12', val: '06:00-12:00' },
-    { key: '12-18', val: '12:00-18:00' },
-    { key: '18-24', val: '18:00-24:00' },
-  ],
+  deptime: DEPARTURE_WINDOWS,
 }
 
 export interface OptionLabels {
@@ -87,8 +85,15 @@ const labelFrom = (map: Record<string, string>) => (value: unknown) => nameIn(ma
 const cabinsOf = (flight: DomesticFlight): DomesticCabin[] => flight.cabins ?? []
 const faresOf = (cabin: DomesticCabin): DomesticSalePrice[] => cabin.salePrices ?? []
 
-/** The options of every category: two fixed, five from the outbound and then the return flights. */
-export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLabels): FilterOptionLists {
+/**
+ * The options of every category: two fixed, five from the outbound and then the return flights. The
+ * return flights add only to the categories named in `fromReturn` (all by default).
+ */
+export function buildFilterOptions(
+  lists: Partial<FlightLists>,
+  labels: OptionLabels,
+  fromReturn: readonly CategoryName[] = CATEGORY_NAMES,
+): FilterOptionLists {
   const sources: Array<OptionSource<DomesticFlight>> = [
     { name: 'airline', values: (f) => [f.airline], label: labelFrom(labels.airMap) },
     { name: 'depAir', values: (f) => [f.depart], label: labelFrom(labels.airportMap) },
@@ -100,8 +105,14 @@ export function buildFilterOptions(lists: Partial<FlightLists>, labels: OptionLa
       label: labelFrom(priceTypeMap as Record<string, string>),
     },
   ]
-  const built = collectOptions([...(lists.ow_data ?? []), ...(lists.rw_data ?? [])], sources)
-  return { ...FIXED_OPTIONS, ...built } as FilterOptionLists
+  const outbound = lists.ow_data ?? []
+  const both = sources.filter((source) => fromReturn.includes(source.name as CategoryName))
+  const outboundOnly = sources.filter((source) => !both.includes(source))
+  return {
+    ...FIXED_OPTIONS,
+    ...collectOptions([...outbound, ...(lists.rw_data ?? [])], both),
+    ...collectOptions(outbound, outboundOnly),
+  } as FilterOptionLists
 }
 
 /** What the filters and sorts read of a flight, worked out once when the reply arrives. */
@@ -117,33 +128,6 @@ export interface FlightKeys {
   /** The classes of its cabins. */
   levels: readonly unknown[]
 }
-
-const departMinuteOf = (departTime: number) => {
-  const at = new Date(departTime)
-  return at.getHours() * 60 + at.getMinutes()
-}
-
-const windows = new Map<string, readonly [number, number]>()
-
-/** A window key "a-b" as minutes: from a:00 up to and including b:00. */
-function windowOf(windowKey: string): readonly [number, number] {
-  let known = windows.get(windowKey)
-  if (!known) {
-    const [from, to] = windowKey.split('-').map(Number)
-    known = [from * 60, to * 60]
-    windows.set(windowKey, known)
-  }
-  return known
-}
-
-const inWindow = (minute: number, windowKey: string) => {
-  const [from, to] = windowOf(windowKey)
-  return minute >= from && minute <= to
-}
-
-/** Hour and minute bounds of a window key "a-b": h ≥ a, and h < b or exactly b:00. */
-export const inDepartureWindow = (departTime: number, windowKey: string): boolean =>
-  inWindow(departMinuteOf(departTime), windowKey)
 
 /** A cabin's lowest sale price; one that is not a number goes last. */
 const cabinPrice = (cabin: DomesticCabin) =>
@@ -170,7 +154,7 @@ function keysOf(flight: DomesticFlight): FlightKeys {
   }
   return {
     nonstop: Number(flight.nonstop),
-    departMinute: departMinuteOf(flight.departTime),
+    departMinute: minuteOfDay(flight.departTime),
     airline: flight.airline,
     depart: flight.depart,
     arrive: flight.arrive,

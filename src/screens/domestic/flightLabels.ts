@@ -45,6 +45,4 @@ export function legTitle(
   return returnLeg ? `[回程] ${cities.arr} - ${cities.dep}` : `[去程] ${cities.dep} - ${cities.arr}`
 }
 
-/** The name a dictionary gives a code; empty text for a code it lacks. */
-export const nameIn = (map: Record<string, string>, code: unknown) =>
-  (Object.prototype.hasOwnProperty.call(map, String(code)) && map[String(code)]) || ''
+export { nameIn } from '@/common/sharedUtils'

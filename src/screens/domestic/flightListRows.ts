@@ -1,6 +1,7 @@
 import type { DomesticFlightList, DomesticFlightRequest } from '@/common/types/domestic'
 import type { ServiceResponse } from '@/common/types/serviceReply'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
+import { CATEGORY_NAMES, type CategoryName } from './flightFilters'
 
 /** What one screen built on the domestic flight list differs in. */
 export interface FlightListRow {
@@ -16,9 +17,20 @@ export interface FlightListRow {
   costCenterChange: boolean
   /** A new search keeps the filter ticks of the searches before it. */
   keepsTicks: boolean
+  /** The categories of the filter pop-up, in its order; the first is shown first. */
+  categories: readonly CategoryName[]
+  /** The categories whose options the return flights add to; the others come from the outbound flights. */
+  returnOptions: readonly CategoryName[]
+  /** The fare amount the cards and the cabin page show. */
+  fareShown: 'parPrice' | 'price'
+  /** The "共" mark of a codeshare flight. */
+  codeshareMark: boolean
   /** The list request. */
   searchFlights: (request: DomesticFlightRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
+
+/** The list of an application's flight entry and of a change: four categories, fares by the outbound leg. */
+export const ENTRY_CATEGORIES = ['deptime', 'airline', 'priceType', 'level'] as const
 
 /** The domestic flight search's row; the other screens of the list add theirs. */
 export const FLIGHT_LIST_ROWS = {
@@ -29,6 +41,36 @@ export const FLIGHT_LIST_ROWS = {
     privateChoice: true,
     costCenterChange: true,
     keepsTicks: false,
+    categories: CATEGORY_NAMES,
+    returnOptions: CATEGORY_NAMES,
+    fareShown: 'parPrice',
+    codeshareMark: true,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
+  },
+  applyOrderSearchFlight: {
+    keptName: 'applyOrderSearchFlight',
+    fillTarget: 'domesticOrderFill?backPath=applyOrderSearchFlight',
+    lowPrice: true,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: false,
+    categories: ENTRY_CATEGORIES,
+    returnOptions: ['airline'],
+    fareShown: 'parPrice',
+    codeshareMark: true,
+    searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
+  },
+  domesticChange: {
+    keptName: 'domeschanglist',
+    fillTarget: 'changeorderFill',
+    lowPrice: false,
+    privateChoice: false,
+    costCenterChange: false,
+    keepsTicks: true,
+    categories: ENTRY_CATEGORIES,
+    returnOptions: ['airline'],
+    fareShown: 'price',
+    codeshareMark: false,
+    searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

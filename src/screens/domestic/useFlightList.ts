@@ -1,5 +1,6 @@
 import { onActivated, onDeactivated, onUnmounted, reactive, ref, shallowRef, toRaw, type Ref } from 'vue'
 import dayjs from 'dayjs'
+import { flipSort, toggleChoice } from '@/common/resultListTools'
 import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
 import type {
@@ -12,8 +13,8 @@ import type {
   DomesticSalePrice,
   FlightStop,
   FlightStopReply,
+  SearchCity,
 } from '@/common/types/domestic'
-import type { AirportRecord } from '@/common/types/referenceData'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
 import { copyRecord } from '@/shell/helpers'
 import type { ScreenHelpers } from '@/shell/helpers'
@@ -57,12 +58,13 @@ export interface FlightListContext {
   helpers: ScreenHelpers
   panel: Ref<Panel>
   hcType(): string
-  selectedCity(): { dep?: AirportRecord; arr?: AirportRecord }
+  selectedCity(): { dep?: SearchCity; arr?: SearchCity }
   /** The travel rule the low-price rule follows: the one saved in the screen's cost record. */
   travelRule(): LowPriceRule | undefined
   labels(): OptionLabels
+  /** The list's back arrow on the outbound leg; the search form by default. */
+  leaveList?: () => void
 }
-
 
 const emptyLists = (): FlightLists => ({ ow_data: [], rw_data: [] })
 const noCuts = () => ({ ow_data: [], rw_data: [] })
@@ -87,8 +89,10 @@ export function useFlightList(context: FlightListContext) {
   const sale = ref<DomesticSalePrice>()
   const loading = ref(true)
   const filterObj = reactive(emptyChoices())
-  const filterObjList = shallowRef<FilterOptionLists>(buildFilterOptions({}, context.labels()))
-  const activeFilterText = ref<CategoryName>('nonstop')
+  const filterObjList = shallowRef<FilterOptionLists>(
+    buildFilterOptions({}, context.labels(), row.returnOptions),
+  )
+  const activeFilterText = ref<CategoryName>(row.categories[0])
   const allFilterFlag = ref(false)
   const listDateFlag = ref(false)
   const lowPrices = shallowRef<DomesticLowPrice[]>([])
@@ -150,7 +154,7 @@ export function useFlightList(context: FlightListContext) {
   function takeLists(data: DomesticFlightList, request: DomesticFlightRequest) {
     const lists = { ow_data: prepareFlights(data.ow_data), rw_data: prepareFlights(data.rw_data) }
     flightData.value = lists
-    filterObjList.value = buildFilterOptions(lists, context.labels())
+    filterObjList.value = buildFilterOptions(lists, context.labels(), row.returnOptions)
     flightIndex = indexFlights(lists)
     shown = undefined
     filterObj.sort = 'pricetop'
@@ -174,7 +178,11 @@ export function useFlightList(context: FlightListContext) {
    * One list request; a quick answer asks again for the full one after a short wait, a bounded
    * number of times, while the quick lists stay usable.
    */
-  async function getFlightList(request: DomesticFlightRequest, ownRun = runs.current(), tries = 0): Promise<void> {
+  async function getFlightList(
+    request: DomesticFlightRequest,
+    ownRun = runs.current(),
+    tries = 0,
+  ): Promise<void> {
     loading.value = true
     const reply = (await row.searchFlights(request)).data
     if (!runs.isCurrent(ownRun)) return
@@ -211,20 +219,17 @@ export function useFlightList(context: FlightListContext) {
   })
 
   function pricesort() {
-    filterObj.sort = filterObj.sort === 'pricetop' ? 'pricebottom' : 'pricetop'
+    filterObj.sort = flipSort(filterObj.sort, 'price')
     filterResData()
   }
 
   function timesort() {
-    filterObj.sort = filterObj.sort === 'timetop' ? 'timebottom' : 'timetop'
+    filterObj.sort = flipSort(filterObj.sort, 'time')
     filterResData()
   }
 
   function toggle(category: CategoryName, key: string | number) {
-    const picked = filterObj[category]
-    const at = picked.indexOf(key)
-    if (at >= 0) picked.splice(at, 1)
-    else picked.push(key)
+    toggleChoice<string | number>(filterObj[category], key)
   }
 
   function clearFilter() {
@@ -250,7 +255,8 @@ export function useFlightList(context: FlightListContext) {
   /** The list's back arrow: from the return list to the outbound cabin page, else to the form. */
   function back() {
     if (!backFlag.value) {
-      panel.value = 'search'
+      if (context.leaveList) context.leaveList()
+      else panel.value = 'search'
       return
     }
     backFlag.value = false
@@ -296,7 +302,7 @@ export function useFlightList(context: FlightListContext) {
   function selectCabin(picked: DomesticCabin, fare: DomesticSalePrice) {
     if (context.hcType() !== '2') return gotoFill(picked, fare)
     cabin.value = copyRecord(picked)
-    sale.value = withCabinPrices(copyRecord(fare), picked)
+    sale.value = pickedFare(fare, picked)
     backFlag.value = true
     panel.value = 'list'
     filterResData()
@@ -306,6 +312,10 @@ export function useFlightList(context: FlightListContext) {
   function pickFare(picked: DomesticCabin, fare: DomesticSalePrice) {
     return backFlag.value ? gotoFill(picked, fare) : selectCabin(picked, fare)
   }
+
+  /** A copy of a tapped fare, with the cabin's published and agreement prices where the row prices picks. */
+  const pickedFare = (fare: DomesticSalePrice, picked: DomesticCabin) =>
+    row.lowPrice ? withCabinPrices(copyRecord(fare), picked) : copyRecord(fare)
 
   let moving = false
 
@@ -332,7 +342,7 @@ export function useFlightList(context: FlightListContext) {
       if (!chosen) return
       const last = copyRecord(chosen)
       await loadStops(last)
-      const lastSale = withCabinPrices(copyRecord(fare), picked)
+      const lastSale = pickedFare(fare, picked)
       const legList = roundTrip ? flightData.value.rw_data : flightData.value.ow_data
       if (row.lowPrice) {
         records.push(getLowPrices(last, legList))
@@ -350,6 +360,8 @@ export function useFlightList(context: FlightListContext) {
   }
 
   return reactive({
+    row,
+    categories: row.categories,
     flightData,
     filterFlightData,
     backFlag,

@@ -73,7 +73,11 @@ const SUGGESTION_FIELDS: Record<HotelKeyword['type'], keyof HotelQuery | undefin
   5: 'airRailWay',
 }
 
-export const GEO_FIELDS = { districts: 'districts', commericalLocations: 'businessZone' } as const
+export const GEO_FIELDS = {
+  districts: 'districts',
+  commericalLocations: 'businessZone',
+  landmarkLocations: 'airRailWay',
+} as const
 export type GeoGroupKey = keyof typeof GEO_FIELDS
 
 const clearPoints = (query: HotelQuery) => {

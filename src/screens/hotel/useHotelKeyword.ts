@@ -13,7 +13,14 @@ export interface GeoGroup {
   active: boolean
 }
 
-const GROUP_TITLES: Record<GeoGroupKey, string> = { districts: '行政区', commericalLocations: '商圈' }
+const GROUP_TITLES: Record<GeoGroupKey, string> = {
+  districts: '行政区',
+  commericalLocations: '商圈',
+  landmarkLocations: '机场车站',
+}
+
+/** The location groups of the booking search; an application's search adds the transport hubs. */
+export const BOOKING_GROUPS: readonly GeoGroupKey[] = ['districts', 'commericalLocations']
 
 const KEYWORD_DELAY_MS = 1500
 
@@ -21,7 +28,7 @@ const KEYWORD_DELAY_MS = 1500
  * The keyword view: location groups of the record's city, and suggestions for the typed text 1.5 s
  * after the last keystroke. A reply for a text or city other than the current one is dropped.
  */
-export function useHotelKeyword(record: () => HotelQuery) {
+export function useHotelKeyword(record: () => HotelQuery, groups: readonly GeoGroupKey[] = BOOKING_GROUPS) {
   const hotelKeyword = ref('')
   const hotelKeywordFlag = ref(false)
   const keywordList = shallowRef<HotelKeyword[]>([])
@@ -42,7 +49,7 @@ export function useHotelKeyword(record: () => HotelQuery) {
       if (!geoQuery.isCurrent(asked) || record().cityName !== cityName) return
       if (reply?.code !== '200' || !isRecord(reply.data)) return
       const geo = reply.data as CityGeo
-      hotelGeo.value = (Object.keys(GROUP_TITLES) as GeoGroupKey[]).map((key) => ({
+      hotelGeo.value = groups.map((key) => ({
         key,
         title: GROUP_TITLES[key],
         points: recordsIn<GeoPoint>(geo[key]),

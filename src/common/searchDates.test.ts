@@ -5,7 +5,9 @@ import {
   dayBefore,
   initialDepartureDate,
   isBeforeToday,
+  daysFromToday,
   returnsBeforeDeparture,
+  startsBeforeNow,
 } from './searchDates'
 
 const now = new Date(2026, 2, 10, 15, 30)
@@ -63,5 +65,20 @@ describe('search dates', () => {
   ] as const)('%s', (_case, hcType, which, day, expected) => {
     const returnDate = hcType === '2' ? '2026-03-20' : ''
     expect(datesAfterPick({ fromDate: '2026-03-12', returnDate, hcType }, which, day)).toEqual(expected)
+  })
+})
+
+describe('days from now', () => {
+  const now = new Date(2026, 2, 10, 9, 30)
+  it.each([
+    ['2026-03-09', true],
+    ['2026-03-10', true],
+    ['2026-03-11', false],
+  ])('%s starts before now: %s', (day, before) => {
+    expect(startsBeforeNow(day, now)).toBe(before)
+  })
+
+  it('counts default dates from today', () => {
+    expect([daysFromToday(3, now), daysFromToday(4, now)]).toEqual(['2026-03-13', '2026-03-14'])
   })
 })

@@ -1,0 +1,42 @@
+// Steps shared by the browser tests of the searches inside a travel application.
+import type { Page } from '@playwright/test'
+import { expect, startSignedIn, type StandInHooks } from './fixtures'
+
+export const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
+
+type Entry = Record<string, unknown>
+type Application = Entry & { id: string; status: string; applicationTripList: Entry[]; applicationHotelList: Entry[] }
+
+/**
+ * The stand-in's approved application with stays, the given change made to it; its entries booked
+ * earlier are opened again, so that each of its trips and stays can be booked.
+ */
+export async function approvedApplication(
+  service: StandInHooks,
+  change: (application: Application) => void = () => undefined,
+): Promise<Application> {
+  const db = await service.db()
+  const applications = db.applications as Application[]
+  const approved = applications.find((entry) => entry.status === '3' && entry.applicationHotelList.length > 1)
+  if (!approved) throw new Error('the stand-in holds no approved application with two stays')
+  for (const entry of [...approved.applicationTripList, ...approved.applicationHotelList]) entry.orderStatus = '2'
+  change(approved)
+  await service.patch({ applications })
+  return approved
+}
+
+/** Opens the application's detail as its booker. */
+export async function openApplication(page: Page, service: StandInHooks, id: string) {
+  await startSignedIn(page, service, 'pretrip')
+  await page.goto(`./#/applyOrderDetail?id=${id}`)
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('出差申请单详情')
+}
+
+/** Back on the application's detail from wherever the flow stands, as its book buttons are reached. */
+export async function backToApplication(page: Page, id: string) {
+  await page.evaluate((target) => {
+    window.location.hash = target
+  }, `#/applyOrderDetail?id=${id}`)
+  await expect.poll(() => currentPath(page)).toBe('/applyOrderDetail')
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('出差申请单详情')
+}

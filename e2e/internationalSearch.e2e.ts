@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test'
+import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
+import { generateInternationalOffers } from '../devservice/internationalFlightGenerator'
+import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+
+const COST_PARAMS = {
+  isSameCostCenter: true,
+  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: 'D100' },
+  travelRule: { id: 'TR01', rulename: '研发中心差旅标准', lowpricetype: '3', lowpricetime: '2' },
+  approvalRule: { id: 'AR001', approvalname: '部门经理审批', approverProcessList: [] },
+}
+
+const day = (offset: number) => {
+  const at = new Date()
+  at.setDate(at.getDate() + offset)
+  return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`
+}
+
+/** The signed-in state the home screen leaves: dictionaries loaded, a cost center decided. */
+async function openSearch(page: Page, service: StandInHooks) {
+  await startSignedIn(page, service)
+  await page.addInitScript(
+    ([dict, aircodedata, costParams]) => {
+      if (window.sessionStorage.getItem('international-seeded')) return
+      window.sessionStorage.setItem('international-seeded', '1')
+      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+      state.indexStore = { ...state.indexStore, dict, aircodedata }
+      state.domesticStore = { costParams }
+      window.localStorage.setItem('tmcapp', JSON.stringify(state))
+    },
+    [baseData.dict, baseData.aircodedata, COST_PARAMS] as const,
+  )
+  await page.goto('./#/internationalIndex')
+  await expect(page.getByText('国际机票查询页')).toBeVisible()
+}
+
+test('round trip Beijing to London: search, keep the direct offers, open the itinerary, go on to the fill screen', async ({
+  page,
+  service,
+}) => {
+  await openSearch(page, service)
+  await expect(page.locator('[data-test="return-date"]')).toContainText(day(4))
+  await page.locator('[data-test="from-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('pek')
+  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+  await page.locator('[data-test="to-city"]').click()
+  await expect(page.locator('[data-test="city-tabs"] .van-tab--active')).toHaveText('国际')
+  await page.locator('[data-test="city-keyword"] input').fill('LHR')
+  await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
+  await expect(page.locator('[data-test="to-city"]')).toContainText('伦敦希思罗机场(LHR)')
+  await page.locator('[data-test="search"]').click()
+
+  await expect(page.locator('[data-test="list-title"]')).toContainText('北京 - 伦敦')
+  await expect.poll(async () => (await service.requests('/ift/search')).length).toBe(1)
+  const [request] = await service.requests('/ift/search')
+  expect(request.body).toMatchObject({
+    legType: '2',
+    depAirport: 'PEK',
+    arrAirport: 'LHR',
+    depDate: day(3),
+    returnDate: day(4),
+    tripType: 1,
+    trId: 'TR01',
+    dataSorce: '1',
+  })
+  const offers = generateInternationalOffers({ from: 'PEK', to: 'LHR', date: day(3), returnDate: day(4) })
+  await expect(page.locator('[data-test="offer-card"]')).toHaveCount(offers.length)
+  await expect
+    .poll(
+      async () => ((await savedState(page))?.internationalStore?.searchParams as { city?: unknown })?.city,
+    )
+    .toMatchObject({ dep: { airportCode: 'PEK' }, arr: { airportCode: 'LHR' } })
+
+  await page.locator('[data-test="open-filter"]').click()
+  await page.locator('[data-test="filter-category"]', { hasText: '中转/直飞' }).click()
+  await page.locator('[data-test="filter-option"]', { hasText: '直飞' }).click()
+  await page.locator('[data-test="filter-confirm"]').click()
+  const direct = offers.filter((offer) => (offer.flights as unknown[]).length === 2)
+  await expect(page.locator('[data-test="offer-card"]')).toHaveCount(direct.length)
+  await expect(page.locator('[data-test="offer-detail"]', { hasText: '中转' })).toHaveCount(0)
+
+  const card = page.locator('[data-test="offer-card"]').first()
+  await card.locator('[data-test="offer-detail"]').click()
+  const popup = page.locator('[data-test="leg-popup"]')
+  await expect(popup).toContainText('航班详情')
+  await expect(popup.locator('[data-test="leg-entry"]')).toHaveCount(2)
+  await expect(popup.locator('[data-test="leg-entry"]').nth(1)).toContainText('回程：')
+  await popup.locator('[data-test="leg-popup-close"]').click()
+  await expect(popup).toBeHidden()
+
+  await card.click()
+  await expect(page).toHaveURL(/#\/internationalOrderFill/)
+  const stored = await savedState(page)
+  const handed = stored?.internationalStore?.orderFillParams as { legType?: number; flights?: unknown[] }
+  expect(handed.legType).toBe(2)
+  expect(handed.flights).toHaveLength(2)
+  expect(stored?.internationalStore?.lowPrices).toMatchObject({ totalPrice: expect.any(Number) })
+  expect(stored?.indexStore?.keepAliveArr).toContain('internationalIndex')
+})

@@ -1,0 +1,1 @@
+export { default as FlightSearchForm, type SearchCell } from './FlightSearchForm.vue'

@@ -1,0 +1,162 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import baseData from '../../../devservice/fixtures/baseData.json'
+import App from '@/shell/App.vue'
+import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+
+const feedback = vi.hoisted(() => ({
+  toast: vi.fn(),
+  toastSuccess: vi.fn(),
+  toastFailure: vi.fn(),
+  confirmDialog: vi.fn(async () => true),
+}))
+vi.mock('@/common/feedback', () => feedback)
+
+const APPLY = '/dps/change/applyChange'
+
+let harness: Harness
+beforeAll(() => import('./ChangeOrderFill.vue'), 20_000)
+beforeEach(() => {
+  vi.clearAllMocks()
+  harness = createHarness()
+  signIn(harness)
+  harness.store.commit('setAirCodeData', baseData.aircodedata)
+  harness.store.commit('setDict', baseData.dict)
+})
+
+const leg = {
+  flight: {
+    airline: 'MU',
+    no: 'MU5102',
+    departTime: '2027-01-05 13:30',
+    arriveTime: '2027-01-05 15:45',
+    depart: 'PEK',
+    arrive: 'SHA',
+    flightTime: '02:15',
+    nonstop: 1,
+    taxFee: 50,
+    serviceCharge: 10,
+    sequence: 1,
+  },
+  cabin: { level: '3', levelCName: '经济舱', cabin: 'Y' },
+  sale: { parPrice: 1240, price: 1100 },
+  type: '1',
+}
+
+function handOver(origin: Record<string, unknown>, legs: unknown[] = [leg]) {
+  harness.store.commit('getoldAirMsg', origin)
+  harness.store.commit('getchangeCity', [{ travelId: 'T1', voyageId: origin.no ? 'V1' : undefined }])
+  harness.store.commit('setPassengerList', [
+    { passengerId: 'P10001', name: '张伟', cardNo: '110105199003071239' },
+  ])
+  harness.store.commit('setDomesticOrderFillParams', legs)
+  harness.store.commit('setDomesticSearchParams', {
+    hcType: '1',
+    city: { dep: { cityCName: 'PEK' }, arr: { cityCName: 'SHA' } },
+  })
+}
+
+const ticketOrder = {
+  saleNo: 'DS202612200001',
+  contacts: { name: '张伟', iphone: '13801012345' },
+  applicationApproveVo: { mainId: 'AR01' },
+}
+
+async function open(): Promise<VueWrapper> {
+  await harness.router.push('/manage/changelist')
+  const wrapper = mountWith(harness, App, { attachTo: document.body })
+  await harness.router.push('/manage/changeorderFill')
+  await vi.waitFor(() => expect(wrapper.find('.change-fill').exists()).toBe(true))
+  await settle()
+  return wrapper
+}
+
+async function submit(wrapper: VueWrapper, reason = '航班时刻调整') {
+  await wrapper.find('textarea').setValue(reason)
+  await wrapper.find('form').trigger('submit')
+  await settle()
+}
+
+describe('the domestic change confirmation', () => {
+  it('shows the new flight with its four prices, the passengers and the approval, and sends the change', async () => {
+    handOver(ticketOrder)
+    const wrapper = await open()
+    expect(wrapper.find('.van-nav-bar__title').text()).toContain('[改签页]')
+    expect(texts(wrapper, '.leg-card__price')).toEqual([
+      '票价:¥1,240 x 1',
+      '税费:¥50 x 1',
+      '票费:¥1,100 x 1',
+      '管理费:¥10 x 1',
+    ])
+    expect(wrapper.find('.change-fill__passengers').text()).toContain('张伟')
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    const body = harness.standIn.log.list(APPLY)[0]?.body as Record<string, Record<string, unknown>>
+    expect(body.refundChange).toMatchObject({
+      contacts: '张伟',
+      contactPhone: '13801012345',
+      reason: '航班时刻调整',
+      voluntarily: '1',
+      sourceNo: 'DS202612200001',
+      saleNo: 'DS202612200001',
+      voyageItem: [{ newFlightNo: 'MU5102', newCabin: 'Y', voyageId: 'T1' }],
+      passengerIds: ['P10001'],
+      attachments: {},
+    })
+    expect(body.approveParam).toMatchObject({ mainId: 'AR01', approverLevel: '0', isApprove: 1 })
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！！')
+  })
+
+  it('a change order names itself as the source and prefills its own contact', async () => {
+    handOver({
+      no: 'GQ202612210001',
+      saleNo: 'DS202612200001',
+      contacts: '李强',
+      contactPhone: '13900000000',
+    })
+    const wrapper = await open()
+    expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('李强')
+    expect(wrapper.find('.after-sale-approval').exists()).toBe(false)
+    await submit(wrapper)
+    const body = harness.standIn.log.list(APPLY)[0]?.body as Record<string, Record<string, unknown>>
+    expect(body.refundChange).toMatchObject({
+      sourceNo: 'GQ202612210001',
+      saleNo: 'DS202612200001',
+      voyageItem: [{ voyageId: 'V1' }],
+    })
+    expect(body).not.toHaveProperty('approveParam')
+    expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(0)
+  })
+
+  it('asks for the levels without the preference but neither shows nor sends them', async () => {
+    harness.store.state.indexStore.accountInfo!.preferenceOut!.ticketChanges = '0'
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() =>
+      expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(1),
+    )
+    expect(wrapper.find('.after-sale-approval').exists()).toBe(false)
+    await submit(wrapper)
+    expect(harness.standIn.log.list(APPLY)[0]?.body).not.toHaveProperty('approveParam')
+  })
+
+  it.each([
+    ['no new flight', [], false, '请选择改签航班'],
+    ['an involuntary change without a file', [leg], true, '请添加附件文件！！！'],
+  ])('stops %s', async (_name, legs, involuntary, message) => {
+    handOver(ticketOrder, legs)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    if (involuntary) {
+      await wrapper
+        .findAll('.after-sale-reason .van-radio')
+        .find((node) => node.text() === '非自愿')!
+        .trigger('click')
+    }
+    await submit(wrapper)
+    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+})

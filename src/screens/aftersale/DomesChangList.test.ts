@@ -1,0 +1,98 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import baseData from '../../../devservice/fixtures/baseData.json'
+import type { DomesticFillLeg } from '@/common/types/domestic'
+import App from '@/shell/App.vue'
+import { arrivedAt, settle } from '@/testing/detailScreen'
+import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+
+const feedback = vi.hoisted(() => ({
+  toast: vi.fn(),
+  toastSuccess: vi.fn(),
+  toastFailure: vi.fn(),
+  confirmDialog: vi.fn(async () => true),
+}))
+vi.mock('@/common/feedback', () => feedback)
+
+const SEARCH = '/flight/domestic/getFlight'
+
+let harness: Harness
+beforeAll(() => import('./DomesChangList.vue'), 20_000)
+beforeEach(() => {
+  vi.clearAllMocks()
+  harness = createHarness()
+  signIn(harness)
+  harness.store.commit('setAirCodeData', baseData.aircodedata)
+  harness.store.commit('setDict', baseData.dict)
+})
+
+const outbound = { travelId: 'T1', depart: 'PEK', arrive: 'SHA', departDate: '2027-01-05 08:30:00' }
+const inbound = { travelId: 'T2', depart: 'SHA', arrive: 'PEK', departDate: '2027-01-09 18:00:00' }
+
+function handOver(segments: object[], saleNo = 'DS202612200001') {
+  harness.store.commit('getchangeCity', segments)
+  harness.store.commit('getoldAirMsg', { saleNo })
+  harness.store.commit('setPassengerList', [{ passengerId: 'P10001', name: '张伟' }])
+}
+
+async function open(): Promise<VueWrapper> {
+  await harness.router.push('/manage/intchangelist')
+  const wrapper = mountWith(harness, App, { attachTo: document.body })
+  await harness.router.push('/manage/changelist')
+  await vi.waitFor(() => expect(wrapper.find('.change-list').exists()).toBe(true))
+  await settle()
+  return wrapper
+}
+
+const keptScreens = () => harness.store.state.indexStore.keepAliveArr
+
+describe('the new-flight search of a change', () => {
+  it('searches the handed-over route one way, picks a fare and keeps itself for the confirmation', async () => {
+    handOver([outbound])
+    const wrapper = await open()
+    expect(wrapper.find('[data-test="from-date"]').text()).toContain('2027-01-05')
+    expect(wrapper.find('[data-test="return-date"]').exists()).toBe(false)
+    expect(wrapper.find('.van-tab--disabled').text()).toBe('往返')
+    await wrapper.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
+    expect(harness.standIn.log.list(SEARCH)[0]?.body).toEqual({
+      fromCity: 'PEK',
+      toCity: 'SHA',
+      fromDate: '2027-01-05',
+      returnDate: '',
+      hcType: '1',
+      reserveType: '1',
+      travelRuleId: '',
+    })
+    expect(harness.store.state.domesticStore.searchParams).toMatchObject({
+      city: { dep: { cityCName: 'PEK' }, arr: { cityCName: 'SHA' } },
+    })
+    await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
+    await settle()
+    await wrapper.findAll('[data-test="fare-row"]')[0]!.trigger('click')
+    await arrivedAt(harness, '/manage/changeorderFill')
+    const legs = harness.store.state.domesticStore.orderFillParams as DomesticFillLeg[]
+    expect(legs.map((leg) => leg.type)).toEqual(['1'])
+    expect(legs[0]?.flight).not.toHaveProperty('cabins')
+    expect(keptScreens()).toContain('domeschanglist')
+  })
+
+  it('searches a round trip with the return date of the second segment', async () => {
+    handOver([outbound, inbound])
+    const wrapper = await open()
+    expect(wrapper.find('[data-test="return-date"]').text()).toContain('2027-01-09')
+    expect(wrapper.find('.van-tab--disabled').text()).toBe('单程')
+    await wrapper.find('[data-test="search"]').trigger('click')
+    await settle()
+    expect(harness.standIn.log.list(SEARCH)[0]?.body).toMatchObject({ hcType: '2', returnDate: '2027-01-09' })
+  })
+
+  it('drops itself from the kept screens when left for another screen', async () => {
+    handOver([outbound])
+    harness.store.commit('addKeepAliveArr', 'domeschanglist')
+    await open()
+    await harness.router.push('/manage')
+    await settle()
+    expect(keptScreens()).not.toContain('domeschanglist')
+  })
+})
