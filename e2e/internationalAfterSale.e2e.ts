@@ -107,6 +107,39 @@ test.describe('international changes and refunds', () => {
       refundFileUrl: '',
       refundWay: 1,
     })
+
+    // The new-flight search: the order's route and trip shape, only the dates can change.
+    await expect(page.locator('[data-test="search-title"]')).toContainText('国际机票查询页')
+    await expect(page.getByRole('tab', { name: '往返' })).toHaveAttribute('aria-disabled', 'true')
+    await expect(page.locator('[data-test="return-date"]')).toHaveCount(0)
+    await expect(page.locator('[data-test="from-date"]')).toContainText('2027-01-12')
+    await page.getByRole('button', { name: '查询' }).click()
+    const cards = page.locator('[data-test="offer-card"]')
+    await expect(cards.first()).toBeVisible()
+    const [search] = await service.requests('/ift/search')
+    expect(search?.body).toMatchObject({
+      legType: '1',
+      depAirport: 'PEK',
+      arrAirport: 'HKG',
+      depDate: '2027-01-12',
+      adultCount: 1,
+      tripType: '1',
+      trId: '',
+      dataSorce: '1',
+    })
+    await cards.first().click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangeFill')
+    const state = await savedState(page)
+    expect(state?.indexStore.keepAliveArr).toContain('intchangelist')
+    expect((state?.internationalStore as Record<string, unknown>).orderFillParams).toMatchObject({
+      legType: 1,
+    })
+
+    // Back from the confirmation finds the list as it was; leaving the list backwards drops it.
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
+    await expect(cards.first()).toBeVisible()
+    expect(await service.requests('/ift/search')).toHaveLength(1)
   })
 
   test('confirm a payable change: the service issues it and the actions go', async ({ page, service }) => {

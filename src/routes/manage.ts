@@ -43,7 +43,11 @@ export const manage: RouteRecordRaw[] = [
     name: 'intchangeorder',
     component: () => import('@/screens/aftersale/IntlChangeOrder.vue'),
   },
-  { path: '/manage/intchangelist', name: 'intchangelist', component: notYetBuilt('intchangelist') },
+  {
+    path: '/manage/intchangelist',
+    name: 'intchangelist',
+    component: () => import('@/screens/aftersale/IntlChangeList.vue'),
+  },
   { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
   {
     path: '/manage/traindetail',
