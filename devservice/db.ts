@@ -64,6 +64,8 @@ export interface Db {
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
   applications: StoredApplication[]
+  /** The adult price of every international offer whose price was checked, by its search string. */
+  internationalPrices: Record<string, Record<string, unknown>>
 }
 
 function ordersWithRecords(): Pick<Db, 'orders' | 'intlAfterSale'> {
@@ -86,6 +88,7 @@ export function createDb(): Db {
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
     ...ordersWithRecords(),
+    internationalPrices: {},
     afterSale: createAfterSale(),
     train: copy(train),
     trainTimetables: copy(trainTimetables),

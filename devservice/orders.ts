@@ -104,6 +104,50 @@ export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail)
   return stored
 }
 
+/**
+ * Records a hotel order placed by the booking operation, so that the order hub lists it and the
+ * hotel order detail shows it; the stored order is returned.
+ */
+export function addHotelOrder(db: { orders: OrdersDb }, order: HotelOrderDetail): HotelOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const stored: HotelOrderDetail = {
+    ...order,
+    hotelOrderResponseVo: {
+      saleOrderNo: `HS${stamp}`,
+      hotelOrderNo: `HO${stamp}`,
+      transactionNo: `JY${stamp}`,
+      createTime: now(),
+      ...order.hotelOrderResponseVo,
+    },
+    hotelOrderInfoModelVo: { cusOrderId: `CUS${stamp}` },
+  }
+  db.orders.hotel.unshift(stored)
+  return stored
+}
+
+/**
+ * Records an international order placed by the booking operation, so that the order hub lists it and
+ * the detail shows it. Its sale and transaction numbers are made here; the stored order is returned.
+ */
+export function addInternationalOrder(
+  db: { orders: OrdersDb },
+  order: Omit<InternationalOrderDetail, 'saleOrderNo'>,
+): InternationalOrderDetail {
+  serial += 1
+  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+  const stored: InternationalOrderDetail = {
+    saleOrderNo: `IS${stamp}`,
+    transationOrderNo: `JY${stamp}`,
+    orderingTime: now(),
+    iftChangeOuts: [],
+    iftRefundOuts: [],
+    ...order,
+  }
+  db.orders.international.unshift(stored)
+  return stored
+}
+
 /** What a decision did to the approval record, or why it was refused. */
 export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { refused: string }
 
@@ -112,7 +156,8 @@ export type DecisionOutcome = { done: 'approved' | 'rejected' | 'pending' } | { 
  * step hands over to the next one. Refuses a decision on another record, step or approver.
  */
 export function decide(
-  approval: Pick<ApplicationApproveVo, 'id' | 'processSubscript' | 'applicationProcessList'> | null | undefined,
+  approval:
+    Pick<ApplicationApproveVo, 'id' | 'processSubscript' | 'applicationProcessList'> | null | undefined,
   body: { id?: unknown; processSubscript?: unknown; status?: unknown; remark?: unknown },
   approverId: string,
 ): DecisionOutcome {

@@ -5,9 +5,17 @@ import { expect, startSignedIn, type StandInHooks } from './fixtures'
 
 export const COST_PARAMS = {
   isSameCostCenter: true,
-  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: 'D100' },
+  cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
   travelRule: { id: 'TR01', rulename: '研发中心差旅标准' },
-  approvalRule: { id: 'AR001', approvalname: '部门经理审批', approverProcessList: [] },
+  approvalRule: {
+    id: 'AR01',
+    approvalname: '研发中心一级审批',
+    isapproval: '0',
+    sendOut: 3,
+    approverProcessList: [
+      { level: 1, approverId: 'P10002,P10003', approverName: '王芳,李强', condition: '1,1' },
+    ],
+  },
 }
 
 export const day = (offset: number) => {
@@ -69,4 +77,59 @@ export async function pickCityDatesKeyword(page: Page) {
   await expect(suggestion).toBeVisible()
   await suggestion.click()
   await expect(page.locator('[data-test="hotel-keyword"]')).toContainText(/国贸$/)
+}
+
+/** From the search to the fill screen of a plan paid at a non-agreement four- or five-star hotel. */
+export async function openGuaranteedFill(
+  page: Page,
+  service: StandInHooks,
+  options: { private?: boolean } = {},
+) {
+  await openHotelSearch(page, service)
+  if (options.private) await page.locator('[data-test="private-search"]').click()
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="hotel-row"]').first()).toBeVisible()
+  await page.locator('[data-test="open-filter"]').click()
+  await page.locator('.hotel-filter__category', { hasText: '酒店星级' }).click()
+  await page.locator('[data-test="filter-option"]', { hasText: '四星级' }).click()
+  await page.locator('[data-test="filter-option"]', { hasText: '五星级' }).click()
+  await page.locator('.hotel-filter__category', { hasText: '酒店类型' }).click()
+  await page.locator('[data-test="filter-option"]', { hasText: '非协议酒店' }).click()
+  await page.locator('[data-test="filter-confirm"]').click()
+  await expect.poll(async () => (await service.requests('/hotel/getHotelList')).length).toBe(2)
+  await page
+    .locator('[data-test="hotel-row"]')
+    .filter({ hasNot: page.getByText('已满房') })
+    .first()
+    .click()
+  await expect(page.locator('[data-test="room-type"]').first()).toBeVisible()
+  for (const room of await page.locator('[data-test="room-type"]').all())
+    await room.locator('.room-type__head').click()
+  await page
+    .locator('[data-test="rate-plan"]', { hasText: '到店付' })
+    .filter({ has: page.locator('[data-test="book-plan"]') })
+    .first()
+    .locator('[data-test="book-plan"]')
+    .click()
+  await page.waitForURL(/#\/hotelFill/)
+}
+
+/** Distinct card values, so that a test can look for each of them in what the app saved. */
+export const CARD = {
+  number: '6225880299887766',
+  holder: '李娜',
+  mobile: '13700137000',
+  cvv: '987',
+  id: '11010519491231002X',
+}
+
+export async function fillGuaranteeCard(page: Page) {
+  await page.locator('[data-test="guarantee"]').click()
+  await page.locator('[data-test="card-number"] input').fill(CARD.number)
+  await page.locator('[data-test="card-holder"] input').fill(CARD.holder)
+  await page.locator('[data-test="card-mobile"] input').fill(CARD.mobile)
+  await page.locator('[data-test="card-cvv"] input').fill(CARD.cvv)
+  await page.locator('[data-test="card-id"] input').fill(CARD.id)
+  await page.locator('[data-test="card-save"]').click()
+  await expect(page.locator('[data-test="guarantee"]')).toContainText('招商银行')
 }

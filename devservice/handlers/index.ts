@@ -8,8 +8,10 @@ import { domesticFillHandlers } from './domesticFill'
 import { domesticReserveHandlers } from './domesticReserve'
 import type { Handler } from './handler'
 import { hotelOrderHandlers } from './hotelOrders'
+import { hotelBookingHandlers } from './hotelBooking'
 import { hotelSearchHandlers } from './hotelSearch'
 import { hubHandlers } from './hub'
+import { internationalBookingHandlers } from './internationalBooking'
 import { internationalFlightHandlers } from './internationalFlight'
 import { internationalOrderHandlers } from './internationalOrders'
 import { orderHandlers } from './orders'
@@ -32,8 +34,10 @@ export const handlers: Record<string, Handler> = {
   ...payHandlers,
   ...orderHandlers,
   ...hotelSearchHandlers,
+  ...hotelBookingHandlers,
   ...hotelOrderHandlers,
   ...internationalFlightHandlers,
+  ...internationalBookingHandlers,
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,

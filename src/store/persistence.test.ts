@@ -54,6 +54,39 @@ describe('saving the whole state', () => {
     expect(store.state.hotelStore.confirmParams.vaicardform).toEqual(card)
   })
 
+  it('keeps a hotel guarantee card in memory only and saves the flag that one is required', () => {
+    const storage = new MemoryStorage()
+    const store = createAppStore(storage)
+    const card = {
+      bankId: 'CMB',
+      bankName: '招商银行',
+      cardNumber: '6225880299887766',
+      cardValueCode: '987',
+      credentialNumber: '11010519491231002X',
+      cardUserName: '李娜',
+      mobile: '13700137000',
+    }
+    store.commit('setHotelConfirmParams', {
+      latestArriveTime: '18',
+      guaranteeRequired: true,
+      vaicardform: card,
+    })
+    const text = storage.getItem(STORAGE_KEY) ?? ''
+    for (const value of ['6225880299887766', '987', '11010519491231002X', '13700137000', 'CMB'])
+      expect(text).not.toContain(value)
+    expect(saved(storage).hotelStore.confirmParams).toEqual({
+      latestArriveTime: '18',
+      guaranteeRequired: true,
+      vaicardform: {},
+    })
+    const restarted = createAppStore(storage)
+    expect(restarted.state.hotelStore.confirmParams).toEqual({
+      latestArriveTime: '18',
+      guaranteeRequired: true,
+      vaicardform: {},
+    })
+  })
+
   it('cancel functions have no saved form', () => {
     const storage = new MemoryStorage()
     const store = createAppStore(storage)

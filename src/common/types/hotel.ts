@@ -1,3 +1,5 @@
+import type { Passenger } from './passenger'
+
 /** A query of the hotel search: held by the search, list and detail stages, each its own copy. */
 export interface HotelQuery {
   /** A name of the hotel city table. */
@@ -147,6 +149,21 @@ export interface HotelRatePlan {
   deductNumAfter?: string | number
   prepayDateNum?: string | number
   prepayTime?: string | number
+  productUniqueId?: string
+  proId?: string | number
+  resId?: string | number
+  markupPrice?: number
+  /** Per room; every night counts when the unit is 2. */
+  managementFee?: number
+  managementFeeUnit?: string | number
+  /** The price of each night, by its date. */
+  proSaleInfoDetailsTarget?: Record<
+    string,
+    { distributionSalePrice?: number | string; tcDirectPrice?: number | string }
+  > | null
+  bedTypeName?: string
+  currencyCode?: string
+  userSumPrice?: number
   [field: string]: unknown
 }
 
@@ -159,6 +176,8 @@ export interface HotelRoomType {
   imgUrl?: string
   minPrice?: number
   resProBaseInfoList?: HotelRatePlan[] | null
+  productType?: string | number
+  supplierNo?: string
   /** Set by the detail view: its rate plans are unfolded. */
   bedFlag?: boolean
   [field: string]: unknown
@@ -185,4 +204,43 @@ export interface HotelFillParams {
   yudin?: string
   /** The gift texts joined with ","; an empty list when the plan has no gift list. */
   libao: string | never[]
+}
+
+/** The guarantee card; its field names go to the booking request as they are. */
+export interface GuaranteeCard {
+  bankName?: string
+  bankId?: string | number
+  cardNumber?: string
+  cardUserName?: string
+  mobile?: string
+  cardValueCode?: string
+  credentialName?: string
+  credentialNumber?: string
+  /** "YYYY/MM" */
+  cardValueDate?: string
+}
+
+/** A bank the check offers for the guarantee. */
+export interface GuaranteeBank {
+  creditCardBankId?: string | number
+  paySystemName?: string
+  paymentWayName?: string
+}
+
+/** One booked room: its main guest and, when two share it, the co-occupant. */
+export interface HotelRoom {
+  R?: Passenger
+  T?: Passenger
+}
+
+/** `confirmParams` of `hotelStore`: the rooms, the contact, the arrival hour and the card. */
+export interface HotelConfirmParams {
+  hotelGuestList: HotelRoom[]
+  contacts: Passenger
+  /** Two digits, "00" to "30". */
+  latestArriveTime: string
+  /** Kept in memory only: saved as an empty record. */
+  vaicardform: GuaranteeCard
+  /** Saved: a guarantee is required, so a card must be there to book. */
+  guaranteeRequired: boolean
 }

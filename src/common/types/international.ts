@@ -133,3 +133,39 @@ export interface InternationalLowPrices {
   lowPriceTime2: string
   totalPrice: number
 }
+
+/** A traveller of the international fill screen: a copy of the `Passenger` with its travel document. */
+export interface InternationalTraveller {
+  id?: string | number
+  name?: string
+  /** English name, SURNAME/GIVEN. */
+  enName?: string
+  /** Country code, "CN" unless changed. */
+  nationality?: string
+  /** "M" or "F". */
+  sex?: string
+  /** "YYYY-MM-DD" */
+  birthday?: string
+  /** A `CARDTYPE` code; "PP" passport. */
+  cardType?: string
+  cardNo?: string
+  /** Document validity, "YYYY-MM-DD". */
+  certValid?: string
+  iphone?: string
+  email?: string
+  passengerNo?: string
+  [field: string]: unknown
+}
+
+/** What the fill screen hands to the confirm screen (`orderConfirmParams` of `internationalStore`). */
+export interface InternationalOrderConfirmParams {
+  travelers: InternationalTraveller[]
+  contacts: { id?: string | number; name?: string; iphone?: string; email?: string }
+  /** The chosen violation reason; "" when none. */
+  violation: string
+  /** Yuan. */
+  violatesAmount: number
+  hasViolates: boolean
+  /** Yuan: the adult sale price times the number of travellers. */
+  totalPrice: number
+}

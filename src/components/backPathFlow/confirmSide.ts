@@ -14,6 +14,7 @@ export interface ConfirmBackPathRow {
 export const CONFIRM_BACK_PATH_ROWS = {
   domestic: { fill: FILL_BACK_PATH_ROWS.domestic, fillRoute: '/domesticOrderFill' },
   train: { fill: FILL_BACK_PATH_ROWS.train, fillRoute: '/trainOrderFill' },
+  hotel: { fill: FILL_BACK_PATH_ROWS.hotel, fillRoute: '/hotelFill' },
 } satisfies Record<string, ConfirmBackPathRow>
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -30,7 +31,8 @@ export function readApplication(value: unknown): ApplyOrderSearchParams {
 }
 
 /** An application's text as shown and sent: "无" when it has none. */
-export const orNone = (text: unknown): string => (text === undefined || text === null || text === '' ? '无' : String(text))
+export const orNone = (text: unknown): string =>
+  text === undefined || text === null || text === '' ? '无' : String(text)
 
 /** The trip number and explanation the application gives a booking, each "无" when it has none. */
 export function applicationTripInfo(application: ApplyOrderSearchParams): {

@@ -27,6 +27,12 @@ export const FILL_BACK_PATH_ROWS = {
     confirmTarget: 'trainOrderConfirm',
     defaultBack: 'trainIndex',
   },
+  hotel: {
+    keptName: 'hotelFill',
+    applicationSearches: ['applyOrderSearchHotel'],
+    confirmTarget: 'hotelConfirm',
+    defaultBack: 'hotelIndex',
+  },
 } satisfies Record<string, FillBackPathRow>
 
 /** The `backPath` a fill screen received, when it names one of its application search screens. */

@@ -14,6 +14,8 @@ export interface ChooserHostRow {
 export const CHOOSER_HOST_ROWS = {
   domestic: { frompath: '/domesticIndex', backPathSuppresses: true, loadStopsWhileChoosing: true },
   train: { frompath: '/trainIndex', backPathSuppresses: true, loadStopsWhileChoosing: false },
+  // The hotel check runs while the chooser is still open: a rate plan that cannot be had ends the fill at once.
+  hotel: { frompath: '/hotelIndex', backPathSuppresses: true, loadStopsWhileChoosing: false },
 } satisfies Record<string, ChooserHostRow>
 
 /**

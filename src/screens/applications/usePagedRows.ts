@@ -10,7 +10,7 @@ import {
   restart,
   type PagedList,
   type RowPreparer,
-} from '@/screens/orders/hub/pagedList'
+} from '@/common/pagedList'
 
 const CANCELLED = '801'
 const readPage = readPageOf('records')

@@ -9,7 +9,7 @@ import {
   failPage,
   readPageOf,
   restart,
-} from '@/screens/orders/hub/pagedList'
+} from '@/common/pagedList'
 import { hotelApi } from '@/service/hotelApi'
 
 const CANCELLED = '801'

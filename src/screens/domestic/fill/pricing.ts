@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { roundToFen, toFen } from '@/common/fen'
 import type { FillLeg, InsuranceChoice, InsuranceSetting } from '@/common/types/domesticFill'
+import type { FeeLine } from '@/components/feeBars'
 
 const toYuan = (fen: number): number => fen / 100
 
@@ -54,10 +55,6 @@ export function insuranceTotal(
 }
 
 /** One line of the fee breakdown. */
-export interface FeeLine {
-  title: string
-  amount: number
-}
 
 /** The fee breakdown: one line per leg ("单程", or "去程" and "回程"), insurance, and a ticked delivery. */
 export function feeBreakdown(input: {

@@ -20,7 +20,7 @@ import {
   type TrainNameParts,
 } from '../legSummary'
 import { isRecord } from '@/common/records'
-import { readPageOf, type ReceivedPage } from './pagedList'
+import { readPageOf, type ReceivedPage } from '@/common/pagedList'
 
 /** The product tabs of the order hub, in their fixed order. */
 export type TabCode = 'yd' | 'gjyd' | 'jdxc' | 'hcpxc'

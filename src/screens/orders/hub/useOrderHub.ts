@@ -22,7 +22,7 @@ import {
   failPage,
   restart,
   type PagedList,
-} from './pagedList'
+} from '@/common/pagedList'
 
 /** 1: the trip-purpose filter, 2: the status filter. */
 export type FilterKind = 1 | 2

@@ -1,0 +1,3 @@
+export { default as ConfirmSubmitBar } from './ConfirmSubmitBar.vue'
+export { default as PriceBar } from './PriceBar.vue'
+export type { FeeLine } from './types'
