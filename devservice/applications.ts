@@ -219,3 +219,25 @@ export function concerns(application: StoredApplication, approverId: string, opS
   if (opStatus === '2') return decided
   return waiting || decided
 }
+
+/** The application entry a booking names, when the booker's application holds it. */
+function bookedEntry(applications: StoredApplication[], body: Record<string, unknown> | undefined) {
+  const applicationId = String(body?.applicationId ?? '')
+  const tripId = String(body?.tripId ?? '')
+  if (!applicationId || !tripId) return undefined
+  const application = applications.find((entry) => entry.id === applicationId)
+  const entries = [...(application?.applicationTripList ?? []), ...(application?.applicationHotelList ?? [])]
+  return entries.find((entry) => String(entry.id ?? '') === tripId)
+}
+
+/** A booking made for an application's entry: from now on the entry lists the order, booked. */
+export function linkBookedEntry(
+  applications: StoredApplication[],
+  body: Record<string, unknown> | undefined,
+  orderNo: string | undefined,
+): void {
+  const entry = bookedEntry(applications, body)
+  if (!entry || !orderNo) return
+  entry.orderNo = orderNo
+  entry.orderStatus = '1'
+}

@@ -6,6 +6,9 @@ import type { TrainStop } from '../src/common/types/trainOrder'
 import { greatCircleKm } from './domesticFlightGenerator'
 import { seeded } from './seeded'
 
+/** The service fee of every ticket, yuan. */
+export const SERVICE_FEE = 5
+
 /** Seat classes a travel rule allows; others are marked as violations. */
 export type TrainPolicy = string[]
 
@@ -206,7 +209,7 @@ function seatsFor(plan: ClassPlan, km: number, random: () => number, policy?: Tr
       seatType: seat.seatType,
       seats: left,
       price: fare(base * seat.factor),
-      servicePrice: 5,
+      servicePrice: SERVICE_FEE,
       isviolation: policy ? !policy.includes(seat.seatName) : false,
     }
   }

@@ -1,6 +1,11 @@
 // Steps shared by the browser tests of the searches inside a travel application.
 import type { Page } from '@playwright/test'
+import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
+import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
 import { expect, startSignedIn, type StandInHooks } from './fixtures'
+
+/** The booker's own traveller record, as the home screen loads it. */
+const booker = passengers.frequent.find((passenger) => passenger.id === 'P10002')
 
 export const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 
@@ -25,9 +30,19 @@ export async function approvedApplication(
   return approved
 }
 
-/** Opens the application's detail as its booker. */
+/** Opens the application's detail as its booker, with the dictionaries and own record the home screen loads. */
 export async function openApplication(page: Page, service: StandInHooks, id: string) {
   await startSignedIn(page, service, 'pretrip')
+  await page.addInitScript(
+    ([dict, userInfo]) => {
+      if (window.sessionStorage.getItem('home-loaded')) return
+      window.sessionStorage.setItem('home-loaded', '1')
+      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+      state.indexStore = { ...state.indexStore, dict, userInfo }
+      window.localStorage.setItem('tmcapp', JSON.stringify(state))
+    },
+    [baseData.dict, booker] as const,
+  )
   await page.goto(`./#/applyOrderDetail?id=${id}`)
   await expect(page.locator('.van-nav-bar__title')).toHaveText('出差申请单详情')
 }

@@ -5,6 +5,7 @@ import type {
   DomesticOrderSegment,
 } from '../../src/common/types/orders'
 import type { ApprovalRule } from '../../src/common/types/costCenter'
+import { linkBookedEntry } from '../applications'
 import type { Db } from '../db'
 import { addDomesticOrder } from '../orders'
 import { fail, ok } from '../types'
@@ -188,6 +189,7 @@ export const domesticReserveHandlers: Record<string, Handler> = {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
     const stored = addDomesticOrder(db, orderOf(db, body))
+    linkBookedEntry(db.applications, body, stored.saleNo)
     return ok([stored.saleNo], db.domesticReserve.reserveMessage)
   },
   '/approvalRules/selectApproverSubjects': ({ body }, { db }) => {

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs'
 import type { TrainOrderDetail } from '../../src/common/types/orders'
 import type { Db } from '../db'
+import knownTrains from '../fixtures/trainTimetables.json'
+import { linkBookedEntry } from '../applications'
 import { addTrainOrder } from '../orders'
-import { generateTrains } from '../trainGenerator'
+import { SERVICE_FEE, generateTrains } from '../trainGenerator'
 import { fail, ok } from '../types'
 import { approvalRecord } from './domesticReserve'
 import type { Handler } from './handler'
@@ -40,7 +42,7 @@ function orderOf(db: Db, body: Body): TrainOrderDetail {
       orderStatus: state,
       orderStatusName: state === SEATS_HELD ? '占座成功' : '已创建',
       buyPrice: price * passengers.length,
-      premium: (price + 5) * passengers.length,
+      premium: (price + SERVICE_FEE) * passengers.length,
       person: text(body.contactName),
       cellphone: text(body.contactMobile),
       email: text(body.contactEmail),
@@ -83,15 +85,19 @@ export const trainHandlers: Record<string, Handler> = {
       to: text(body?.arrive),
       date: text(body?.departDate),
       policy,
-      known: db.trainTimetables,
+      // The trains of the fixture run as their timetables say; the generated ones are made anew.
+      known: knownTrains,
     })
-    for (const [trainNo, stops] of Object.entries(generated.timetables)) db.trainTimetables[trainNo] ??= stops
+    for (const [trainNo, stops] of Object.entries(generated.timetables)) {
+      if (!(trainNo in knownTrains)) db.trainTimetables[trainNo] = stops
+    }
     return ok(generated.data)
   },
   '/train/trainBook': ({ body }, { db }) => {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
     const stored = addTrainOrder(db, orderOf(db, body ?? {}))
+    linkBookedEntry(db.applications, body, stored.trainOrderListResponseVo?.saleOrderNo)
     return ok({ saleOrderNo: stored.trainOrderListResponseVo?.saleOrderNo }, '预订成功')
   },
 }

@@ -27,7 +27,8 @@ export const returnsBeforeDeparture = (returnDay: Date | string, departure: stri
 
 export interface TripDates {
   fromDate: string
-  returnDate: string
+  /** Empty or absent on a one-way trip. */
+  returnDate?: string
   /** "1" one way, "2" round trip. */
   hcType: string
 }

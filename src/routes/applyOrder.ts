@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const applyOrder: RouteRecordRaw[] = [
   {
@@ -18,8 +17,16 @@ export const applyOrder: RouteRecordRaw[] = [
     name: 'applyOrderDetail',
     component: () => import('@/screens/applications/ApplyOrderDetail.vue'),
   },
-  { path: '/applyOrderSearchFlight', name: 'applyOrderSearchFlight', component: notYetBuilt('applyOrderSearchFlight') },
-  { path: '/applyOrderSearchTrain', name: 'applyOrderSearchTrain', component: notYetBuilt('applyOrderSearchTrain') },
+  {
+    path: '/applyOrderSearchFlight',
+    name: 'applyOrderSearchFlight',
+    component: () => import('@/screens/applications/entryTrips/ApplyOrderSearchFlight.vue'),
+  },
+  {
+    path: '/applyOrderSearchTrain',
+    name: 'applyOrderSearchTrain',
+    component: () => import('@/screens/applications/entryTrips/ApplyOrderSearchTrain.vue'),
+  },
   {
     path: '/applyOrderSearchHotel',
     name: 'applyOrderSearchHotel',

@@ -6,7 +6,7 @@ export interface DomesticGuardForm {
   fromCity: string
   toCity: string
   fromDate: string
-  returnDate: string
+  returnDate?: string
   hcType: string
 }
 

@@ -99,8 +99,8 @@ export interface DomesticFlightRequest {
   toCity: string
   /** "YYYY-MM-DD" */
   fromDate: string
-  /** "YYYY-MM-DD", or empty on a one-way trip. */
-  returnDate: string
+  /** "YYYY-MM-DD"; empty or absent on a one-way trip. */
+  returnDate?: string
   /** "1" one way, "2" round trip. */
   hcType: string
   /** "1" business, "2" private. */

@@ -445,7 +445,7 @@ describe('move to the fill screen', () => {
     await screen.findAll('.van-tab')[1].trigger('click')
     await searchTo(screen)
     await vi.waitFor(() => expect(stored().searchParams.isLowPrice).toBe('0'), { timeout: 3000 })
-    const { fromDate, returnDate } = stored().searchParams
+    const { fromDate, returnDate = '' } = stored().searchParams
     // The first of the cheapest fares, walking the leg's list in the order the service sent it.
     const cheapest = (from: string, to: string, date: string) => {
       const flights = generateDomesticFlights({ from, to, date, policy: TR01_POLICY })

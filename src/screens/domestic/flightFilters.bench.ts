@@ -1,7 +1,9 @@
 import { bench, describe } from 'vitest'
 import { generateDomesticFlights } from '../../../devservice/domesticFlightGenerator'
 import standInData from '../../../devservice/fixtures/domesticFlight.json'
+import { FLIGHT_LIST_ROWS } from './flightListRows'
 import {
+  buildFilterOptions,
   emptyChoices,
   filterFlights,
   indexFlights,
@@ -87,4 +89,19 @@ function fresh(name: 'priceType' | 'level', sets: Array<Array<string | number>>)
 describe('first use of a choice set', () => {
   bench('priceType', fresh('priceType', orderings([0, 1, 2, 3])))
   bench('level', fresh('level', orderings(['1', '2', '3'])))
+})
+
+// The list of an application's flight trip: its four categories, options of the outbound fares.
+describe('application flight trip', () => {
+  const row = FLIGHT_LIST_ROWS.applyOrderSearchFlight
+  const lists = { ow_data: prepareFlights(JSON.parse(JSON.stringify(flights))), rw_data: [] }
+  const labels = { airMap: {}, airportMap: {}, levelNames: {} }
+  bench('options of a reply', () => {
+    buildFilterOptions(lists, labels, row.returnOptions)
+  })
+  bench(
+    'its four categories together',
+    run({ deptime: ['6-12', '12-18'], airline: ['CA', 'MU'], priceType: [1, 0], level: ['3'] }),
+  )
+  bench('dearest first', run({ sort: 'pricebottom', deptime: ['18-24'] }))
 })

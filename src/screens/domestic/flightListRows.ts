@@ -1,5 +1,6 @@
 import type { DomesticFlightList, DomesticFlightRequest } from '@/common/types/domestic'
 import type { ServiceResponse } from '@/common/types/serviceReply'
+import { ENTRY_SEARCH_ROWS } from '@/screens/applications/entrySearch/entrySearch'
 import { domesticFlightApi } from '@/service/domesticFlightApi'
 import { CATEGORY_NAMES, type CategoryName } from './flightFilters'
 
@@ -48,8 +49,8 @@ export const FLIGHT_LIST_ROWS = {
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
-    keptName: 'applyOrderSearchFlight',
-    fillTarget: 'domesticOrderFill?backPath=applyOrderSearchFlight',
+    keptName: ENTRY_SEARCH_ROWS.flight.keptName,
+    fillTarget: ENTRY_SEARCH_ROWS.flight.fillTarget,
     lowPrice: true,
     privateChoice: false,
     costCenterChange: false,

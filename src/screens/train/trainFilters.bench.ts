@@ -21,3 +21,12 @@ describe('train list', () => {
   bench('early first', run({ sort: 'timetop' }))
   bench('late first, only with tickets', run({ sort: 'timebottom' }, true))
 })
+
+// The list of an application's train trip: no high-speed switch, ticks and the time sort.
+describe('application train trip', () => {
+  bench(
+    'class and station ticks, only with tickets',
+    run({ trainClass: ['GD'], fromStation: ['北京南'] }, true),
+  )
+  bench('arrival window, late first', run({ toTime: ['12-18', '18-24'], sort: 'timebottom' }))
+})

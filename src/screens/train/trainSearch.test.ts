@@ -9,6 +9,7 @@ import {
   lastBookableDay,
   noTrainMessage,
   orderTickets,
+  trainClassNames,
 } from './trainSearch'
 
 const NOW = new Date(2026, 2, 12, 9, 30)
@@ -151,5 +152,17 @@ describe('the options and messages of a reply', () => {
     ['nothing when trains came', { code: '200', message: 'ok', data: { trains: [{}], msgInfo: 'x' } }, ''],
   ])('shows %s', (_case, reply, message) => {
     expect(noTrainMessage(reply)).toBe(message)
+  })
+})
+
+describe('train type names', () => {
+  it.each([
+    [{ code: '200', data: { TRAIN_NUMBER: { GD: '高铁' } } }, { GD: '高铁' }],
+    [{ code: '200', data: {} }, {}],
+    [{ code: '200', data: null }, {}],
+    [{ code: '500', data: { TRAIN_NUMBER: { GD: '高铁' } } }, {}],
+    [undefined, {}],
+  ])('%o gives %o', (reply, names) => {
+    expect(trainClassNames(reply)).toEqual(names)
   })
 })

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
-import { buildSearchRequest, trainGuard } from '@/common/searchGuard'
-import type { RuleWithId } from '@/common/searchGuard'
+import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
 
@@ -96,4 +95,13 @@ export function noTrainMessage(reply: ServiceReply | undefined): string {
   if (data && typeof data === 'object' && Array.isArray(data.trains) && data.trains.length) return ''
   const explained = data && typeof data === 'object' ? data.msgInfo : undefined
   return explained || reply?.message || ''
+}
+
+/** The train type names of the `TRAIN_NUMBER` dictionary reply; none when the reply lacks the map. */
+export function trainClassNames(
+  reply: { code?: string; data?: unknown } | undefined,
+): Record<string, string> {
+  const data = reply?.code === '200' ? reply.data : undefined
+  const names = data && typeof data === 'object' ? (data as Record<string, unknown>).TRAIN_NUMBER : undefined
+  return names && typeof names === 'object' ? { ...(names as Record<string, string>) } : {}
 }

@@ -80,6 +80,7 @@ describe('the prices', () => {
     expect(priceLines(seat).map((line) => line.amount)).toEqual([1234.5, 10, 1244.5])
     expect(totalPriceFen(seat, 2)).toBe(248900)
     expect(totalPriceFen({ price: 0.1, servicePrice: 0.2 }, 3)).toBe(90)
+    expect(priceLines({ price: 0.1, servicePrice: 0.2 })[2].amount).toBe(0.3)
     expect(totalPriceFen({ price: 1.005, servicePrice: 0 }, 2)).toBe(202)
     expect(totalPriceFen(undefined, 2)).toBe(0)
   })

@@ -1,4 +1,4 @@
-import { toFen } from '@/common/fen'
+import { sumToFen, toFen } from '@/common/fen'
 import type { Passenger } from '@/common/types/passenger'
 import type { TrainOrderConfirmParams, TrainTicket } from '@/common/types/train'
 import { isIdCard, isMobile } from '@/common/validators'
@@ -56,7 +56,7 @@ export function priceLines(seat: Partial<TrainTicket> | undefined) {
   return [
     { title: '成人票:', amount: price },
     { title: '管理费:', amount: servicePrice },
-    { title: '总费用:', amount: price + servicePrice },
+    { title: '总费用:', amount: sumToFen([price, servicePrice]) },
   ]
 }
 

@@ -16,6 +16,7 @@ const day = (from: string, to: string) =>
     .data as TrainSearchResult
 
 let harness: Harness
+let mounted: ReturnType<typeof mountWith> | undefined
 const pages: string[] = []
 
 beforeEach(() => {
@@ -28,7 +29,7 @@ beforeEach(() => {
 /** The list as a screen holds it, mounted so that its calls go through the app's client. */
 async function trainList(highSpeedOnly = false) {
   let list: TrainList | undefined
-  mountWith(
+  mounted = mountWith(
     harness,
     defineComponent({
       setup() {
@@ -130,5 +131,17 @@ describe('the train list of a search', () => {
       { trainDate: DATE, trainNo: 'G1' },
     ])
     expect(list.timetable.stops).toEqual(known('G1'))
+  })
+
+  it('opens no fill screen for a seat picked just before the screen was left', async () => {
+    const list = await trainList()
+    list.takeReply(reply(day('北京南', '上海虹桥')), list.startSearch(), {})
+    list.showSeat(list.filterTrainData.find((train) => train.trainNo === 'G1') as TrainResult)
+    harness.standIn.answerNext({ path: '/train/getTrainWs', delayMs: 30 })
+    const picked = list.gotoFill(list.selectedTrain!.ticketList.find((ticket) => ticket.seats > 0)!)
+    mounted?.unmount()
+    await picked
+    expect(pages).toEqual([])
+    expect(harness.store.state.trainStore.orderFillParams).toEqual({})
   })
 })

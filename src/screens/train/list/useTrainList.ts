@@ -1,4 +1,4 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated, reactive, ref, shallowRef } from 'vue'
 import { toast } from '@/common/feedback'
 import { createRunCounter } from '@/common/runCounter'
 import type { ServiceReply } from '@/common/types/serviceReply'
@@ -50,6 +50,11 @@ export function useTrainList(host: TrainListHost) {
   const filterOpen = ref(false)
   const timetable = useTrainTimetable('whileNotStored')
   const runs = createRunCounter()
+  // A seat picked just before the screen was left opens no fill screen.
+  let shown = true
+  onActivated(() => (shown = true))
+  onDeactivated(() => (shown = false))
+  onBeforeUnmount(() => (shown = false))
 
   function filterResData() {
     filterTrainData.value = filterTrains(trains.value, {
@@ -141,6 +146,7 @@ export function useTrainList(host: TrainListHost) {
     const train = selectedTrain.value
     if (!train || !(seat.seats > 0)) return
     await showToData(train, true)
+    if (!shown) return
     const record: TrainOrderFillParams = {
       seat: copyRecord(seat),
       toData: copyRecord(timetable.stops.value),
