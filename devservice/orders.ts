@@ -96,8 +96,20 @@ export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail)
     trainOrderListResponseVo: {
       saleOrderNo: `TS${stamp}`,
       orderNo: `TO${stamp}`,
+      outOrderNo: `E${stamp}`,
+      sourceName: '12306',
       createTime: now(),
       ...head,
+      // Each ticket carries the numbers its refund or change names it by.
+      saleOrderDetailList: (head.saleOrderDetailList ?? []).map((ticket, index) => {
+        const passengerNo = `TS${stamp}-${index + 1}`
+        return {
+          passengerNo,
+          outPassengerNo: `OP${stamp}${index + 1}`,
+          ...ticket,
+          traPassenger: { passengerNo, ...ticket.traPassenger },
+        }
+      }),
     },
   }
   db.orders.train.unshift(stored)

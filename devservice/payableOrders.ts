@@ -1,6 +1,7 @@
 import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
 import type { Db } from './db'
 import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
+import { findTrainRecord, setTrainRecordState, TRAIN_AFTER_SALE_STATE } from './trainAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
 export interface PayableRecord {
@@ -82,6 +83,17 @@ const finders: Record<string, Finder> = {
     }
   },
   '10': (db, recordNo) => {
+    const change = findTrainRecord(db, recordNo)?.record
+    if (change) {
+      return {
+        amount: fen(change.changePriceDiff),
+        payable: change.changeStatus === TRAIN_AFTER_SALE_STATE.awaitingUser && change.payStatus === 1,
+        markPaid: () => {
+          change.payStatus = 2
+          setTrainRecordState(change, TRAIN_AFTER_SALE_STATE.done)
+        },
+      }
+    }
     const head = db.orders.train.find(
       (entry) => entry.trainOrderListResponseVo?.saleOrderNo === recordNo,
     )?.trainOrderListResponseVo

@@ -19,6 +19,7 @@ import { passengerHandlers } from './passengers'
 import { payHandlers } from './pay'
 import { sessionHandlers } from './session'
 import { trainHandlers } from './train'
+import { trainAfterSaleHandlers } from './trainAfterSale'
 import { trainOrderHandlers } from './trainOrders'
 
 /** Every operation the stand-in answers, by path. */
@@ -41,6 +42,7 @@ export const handlers: Record<string, Handler> = {
   ...internationalOrderHandlers,
   ...trainHandlers,
   ...trainOrderHandlers,
+  ...trainAfterSaleHandlers,
   ...applicationHandlers,
   ...applicationFilingHandlers,
   ...approvalHandlers,

@@ -12,6 +12,7 @@ import type {
 import dayjs from 'dayjs'
 import { sessionAccount, type Db } from '../db'
 import { decide, findDomesticOrder, travelInfosOf } from '../orders'
+import { confirmTrainChange } from '../trainAfterSale'
 import { fail, ok, type Reply } from '../types'
 import { issueChange, payableChange } from './internationalOrders'
 import type { Handler, HandlerContext } from './handler'
@@ -169,6 +170,10 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
       return ok(null, '确认成功，酒店已预订')
     }
     case '10': {
+      if (text(body.businessType) === '4') {
+        if (confirmTrainChange(db, number)) return ok(null, '改签成功，正在出票')
+        break
+      }
       const order = db.orders.train.find((entry) => entry.trainOrderListResponseVo?.saleOrderNo === number)
       if (!order || order.trainOrderListResponseVo?.orderStatus !== 2) break
       setTrainState(order, 3)

@@ -38,6 +38,7 @@ describe('credit-line payment', () => {
     ['the hotel self-pay order', { productType: '13', recordNo: 'ZF202612220006', amount: 199.9 }],
     ['an international order', { productType: '2', recordNo: 'IS202612220002', amount: 3570 }],
     ['a train order', { productType: '10', recordNo: 'TS202612250001', amount: 78 }],
+    ['a train change', { productType: '10', recordNo: 'TG202612290012', amount: 35.5 }],
   ])('pays %s', async (_case, record) => {
     expect(await confirmPay(credit(record))).toEqual({ code: '200', message: '支付成功', data: true })
     expect(await confirmPay(credit(record))).toMatchObject({ code: '500' })

@@ -1,5 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 export const approvemanage: RouteRecordRaw[] = [
-  { path: '/approvemanage', name: 'approvemanage', component: () => import('@/screens/applications/Approvemanage.vue') },
+  {
+    path: '/approvemanage',
+    name: 'approvemanage',
+    component: () => import('@/screens/applications/Approvemanage.vue'),
+  },
 ]

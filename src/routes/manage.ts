@@ -57,14 +57,22 @@ export const manage: RouteRecordRaw[] = [
   {
     path: '/manage/trainchangedetail',
     name: 'trainchangedetail',
-    component: notYetBuilt('trainchangedetail'),
+    component: () => import('@/screens/aftersale/TrainChangeDetail.vue'),
   },
-  { path: '/manage/trainchangeorder', name: 'trainchangeorder', component: notYetBuilt('trainchangeorder') },
-  { path: '/manage/trainlist', name: 'trainlist', component: notYetBuilt('trainlist') },
+  {
+    path: '/manage/trainchangeorder',
+    name: 'trainchangeorder',
+    component: () => import('@/screens/aftersale/TrainChangeOrder.vue'),
+  },
+  {
+    path: '/manage/trainlist',
+    name: 'trainlist',
+    component: () => import('@/screens/aftersale/TrainChangeList.vue'),
+  },
   {
     path: '/manage/trainchangeorderFill',
     name: 'trainchangeorderFill',
-    component: notYetBuilt('trainchangeorderFill'),
+    component: () => import('@/screens/aftersale/TrainChangeOrderFill.vue'),
   },
   {
     path: '/manage/hoteldetail',

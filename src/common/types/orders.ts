@@ -204,6 +204,10 @@ export interface TrainTraveller {
   /** "1" resident identity card, "2" passport; other codes are shown bare. */
   certType?: string
   certNo?: string
+  passengerNo?: string
+  /** "M" or "F". */
+  gender?: string
+  iphone?: string
 }
 
 /** One ticket of a train order (an entry of `saleOrderDetailList`). */
@@ -216,6 +220,11 @@ export interface TrainSaleDetail {
   seatclass?: string
   createTime?: ServiceTime
   traPassenger?: TrainTraveller
+  passengerNo?: string
+  /** The passenger's number at the railway, which change and refund requests name. */
+  outPassengerNo?: string
+  seatNo?: string
+  status?: number
 }
 
 export interface TrainOrderRow {
@@ -425,6 +434,9 @@ export interface HotelOrderDetail {
 export interface TrainOrderListResponseVo {
   saleOrderNo?: string
   orderNo?: string | number
+  /** The order's number at the railway. */
+  outOrderNo?: string
+  sourceName?: string
   createTime?: ServiceTime
   orderStatus?: number
   orderStatusName?: string
@@ -446,7 +458,10 @@ export interface TrainChangeDetail {
   changeToStation?: string
   changeTrainNo?: string
   departTime?: ServiceTime
+  arrivalTime?: ServiceTime
   createTime?: ServiceTime
+  seatNo?: string
+  traPassenger?: TrainTraveller
   saleOrderDetailList?: TrainSaleDetail[] | null
 }
 
@@ -454,6 +469,8 @@ export interface TrainChangeRecord {
   /** 3 change, 2 refund. */
   changeType?: number
   saleChangeNo?: string
+  /** "2" waits for the user; "4" and "5" are closed and lock no passenger. */
+  changeStatus?: string
   changeStatusName?: string
   traSaleChangeDetailList?: TrainChangeDetail[] | null
 }

@@ -85,8 +85,8 @@ export interface TrainOrderFillParams {
   train: TrainResult
   /** The whole data of the search reply. */
   trainData: TrainSearchResult
-  /** The train's stops; empty when the timetable could not be loaded. */
-  toData: TrainStop[]
+  /** The train's stops; empty when the timetable could not be loaded, absent from a change search. */
+  toData?: TrainStop[]
   [field: string]: unknown
 }
 

@@ -37,4 +37,12 @@ export const AFTER_SALE_APPROVAL_ROWS = {
     reasonLabel: '退票原因',
     attachments: 'refundFileUrl',
   },
+  trainChange: {
+    preference: 'approvalChangeTra',
+    loadsWithoutPreference: false,
+    heading: '审批流程',
+    levels: NORMAL_OR_URGENT,
+    recordKey: 'applicationApprove',
+    isApprove: false,
+  },
 } satisfies Record<string, AfterSaleApprovalRow>

@@ -11,6 +11,10 @@ export interface DetailRow {
 type Mask = (value: string | number | null | undefined) => string
 
 const SEX_NAMES: Record<string, string> = { M: '男', F: '女' }
+
+/** "男" for "M", "女" for "F", nothing for any other code. */
+export const sexName = (code: unknown): string =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(SEX_NAMES, code) ? SEX_NAMES[code] : ''
 const label = (dict: BaseDataDict | null | undefined, category: string, code: string | undefined) =>
   (code && dict?.[category]?.[code]) || ''
 
@@ -22,7 +26,7 @@ export function passengerRows(
   const { dict, mask } = options
   const rows: DetailRow[] = [
     { label: '姓名', value: traveller.name ?? '' },
-    { label: '性别', value: SEX_NAMES[traveller.sex ?? ''] ?? '' },
+    { label: '性别', value: sexName(traveller.sex) },
     { label: '证件类型', value: label(dict, 'CARDTYPE', traveller.cardType) },
     { label: '证件号码', value: mask(traveller.cardNo) },
     { label: '手机号码', value: mask(traveller.iphone) },

@@ -1,2 +1,2 @@
 export { default as DetailView } from './DetailView.vue'
-export { contactRows, passengerRows, type DetailRow } from './detailRows'
+export { contactRows, passengerRows, sexName, type DetailRow } from './detailRows'

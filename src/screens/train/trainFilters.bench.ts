@@ -30,3 +30,13 @@ describe('application train trip', () => {
   )
   bench('arrival window, late first', run({ toTime: ['12-18', '18-24'], sort: 'timebottom' }))
 })
+
+describe('train change list', () => {
+  bench('high-speed only with a ticked arrival station', () => {
+    filterTrains(trains, {
+      choices: { ...emptyTrainChoices(), toStation: ['上海虹桥'] },
+      hasSeat: false,
+      highSpeedOnly: true,
+    })
+  })
+})

@@ -3,6 +3,7 @@ import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
+import { dayAfter, dayBefore } from '@/common/searchDates'
 
 const DAY = 'YYYY-MM-DD'
 
@@ -19,6 +20,12 @@ export const canGoDayBefore = (shown: string, now = new Date()) =>
 /** "后一天" moves only while the next day is still bookable. */
 export const canGoDayAfter = (shown: string, maxDate: string) =>
   !dayjs(shown).add(1, 'day').isAfter(dayjs(maxDate), 'day')
+
+/** The day a step of the list's date bar leads to; undefined where the step may not go. */
+export function steppedDay(shown: string, step: -1 | 1, maxDate: string): string | undefined {
+  if (step === -1) return canGoDayBefore(shown) ? dayBefore(shown) : undefined
+  return canGoDayAfter(shown, maxDate) ? dayAfter(shown) : undefined
+}
 
 export interface TrainSearchForm {
   depart: string

@@ -11,10 +11,11 @@ import type { DetailEntry } from './approvalEntry'
 /** What follows a successful settlement confirmation. */
 export type SettlementFollowUp = 'reload' | 'restartPage' | 'orderHub'
 
-/** A cancel that asks for a confirmation and then sends one request. */
+/** A cancel that sends one request, after a confirmation when it has a message to ask with. */
 export interface ConfirmedCancelRow<Order> {
   title?: string
-  message: string
+  /** The question asked first; without one the request is sent at once. */
+  message?: string
   send: (order: Order) => Promise<ServiceResponse>
   /** A fixed success text; without one the reply's `message` is shown. */
   successText?: string
@@ -55,7 +56,7 @@ export interface DetailMemberRow<Order, Request> {
   /** Where the back arrow leads when the screen was entered from a given screen; one step back otherwise. */
   backTo?: BackTarget<Order>
   /** The title of the bar; "订单审批" while the flag is set, else "订单详情", without one. */
-  title?: (appflag: string | number | false, entry: DetailEntry<Request> | undefined) => string
+  title?: (appflag: string | number | false, entry: DetailEntry<Request> | undefined, order?: Order) => string
   settlementLabel: string
   settlement: (order: Order) => SettlementConfirmation
   /** The settlement operation; `comPay` without one. */

@@ -70,7 +70,11 @@ export function useDetailActions<Order, Request>(
     String(store.state.indexStore.accountInfo?.rolePermission ?? '').includes(APPROVE_RIGHT),
   )
   const title = computed(() =>
-    row.title ? row.title(appflag.value, entry) : row.flagSet(appflag.value) ? '订单审批' : '订单详情',
+    row.title
+      ? row.title(appflag.value, entry, options.order.value)
+      : row.flagSet(appflag.value)
+        ? '订单审批'
+        : '订单详情',
   )
   const deciding = computed(
     () =>
@@ -162,7 +166,7 @@ export function useDetailActions<Order, Request>(
     const order = options.order.value
     const cancel = row.cancel
     if (!order || !cancel || !entry) return
-    if (!(await confirmDialog(cancel.message, cancel.title))) return
+    if (cancel.message !== undefined && !(await confirmDialog(cancel.message, cancel.title))) return
     const reply = (await cancel.send(order)).data
     const ok = reply?.code === '200'
     if (ok || cancel.reloadAlways) await options.load(entry.request)

@@ -38,6 +38,8 @@ export interface ViolationView {
 
 export interface TravellerView {
   name: string
+  /** The seat, on after-sale records. */
+  seat?: string
   document: string
 }
 

@@ -29,7 +29,7 @@ beforeEach(() => {
   signIn(harness)
 })
 
-const openDetail = (saleOrderNo: string, from = '/manage/trainlist') =>
+const openDetail = (saleOrderNo: string, from = '/manage/trainchangeorder') =>
   openDetailScreen(harness, {
     from,
     to: { path: '/manage/traindetail', query: { saleOrderNo } },

@@ -5,6 +5,7 @@ import type {
   TrainTraveller,
 } from '@/common/types/orders'
 import { roundToFen } from '@/common/fen'
+import { codeLabel } from '../codeLabel'
 import { trainRow } from '../detailActions'
 import { shownLabels } from '../detailBlocks/ownActions'
 import {
@@ -77,6 +78,14 @@ export function priceLines(order: TrainOrderListResponseVo): PriceLine[] {
 }
 
 const CERTIFICATE_LABELS: Record<string, string> = { '1': '身份证', '2': '护照' }
+
+/** The document's type: the train codes "1" and "2" by name, other codes by the card-type dictionary. */
+export function certificateLabel(
+  certType: string | undefined,
+  cardTypes: Record<string, string> | null | undefined,
+): string {
+  return codeLabel(CERTIFICATE_LABELS, certType) || codeLabel(cardTypes, certType)
+}
 
 /** An identity card or passport as its label and the number in parentheses; other documents bare. */
 export function certificateText(traveller: TrainTraveller | undefined): string {

@@ -2,6 +2,7 @@ import type {
   TrainOrderConfirmParams,
   TrainOrderFillParams,
   TrainResult,
+  TrainStop,
   TrainTicket,
 } from '@/common/types/train'
 import { APPROVER_STEPS_ROWS, readConfirmPolicy, type ConfirmPolicy } from '@/components/approverSteps'
@@ -15,7 +16,7 @@ export interface TrainConfirmModel extends ConfirmPolicy {
   reserveType: string
   train: TrainResult | undefined
   seat: TrainTicket | undefined
-  stops: TrainOrderFillParams['toData']
+  stops: TrainStop[]
   queryKey: unknown
   confirm: TrainOrderConfirmParams
 }

@@ -1,3 +1,5 @@
 export { default as SeatListPanel } from './SeatListPanel.vue'
 export { default as TrainListPanel } from './TrainListPanel.vue'
+export { loadListData } from './loadListData'
+export { useListSearch } from './useListSearch'
 export { useTrainList, type TrainList, type TrainListHost } from './useTrainList'

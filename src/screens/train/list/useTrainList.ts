@@ -29,6 +29,8 @@ export interface TrainListHost {
   departDate(): string
   /** "只查看高铁动车" on the search form. */
   highSpeedOnly(): boolean
+  /** Whether the rows offer the timetable and a picked seat class hands its stops over; yes unless false. */
+  timetable?: boolean
 }
 
 /**
@@ -55,6 +57,7 @@ export function useTrainList(host: TrainListHost) {
   onActivated(() => (shown = true))
   onDeactivated(() => (shown = false))
   onBeforeUnmount(() => (shown = false))
+  const withTimetable = host.timetable !== false
 
   function filterResData() {
     filterTrainData.value = filterTrains(trains.value, {
@@ -145,11 +148,11 @@ export function useTrainList(host: TrainListHost) {
   async function gotoFill(seat: TrainTicket) {
     const train = selectedTrain.value
     if (!train || !(seat.seats > 0)) return
-    await showToData(train, true)
+    if (withTimetable) await showToData(train, true)
     if (!shown) return
     const record: TrainOrderFillParams = {
       seat: copyRecord(seat),
-      toData: copyRecord(timetable.stops.value),
+      ...(withTimetable ? { toData: copyRecord(timetable.stops.value) } : {}),
       train: copyRecord(train),
       trainData: copyRecord(trainData.value),
     }
@@ -170,6 +173,7 @@ export function useTrainList(host: TrainListHost) {
     overlay,
     filterOpen,
     timetable,
+    withTimetable,
     filterResData,
     emptyList,
     startSearch,

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs'
+import type { TrainResult, TrainTicket } from '@/common/types/train'
+import type { TrainChangeOrigin } from '@/common/types/trainAfterSale'
+import type { AfterSaleApproveParam } from '@/components/afterSaleApproval'
+
+/** The day the new train arrives: its departure day and time plus its running time. */
+export function arrivalDate(departDate: string, fromTime: string, runTimeSpan: number | undefined): string {
+  const start = dayjs(`${departDate} ${fromTime}`)
+  if (!start.isValid()) return departDate
+  return start.add(Number(runTimeSpan) || 0, 'minute').format('YYYY-MM-DD')
+}
+
+export interface TrainChangeInput {
+  origin: TrainChangeOrigin
+  seat: TrainTicket
+  train: TrainResult
+  /** The new train's day, "YYYY-MM-DD". */
+  departDate: string
+  queryKey: unknown
+  /** The approvers, while the approval section shows. */
+  approval?: AfterSaleApproveParam
+}
+
+/** The change request: the head the application handed over, without its rule, then the new train. */
+export function trainChangeBody({ origin, seat, train, departDate, queryKey, approval }: TrainChangeInput) {
+  return {
+    orderNo: origin.orderNo,
+    orderSource: origin.orderSource,
+    outOrderNo: origin.outOrderNo,
+    passengerIds: origin.passengerIds,
+    changePrice: seat.price,
+    chooseSeats: seat.seats,
+    fromStation: train.fromStation,
+    seatClass: seat.seatName,
+    seatType: seat.seatType,
+    toStation: train.toStation,
+    trainDate: departDate,
+    trainNo: train.trainNo,
+    queryKey,
+    toTrainDate: arrivalDate(departDate, train.fromTime, train.runTimeSpan),
+    fromTime: train.fromTime,
+    toTime: train.toTime,
+    ...(approval ? { applicationApprove: approval } : {}),
+  }
+}
