@@ -13,6 +13,7 @@ import trainTimetables from './fixtures/trainTimetables.json'
 import type { TrainStop } from '../src/common/types/trainOrder'
 import { createAfterSale, type AfterSaleDb } from './afterSale'
 import { createApplications, type StoredApplication } from './applications'
+import { createIntlAfterSale, type IntlAfterSaleDb } from './intlAfterSale'
 import { createOrders, type OrdersDb } from './orders'
 import registration from './fixtures/registration.json'
 import { createPayData, type PayData } from './payData'
@@ -55,6 +56,8 @@ export interface Db {
   orders: OrdersDb
   /** Domestic change and refund records. */
   afterSale: AfterSaleDb
+  /** International change and refund records. */
+  intlAfterSale: IntlAfterSaleDb
   /** Seat classes each travel rule allows on trains. */
   train: { seatPolicies: Record<string, string[]> }
   /** Stops of each train, by train number: the known trains and those the search listed. */
@@ -63,6 +66,11 @@ export interface Db {
   applications: StoredApplication[]
   /** The adult price of every international offer whose price was checked, by its search string. */
   internationalPrices: Record<string, Record<string, unknown>>
+}
+
+function ordersWithRecords(): Pick<Db, 'orders' | 'intlAfterSale'> {
+  const orders = createOrders()
+  return { orders, intlAfterSale: createIntlAfterSale(orders) }
 }
 
 export function createDb(): Db {
@@ -79,7 +87,7 @@ export function createDb(): Db {
     domesticReserve: copy(domesticReserve),
     hotelSearch: copy(hotelSearch),
     pay: createPayData(),
-    orders: createOrders(),
+    ...ordersWithRecords(),
     internationalPrices: {},
     afterSale: createAfterSale(),
     train: copy(train),

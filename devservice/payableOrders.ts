@@ -1,5 +1,6 @@
 import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
 import type { Db } from './db'
+import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
 import { findTrainRecord, setTrainRecordState, TRAIN_AFTER_SALE_STATE } from './trainAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
@@ -38,6 +39,18 @@ const finders: Record<string, Finder> = {
   },
   '2': (db, recordNo) => {
     const order = db.orders.international.find((entry) => entry.saleOrderNo === recordNo)
+    const change = order
+      ? undefined
+      : db.intlAfterSale.records.find(
+          (record) => record.kind === 'change' && record.saleChangeNo === recordNo,
+        )
+    if (change) {
+      return {
+        amount: fen(change.receivable),
+        payable: change.orderStatus === INTL_CHANGE_STATE.payable,
+        markPaid: () => setIntlStatus(db.orders, change, INTL_CHANGE_STATE.changing),
+      }
+    }
     if (!order) return undefined
     return {
       amount: fen(order.receivable),

@@ -146,16 +146,24 @@ function decideRecord(
   const record = (kind === 'changes' ? findChange : findRefund)(db, body.orderId)
   if (!record || record.no !== text(body.orderId)) return fail('记录不存在')
   if (record.status !== AFTER_SALE_STATE.awaitingApproval) return fail('当前记录无需审批')
-  const result = decide(
-    record.applicationApproveVo,
-    body,
-    String(sessionAccount(db, session).account.passengerId),
+  return decideWaiting(record.applicationApproveVo, body, { db, session }, (approved) =>
+    setRecordStatus(db, kind, record, approved ? AFTER_SALE_STATE.approved : AFTER_SALE_STATE.rejected),
   )
+}
+
+/** The session's decision on a record waiting for it; once the last step is decided, `settle` moves the record on. */
+export function decideWaiting(
+  approval: ApplicationApproveVo | null | undefined,
+  body: Record<string, unknown>,
+  { db, session }: HandlerContext,
+  settle: (approved: boolean) => void,
+) {
+  const result = decide(approval, body, String(sessionAccount(db, session).account.passengerId))
   if ('refused' in result) return fail(result.refused)
   if (result.done !== 'pending') {
     const approved = result.done === 'approved'
-    if (record.applicationApproveVo) record.applicationApproveVo.result = approved ? '1' : '2'
-    setRecordStatus(db, kind, record, approved ? AFTER_SALE_STATE.approved : AFTER_SALE_STATE.rejected)
+    if (approval) approval.result = approved ? '1' : '2'
+    settle(approved)
   }
   return ok(null, body.status === '1' ? '审批通过成功' : '审批拒绝成功')
 }

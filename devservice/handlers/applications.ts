@@ -23,7 +23,8 @@ export function pageOf<T>(rows: T[], curPage: unknown, rowNum: unknown = PAGE_SI
   return { records: rows.slice((page - 1) * size, page * size), total: rows.length }
 }
 
-const newestFirst = (a: StoredApplication, b: StoredApplication) => String(b.createdate).localeCompare(String(a.createdate))
+const newestFirst = (a: StoredApplication, b: StoredApplication) =>
+  String(b.createdate).localeCompare(String(a.createdate))
 
 /** An application the user may see: one they filed or have a part in approving. */
 export function visibleApplication(db: Db, session: Session, id: unknown): StoredApplication | undefined {

@@ -19,17 +19,26 @@ export const approvalHandlers: Record<string, Handler> = {
 
   '/applicationApprove/approveSubmit': ({ body }, { db, session }) => {
     const me = String(sessionAccount(db, session).account.passengerId)
-    const application = db.applications.find((entry) => String(entry.applicationApproveVO?.id) === String(body?.id))
+    const application = db.applications.find(
+      (entry) => String(entry.applicationApproveVO?.id) === String(body?.id),
+    )
     const approval = application?.applicationApproveVO
     if (!application || !approval) return fail('审批记录不存在')
     const decision = body?.applicationProcessVO ?? {}
     const outcome = decide(
       approval,
-      { id: body?.id, processSubscript: body?.processSubscript, status: String(decision.status), remark: decision.remark },
+      {
+        id: body?.id,
+        processSubscript: body?.processSubscript,
+        status: String(decision.status),
+        remark: decision.remark,
+      },
       me,
     )
     if ('refused' in outcome) return fail(outcome.refused)
-    const step = approval.applicationProcessList?.find((entry) => entry.dateApprove && entry.passengerId === me && !entry.approveMode)
+    const step = approval.applicationProcessList?.find(
+      (entry) => entry.dateApprove && entry.passengerId === me && !entry.approveMode,
+    )
     if (step) step.approveMode = 1
     if (outcome.done === 'approved') {
       approval.result = 2

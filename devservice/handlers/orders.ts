@@ -14,6 +14,7 @@ import { sessionAccount, type Db } from '../db'
 import { decide, findDomesticOrder, travelInfosOf } from '../orders'
 import { confirmTrainChange } from '../trainAfterSale'
 import { fail, ok, type Reply } from '../types'
+import { issueChange, payableChange } from './internationalOrders'
 import type { Handler, HandlerContext } from './handler'
 
 /** The service's own page size where a list request sends none. */
@@ -150,6 +151,11 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
       return ok(null, '确认成功，已出票')
     }
     case '2': {
+      const change = text(body.productSubcategoryType) === '202' ? payableChange(db, number) : undefined
+      if (change) {
+        issueChange(db, change)
+        return ok(null, '确认成功，正在出票')
+      }
       const order = db.orders.international.find((entry) => entry.transationOrderNo === number)
       if (!order || order.orderStatus !== 2) break
       order.orderStatus = 3

@@ -16,11 +16,15 @@ const call = async (path: string, body: unknown) =>
   }
 
 const temporaries = async (name = '') =>
-  (await call('/passengerRegular/selectTemporaryPassengersPage', { curPage: 0, rowNum: 0, name, scope: 1 })).data.records
+  (await call('/passengerRegular/selectTemporaryPassengersPage', { curPage: 0, rowNum: 0, name, scope: 1 }))
+    .data.records
 
 describe('temporary travellers on the stand-in', () => {
   it('creates, updates and deletes, and the list follows', async () => {
-    const created = await call('/passengerRegular/addAndUpdateTemPassenger', { name: '钱多多', iphone: '13812340000' })
+    const created = await call('/passengerRegular/addAndUpdateTemPassenger', {
+      name: '钱多多',
+      iphone: '13812340000',
+    })
     expect(created.code).toBe('200')
     const id = String(created.data.id)
     expect((await temporaries('钱多多')).map((record) => record.id)).toEqual([id])
@@ -34,7 +38,12 @@ describe('temporary travellers on the stand-in', () => {
   })
 
   it('filters the frequent list by a part of the name', async () => {
-    const reply = await call('/passengerRegular/selectServicePassengersPage', { curPage: 0, rowNum: 0, name: '张', scope: 1 })
+    const reply = await call('/passengerRegular/selectServicePassengersPage', {
+      curPage: 0,
+      rowNum: 0,
+      name: '张',
+      scope: 1,
+    })
     expect(reply.data.records.map((record) => record.name)).toEqual(['张伟'])
   })
 })

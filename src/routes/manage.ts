@@ -33,9 +33,21 @@ export const manage: RouteRecordRaw[] = [
     name: 'interdetails',
     component: () => import('@/screens/orders/international/InterDetails.vue'),
   },
-  { path: '/manage/intchangedetail', name: 'intchangedetail', component: notYetBuilt('intchangedetail') },
-  { path: '/manage/intchangeorder', name: 'intchangeorder', component: notYetBuilt('intchangeorder') },
-  { path: '/manage/intchangelist', name: 'intchangelist', component: notYetBuilt('intchangelist') },
+  {
+    path: '/manage/intchangedetail',
+    name: 'intchangedetail',
+    component: () => import('@/screens/aftersale/IntlChangeDetail.vue'),
+  },
+  {
+    path: '/manage/intchangeorder',
+    name: 'intchangeorder',
+    component: () => import('@/screens/aftersale/IntlChangeOrder.vue'),
+  },
+  {
+    path: '/manage/intchangelist',
+    name: 'intchangelist',
+    component: () => import('@/screens/aftersale/IntlChangeList.vue'),
+  },
   { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
   {
     path: '/manage/traindetail',

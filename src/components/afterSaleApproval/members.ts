@@ -27,6 +27,16 @@ export const AFTER_SALE_APPROVAL_ROWS = {
     reasonLabel: '退票原因',
     attachments: 'fileUrl',
   },
+  internationalRefund: {
+    preference: 'ticketRefund',
+    loadsWithoutPreference: false,
+    heading: '审批信息',
+    levels: NORMAL_OR_URGENT,
+    recordKey: 'approveParam',
+    isApprove: true,
+    reasonLabel: '退票原因',
+    attachments: 'refundFileUrl',
+  },
   trainChange: {
     preference: 'approvalChangeTra',
     loadsWithoutPreference: false,

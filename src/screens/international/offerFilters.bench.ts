@@ -34,3 +34,23 @@ describe('international: several choices', () => {
 describe('international: sorts', () => {
   for (const sort of ['pricetop', 'pricebottom', 'timetop', 'timebottom']) bench(sort, run({ sort }))
 })
+
+// The new-flight search of a change lists a one-way reply of the order's route, without a travel policy.
+const changeIndex = indexOffers(
+  JSON.parse(
+    JSON.stringify(generateInternationalOffers({ from: 'PEK', to: 'HKG', date: '2026-03-10', count: 2000 })),
+  ),
+  1,
+)
+
+describe('international change: one-way reply', () => {
+  for (const choices of [
+    { sort: 'timetop' },
+    { sort: 'pricebottom' },
+    { deptime: ['6-12', '12-18'], flightType: ['0'] },
+  ]) {
+    bench(JSON.stringify(choices), () => {
+      filterOffers(changeIndex, { ...emptyOfferChoices(), sort: 'pricetop', ...choices })
+    })
+  }
+})

@@ -32,6 +32,8 @@ export interface OfferListContext {
   fillTarget: string
   /** The travel rule the low-price rule follows: that of the screen's cost record. */
   travelRule(): TravelRule | undefined
+  /** A tapped offer goes on as it is, without the low-price benchmark and violation. */
+  withoutLowPrice?: boolean
   airMap(): Record<string, string>
 }
 
@@ -121,11 +123,15 @@ export function useOfferList(context: OfferListContext) {
     legShow.value = true
   }
 
-  /** Hands the tapped offer, with the low-price rule applied, and its price benchmark to the fill screen. */
+  /** Hands the tapped offer, with the low-price rule applied unless the host turns it off, to the fill screen. */
   function gotoFill(offer: InternationalOffer) {
     const offers = flightData.value
-    store.commit('setInternationalLowPrices', internationalLowPrices(offer, offers))
-    store.commit('setInternationalOrderFillParams', offerToFill(offer, offers, context.travelRule()))
+    if (context.withoutLowPrice) {
+      store.commit('setInternationalOrderFillParams', JSON.parse(JSON.stringify(offer)))
+    } else {
+      store.commit('setInternationalLowPrices', internationalLowPrices(offer, offers))
+      store.commit('setInternationalOrderFillParams', offerToFill(offer, offers, context.travelRule()))
+    }
     store.commit('addKeepAliveArr', context.keptScreen)
     helpers.$toPage(context.fillTarget)
   }

@@ -12,22 +12,23 @@ import type {
 
 /** The short summaries the order screens make of a journey: durations, directions, train names. */
 
-function readTime(value: ServiceTime | null | undefined): dayjs.Dayjs | undefined {
+export function readTime(value: ServiceTime | null | undefined): dayjs.Dayjs | undefined {
   if (value === null || value === undefined || value === '') return undefined
   const time = typeof value === 'number' ? dayjs(value) : dayjs(value.replace(/\//g, '-'))
   return time.isValid() ? time : undefined
 }
 
-/** "<hours>h<minutes>m" of the whole minutes between two times; no days split off. */
+/** "<hours>h<gap><minutes>m" of the whole minutes between two times; no days split off. */
 export function durationText(
   from: ServiceTime | null | undefined,
   to: ServiceTime | null | undefined,
+  gap = '',
 ): string {
   const start = readTime(from)
   const end = readTime(to)
   if (!start || !end) return ''
   const minutes = end.diff(start, 'minute')
-  return `${Math.trunc(minutes / 60)}h${minutes % 60}m`
+  return `${Math.trunc(minutes / 60)}h${gap}${minutes % 60}m`
 }
 
 function numericTime(value: unknown): number {

@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test'
+import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
+import { withReferenceData } from './referenceData'
+
+const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
+const footerButton = (page: Page, label: string) =>
+  page.locator('.detail-footer__bar button', { hasText: label })
+const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
+const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+async function start(page: Page, service: StandInHooks, path: string) {
+  await startSignedIn(page, service)
+  await withReferenceData(page)
+  await page.goto(`./#${path}`)
+}
+
+test.describe('international changes and refunds', () => {
+  test('refund a round trip: legs preselected, involuntary reason with a file, approver, then the refund opens', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/interdetails?saleNo=IS202612180003')
+    await footerButton(page, '退票').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangeorder')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国际机票退票')
+    await expect(page.locator('.change-order__head')).toContainText('状态：已出票')
+    const tiles = page.locator('.intl-change-order__tile')
+    await expect(tiles).toHaveCount(2)
+    await expect(tiles.locator('.van-checkbox__icon--checked')).toHaveCount(2)
+    // The tiles cannot be flipped in a refund.
+    await tiles.first().click()
+    await expect(tiles.locator('.van-checkbox__icon--checked')).toHaveCount(2)
+
+    await page.locator('.change-order__passenger').click()
+    await page.getByRole('radio', { name: '非自愿' }).click()
+    await page.locator('textarea').fill('客户取消项目')
+    await expect(page.locator('.after-sale-approval')).toContainText('审批信息')
+    await expect(page.locator('.after-sale-approval')).toContainText('选择1级审批人')
+    await page.locator('.change-order__submit button', { hasText: '退票' }).click()
+    await expect(toast(page, '请添加附件文件！！！')).toBeVisible()
+    expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(0)
+
+    await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
+      name: '取消通知.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    })
+    await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+    await page.locator('.change-order__submit button', { hasText: '退票' }).click()
+
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('退票详情')
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+    const [sent] = await service.requests('/ift/Refund/applyChange')
+    expect(sent?.body).toMatchObject({
+      saleOrderNo: 'IS202612180003',
+      legIds: ['IS202612180003L1', 'IS202612180003L2'],
+      passengerIds: ['IS202612180003P1'],
+      refundWay: 2,
+      refundReason: '客户取消项目',
+      refundType: 2,
+      approveParam: { mainId: 'AR01', isApprove: 1, approverLevel: '0' },
+    })
+    expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
+
+    // The order lists the new refund.
+    await page.goBack()
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    await page.locator('.record-panel--refunds .collapsible-card__head').click()
+    await expect(page.locator('.record-panel--refunds .order-row').first()).toContainText('待审批')
+  })
+
+  test('start a change: the choice is checked, then handed over to the new-flight search', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国际机票改签')
+    const choose = page.getByRole('button', { name: '选择改签航班' })
+    await choose.click()
+    await expect(toast(page, '请选择旅客')).toBeVisible()
+    await page.locator('.change-order__passenger').click()
+    await choose.click()
+    await expect(toast(page, '请选择航程')).toBeVisible()
+    await page.locator('[data-tile="outbound"]').click()
+    await choose.click()
+
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
+    const manage = (await savedState(page))?.manageStrore as Record<string, Record<string, unknown>>
+    expect(manage.changeCity).toMatchObject({
+      toflag: true,
+      rtnflag: false,
+      fromdepAir: 'PEK',
+      rtndetAir: 'HKG',
+    })
+    expect(manage.passgerlist).toMatchObject([{ passengerNo: 'IS202612180003P1', selectflag: false }])
+    expect(manage.oldAirMsg.params).toEqual({
+      contactName: '张伟',
+      contactPhone: '13801012345',
+      changeReason: '',
+      saleOrderNo: 'IS202612180003',
+      oldLegNoList: ['IS202612180003L1'],
+      oldPassengerNoList: ['IS202612180003P1'],
+      refundFileUrl: '',
+      refundWay: 1,
+    })
+
+    // The new-flight search: the order's route and trip shape, only the dates can change.
+    await expect(page.locator('[data-test="search-title"]')).toContainText('国际机票查询页')
+    await expect(page.getByRole('tab', { name: '往返' })).toHaveAttribute('aria-disabled', 'true')
+    await expect(page.locator('[data-test="return-date"]')).toHaveCount(0)
+    await expect(page.locator('[data-test="from-date"]')).toContainText('2027-01-12')
+    await page.getByRole('button', { name: '查询' }).click()
+    const cards = page.locator('[data-test="offer-card"]')
+    await expect(cards.first()).toBeVisible()
+    const [search] = await service.requests('/ift/search')
+    expect(search?.body).toMatchObject({
+      legType: '1',
+      depAirport: 'PEK',
+      arrAirport: 'HKG',
+      depDate: '2027-01-12',
+      adultCount: 1,
+      tripType: '1',
+      trId: '',
+      dataSorce: '1',
+    })
+    await cards.first().click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangeFill')
+    const state = await savedState(page)
+    expect(state?.indexStore.keepAliveArr).toContain('intchangelist')
+    expect((state?.internationalStore as Record<string, unknown>).orderFillParams).toMatchObject({
+      legType: 1,
+    })
+
+    // Back from the confirmation finds the list as it was; leaving the list backwards drops it.
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
+    await expect(cards.first()).toBeVisible()
+    expect(await service.requests('/ift/search')).toHaveLength(1)
+  })
+
+  test('confirm a payable change: the service issues it and the actions go', async ({ page, service }) => {
+    await start(page, service, '/manage/intchangedetail?changeNo=IC202612200005')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('改签详情')
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['支付', '确认改签'])
+    await footerButton(page, '确认改签').click()
+    await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+    await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+    const [sent] = await service.requests('/pay/comPay')
+    expect(sent?.body).toEqual({
+      businessType: 2,
+      bussinessNo: 'IC202612200005',
+      productSubcategoryType: '202',
+      productType: '2',
+    })
+  })
+
+  test('pay a change on the credit line, then its detail shows it issuing', async ({ page, service }) => {
+    await startWithBalances(page, service)
+    await withReferenceData(page)
+    await page.goto('./#/manage/intchangedetail?changeNo=IC202612200005')
+    await footerButton(page, '支付').click()
+    await expect.poll(() => currentPath(page)).toBe('/pay')
+    const pay = JSON.parse(new URL(page.url().replace('#', '')).searchParams.get('pay') ?? '{}')
+    expect(pay).toMatchObject({ recordNo: 'IC202612200005', businessType: 4, productSubcategoryType: '202' })
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
+    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+  })
+})
