@@ -254,16 +254,21 @@ function cutByLevels(
   choices: ReadonlyArray<string | number>,
 ): Kept {
   let first = Infinity
-  const cabins: DomesticCabin[] = []
+  // Collected only once a cabin is left out or taken out of its order; until then the flight's own.
+  let cabins: DomesticCabin[] | undefined
+  let taken = 0
   for (let index = 0; index < choices.length; index++) {
     for (const cabin of all) {
       if (cabin.level !== choices[index]) continue
-      cabins.push(cabin)
+      if (!cabins && all[taken] !== cabin) cabins = all.slice(0, taken)
+      cabins?.push(cabin)
+      taken += 1
       if (index < first) first = index
     }
   }
   if (first === Infinity) return undefined
-  return filedUnder(first, cutOf(all, cabins, false, part?.fares))
+  if (!cabins && taken < all.length) cabins = all.slice(0, taken)
+  return filedUnder(first, cutOf(all, cabins ?? all, false, part?.fares))
 }
 
 const builtCuts = new WeakMap<FlightCut, DomesticCabin[]>()
