@@ -128,6 +128,7 @@ test.describe('travel application form', () => {
     await expect(outbound).toHaveCount(2)
     await expect(outbound.first().locator('[data-test="remove-entry"]')).toHaveCount(0)
     await expect(page.locator('[data-test="wbs-no"] input')).toHaveAttribute('readonly', '')
+    await expect(page.locator('[data-test="wbs-no"] input')).toHaveAttribute('placeholder', '必填')
 
     await page.getByRole('button', { name: '增加去程' }).click()
     await page.locator('[data-test="submit"]').click()
