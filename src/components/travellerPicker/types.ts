@@ -28,6 +28,8 @@ export interface TravellerPickerMember {
   canEditTemporary: () => boolean
   /** False: a fetch of a list drops the ticks not yet confirmed before ticking the chosen travellers again. */
   keepsTicksOnFetch?: () => boolean
+  /** Removing a chosen traveller also unticks it, so a cost record following the ticks follows the removal. */
+  removalUnticks?: boolean
   /** Whether removing a chosen frequent traveller runs the check; `checksCostCenter` when not given. */
   checksOnRemoval?: () => boolean
   /** Confirming the temporary list while no frequent traveller is ticked clears the same-cost-center flag. */

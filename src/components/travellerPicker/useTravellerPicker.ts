@@ -145,6 +145,7 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
   function delTraveler(kind: TravellerKind, row: Passenger) {
     const chosen = chosenOf(kind)
     chosen.value = withoutTraveller(chosen.value, row)
+    if (member.removalUnticks) ticksOf(kind).value = withoutTraveller(ticksOf(kind).value, row)
     if (kind === 'F' && (member.checksOnRemoval?.() ?? member.checksCostCenter())) validCostCenterCheck()
   }
 
