@@ -49,6 +49,7 @@ export function applicationMember(store: AppStore): TravellerPickerMember {
     ...chooserMember(store, { scope: 1, travellerLimit: () => undefined, canEditTemporary: false }),
     keepsTicksOnFetch: () => false,
     removalUnticks: true,
+    omitsEmptyEmail: true,
     checksOnRemoval: () => true,
     guestsOnlyClearSameCostCenter: true,
     onFrequentTicks: (ticked) => {
