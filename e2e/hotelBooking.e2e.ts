@@ -131,3 +131,26 @@ test('a private booking whose reply names no order opens the hotel tab instead o
   expect(booked.body).toMatchObject({ typename: '2' })
   expect(booked.body).not.toHaveProperty('applicationApprove')
 })
+
+test('the contact chooser stays open until a listed colleague is ticked, then sets the contact', async ({
+  page,
+  service,
+}) => {
+  await openGuaranteedFill(page, service)
+  const search = '/passengerRegular/selectServicePassengersPage'
+  await page.getByRole('button', { name: '切换联系人' }).click()
+  const chooser = page.locator('.fill-panel', { hasText: '选择联系人' })
+  await expect(chooser).toBeVisible()
+  await chooser.locator('.van-search input').fill('查无此人')
+  await chooser.getByText('搜索', { exact: true }).click()
+  await expect.poll(async () => (await service.requests(search)).length).toBe(2)
+  await chooser.getByRole('button', { name: '确认' }).click()
+  await expect(chooser).toBeVisible()
+
+  await chooser.locator('.van-search input').fill('王芳')
+  await chooser.getByText('搜索', { exact: true }).click()
+  await chooser.locator('.van-cell', { hasText: '王芳' }).click()
+  await chooser.getByRole('button', { name: '确认' }).click()
+  await expect(chooser).toHaveCount(0)
+  await expect(page.locator('[data-test="fill-contact"]')).toContainText('王芳')
+})
