@@ -154,3 +154,31 @@ test('the contact chooser stays open until a listed colleague is ticked, then se
   await expect(chooser).toHaveCount(0)
   await expect(page.locator('[data-test="fill-contact"]')).toContainText('王芳')
 })
+
+test('leaving the fill screen for the search through the traveller chooser drops the handed-over card', async ({
+  page,
+  service,
+}) => {
+  await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketPreference: '2' } } } } })
+  await openGuaranteedFill(page, service)
+  await expect(page.locator('.van-nav-bar__title').first()).toHaveText('选择旅客')
+  await page.getByRole('button', { name: '选择常客' }).click()
+  await page.locator('.traveller-list__row', { hasText: '王芳' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(page.locator('[data-test="fill-room"]')).toHaveCount(1)
+  await fillGuaranteeCard(page)
+  await page.getByRole('button', { name: '下一步' }).click()
+  await page.waitForURL(/#\/hotelConfirm/)
+
+  await page.locator('.van-nav-bar__left').click()
+  await page.waitForURL(/#\/hotelFill/)
+  await page.getByRole('button', { name: '修改旅客' }).click()
+  await page.locator('.van-nav-bar__left:visible').first().click()
+  await page.waitForURL(/#\/hotelIndex/)
+
+  await page.evaluate(() => {
+    window.location.hash = '#/hotelConfirm'
+  })
+  await expect(page.locator('.van-dialog', { hasText: '担保信息已失效，请重新填写担保信息' })).toBeVisible()
+})
