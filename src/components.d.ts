@@ -15,6 +15,7 @@ declare module 'vue' {
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     ConfirmSubmitBar: typeof import('./components/feeBars/ConfirmSubmitBar.vue')['default']
+    ConfirmTripSection: typeof import('./components/approverSteps/ConfirmTripSection.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
     ContactChooser: typeof import('./components/contactChooser/ContactChooser.vue')['default']
     ContactDetailPanel: typeof import('./components/contactChooser/ContactDetailPanel.vue')['default']

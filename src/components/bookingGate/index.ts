@@ -1,4 +1,5 @@
 export { accountBalances } from './accounts'
+export { confirmScreenIo } from './confirmIo'
 export { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
 export { GATE_MESSAGES, asksDirectIssue, balanceSuffices, missingTripField, runBookingGate } from './gate'
 export { confirmWithTitle } from './dialogs'
