@@ -26,6 +26,7 @@ declare module 'vue' {
     DetailView: typeof import('./components/detailView/DetailView.vue')['default']
     EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     FillPanel: typeof import('./components/contactChooser/FillPanel.vue')['default']
+    FillPeopleCells: typeof import('./components/contactChooser/FillPeopleCells.vue')['default']
     FilterPopup: typeof import('./components/filterPopup/FilterPopup.vue')['default']
     FlightSearchForm: typeof import('./components/flightSearchForm/FlightSearchForm.vue')['default']
     LegPopup: typeof import('./components/intlLegPopup/LegPopup.vue')['default']
