@@ -24,6 +24,7 @@ declare module 'vue' {
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
     DepartmentTreePanel: typeof import('./components/costCenter/DepartmentTreePanel.vue')['default']
     DetailView: typeof import('./components/detailView/DetailView.vue')['default']
+    DocumentFields: typeof import('./components/contactChooser/DocumentFields.vue')['default']
     EmptyRows: typeof import('./components/emptyRows/EmptyRows.vue')['default']
     FillPanel: typeof import('./components/contactChooser/FillPanel.vue')['default']
     FillPeopleCells: typeof import('./components/contactChooser/FillPeopleCells.vue')['default']
