@@ -14,6 +14,7 @@ declare module 'vue' {
     AfterSaleApprovalSection: typeof import('./components/afterSaleApproval/AfterSaleApprovalSection.vue')['default']
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
+    ConfirmDetailViews: typeof import('./components/detailView/ConfirmDetailViews.vue')['default']
     ConfirmSubmitBar: typeof import('./components/feeBars/ConfirmSubmitBar.vue')['default']
     ConfirmTripSection: typeof import('./components/approverSteps/ConfirmTripSection.vue')['default']
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
