@@ -20,6 +20,7 @@ declare module 'vue' {
     Conscent: typeof import('./components/costCenter/Conscent.vue')['default']
     ContactChooser: typeof import('./components/contactChooser/ContactChooser.vue')['default']
     ContactDetailPanel: typeof import('./components/contactChooser/ContactDetailPanel.vue')['default']
+    ContactPanels: typeof import('./components/contactChooser/ContactPanels.vue')['default']
     CostCenterChanger: typeof import('./components/costCenterPicker/CostCenterChanger.vue')['default']
     CostCenterPanel: typeof import('./components/costCenter/CostCenterPanel.vue')['default']
     DateCalendar: typeof import('./components/dateCalendar/DateCalendar.vue')['default']
