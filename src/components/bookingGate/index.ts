@@ -1,5 +1,4 @@
 export { accountBalances } from './accounts'
-export { confirmScreenIo } from './confirmIo'
 export { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
 export { GATE_MESSAGES, asksDirectIssue, balanceSuffices, missingTripField, runBookingGate } from './gate'
 export { confirmWithTitle } from './dialogs'
@@ -11,4 +10,5 @@ export {
   type PlacedOrder,
 } from './orderOutcome'
 export { useBookingLock } from './useBookingLock'
+export { useConfirmBooking } from './useConfirmBooking'
 export type { BookingGateRow, BookingScope, GateInput, GateIo, TripFields } from './types'
