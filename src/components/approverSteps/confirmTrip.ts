@@ -1,3 +1,4 @@
+import { ref } from 'vue'
 import type { ApproveParam, ApproverLevel, ApproverStep } from '@/common/types/domesticReserve'
 import type { GateInput, TripFields } from '@/components/bookingGate'
 import { AUTO_FILL } from '@/components/tripInfo'
@@ -67,3 +68,14 @@ export const tripApproveParam = (
     enterpriseNumber,
     beforeMiddle: policy.beforeMiddle,
   })
+
+/** A confirm screen's section state, with what the gate and the order read of it at the tap. */
+export function useConfirmTrip(row: ApproverStepsRow, policy: ConfirmPolicy) {
+  const trip = ref<ConfirmTrip>(openConfirmTrip(policy))
+  return {
+    trip,
+    fields: () => tripFields(trip.value),
+    gateInput: () => tripGateInput(row, policy, trip.value),
+    approveParam: (enterpriseNumber: string) => tripApproveParam(row, policy, trip.value, enterpriseNumber),
+  }
+}
