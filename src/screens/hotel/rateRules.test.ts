@@ -185,4 +185,32 @@ describe('plans and room types', () => {
     ])
     expect(prepareRoomTypes(null)).toEqual([])
   })
+
+  it.each<[string, unknown, Array<[string, string[]]>]>([
+    ['no list', { resProName: 'A' }, []],
+    ['text', 'A', []],
+    ['null room types', [null, { resProName: 'A', minPrice: 300, resProBaseInfoList: [] }, 7], [['A', []]]],
+    ['plans as text', [{ resProName: 'A', minPrice: 300, resProBaseInfoList: 'plans' }], [['A', []]]],
+    [
+      'plans as a record',
+      [{ resProName: 'A', minPrice: 300, resProBaseInfoList: { conPrice: 1 } }],
+      [['A', []]],
+    ],
+    [
+      'null plans',
+      [
+        {
+          resProName: 'A',
+          minPrice: 300,
+          resProBaseInfoList: [null, { supPriceName: 'P', conPrice: 300, bookStatus: 1, saleStatus: 1 }],
+        },
+      ],
+      [['A', ['P']]],
+    ],
+  ])('a reply of %s keeps what is a record and drops the rest', (_shape, reply, shown) => {
+    const rooms = prepareRoomTypes(reply)
+    expect(
+      rooms.map((room) => [room.resProName, room.resProBaseInfoList?.map((p) => p.supPriceName)]),
+    ).toEqual(shown)
+  })
 })

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { recordsIn } from '@/common/records'
 import type { HotelGift, HotelRatePlan, HotelRoomType } from '@/common/types/hotel'
 
 /** The price types of the rate plans, with the documents needed at check-in. */
@@ -128,17 +129,17 @@ const byPrice = <T>(list: readonly T[], price: (item: T) => unknown) =>
 
 /**
  * The room types as the detail shows them: cheapest first, those without a lowest price dropped, each
- * with its shown plans cheapest first. A room type left without plans stays.
+ * with its shown plans cheapest first. A room type left without plans stays; entries that are no
+ * records are left out.
  */
-export function prepareRoomTypes(reply: readonly HotelRoomType[] | null | undefined): HotelRoomType[] {
-  const rooms = Array.isArray(reply) ? reply : []
-  return byPrice(rooms, (room) => room.minPrice)
+export function prepareRoomTypes(reply: unknown): HotelRoomType[] {
+  return byPrice(recordsIn<HotelRoomType>(reply), (room) => room.minPrice)
     .filter((room) => Number(room.minPrice) > 0)
     .map((room) => ({
       ...room,
       bedFlag: false,
-      resProBaseInfoList: byPrice<HotelRatePlan>(
-        room.resProBaseInfoList ?? [],
+      resProBaseInfoList: byPrice(
+        recordsIn<HotelRatePlan>(room.resProBaseInfoList),
         (plan) => plan.conPrice,
       ).filter(planShown),
     }))
