@@ -48,6 +48,25 @@ const shown = (choices: Partial<TrainFilterChoices>, hasSeat = false, highSpeedO
     highSpeedOnly,
   }).map((entry) => entry.serialNumber)
 
+describe('the running time of a reply', () => {
+  it.each<[unknown, boolean]>([
+    ['300', true],
+    [300, true],
+    ['0', false],
+    ['', false],
+    [null, false],
+    ['soon', false],
+  ])('a train running %j is listed: %s', (runTimeSpan, listed) => {
+    const index = indexTrains([train('1', 'GD', '07:00', { runTimeSpan: runTimeSpan as number })])
+    const listedIds = filterTrains(index, {
+      choices: emptyTrainChoices(),
+      hasSeat: false,
+      highSpeedOnly: false,
+    })
+    expect(listedIds.map((entry) => entry.serialNumber)).toEqual(listed ? ['1'] : [])
+  })
+})
+
 describe('the train list filters', () => {
   it.each([
     ['nothing ticked: every train that runs, in the reply order', {}, ['1', '2', '3', '4', '5', '6']],

@@ -100,8 +100,8 @@ const categories: ReadonlyArray<FilterCategory<TrainResult, TrainKeys>> = [
   { name: 'toStation', matches: (keys, key: string) => keys.toStation === key },
 ]
 
-/** Trains without a running time cannot be booked; long ones can. */
-const runs = (train: TrainResult) => typeof train.runTimeSpan === 'number' && train.runTimeSpan > 0
+/** Trains without a running time cannot be booked; long ones can. A time sent as text counts too. */
+const runs = (train: TrainResult) => Number(train.runTimeSpan) > 0
 
 /**
  * A reply's trains readied once: those without a running time are left out, and the list shows its

@@ -9,6 +9,7 @@ import {
   lastBookableDay,
   noTrainMessage,
   orderTickets,
+  prepareTrains,
   trainClassNames,
 } from './trainSearch'
 
@@ -152,6 +153,35 @@ describe('the options and messages of a reply', () => {
     ['nothing when trains came', { code: '200', message: 'ok', data: { trains: [{}], msgInfo: 'x' } }, ''],
   ])('shows %s', (_case, reply, message) => {
     expect(noTrainMessage(reply)).toBe(message)
+  })
+})
+
+describe('a reply with broken entries', () => {
+  const data = {
+    trains: [
+      null,
+      'G1',
+      { trainCode: 'G3', trainClass: 'GD', tickets: { edz: null, ydz: { seatName: '一等座', price: 900 } } },
+    ],
+    froms: [null, { station: '北京南' }],
+    tos: 'text',
+  } as never
+
+  it('keeps the trains that are records, with their seat classes', () => {
+    expect(
+      prepareTrains(data).map((train) => [
+        train.trainCode,
+        train.ticketList?.map((ticket) => ticket.seatName),
+      ]),
+    ).toEqual([['G3', ['一等座']]])
+  })
+
+  it('offers the classes and stations of the records only', () => {
+    expect(buildTrainOptions(data, { GD: '高铁' })).toEqual({
+      trainClass: [{ key: 'GD', val: '高铁' }],
+      fromStation: [{ key: '北京南', val: '北京南' }],
+      toStation: [],
+    })
   })
 })
 

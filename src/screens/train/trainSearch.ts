@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
+import { recordsIn } from '@/common/records'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
 import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
@@ -63,9 +64,9 @@ export function orderTickets(tickets: TrainResult['tickets']): TrainTicket[] {
   return entries.sort((a, b) => Number(b.price) - Number(a.price) || standing(a) - standing(b))
 }
 
-/** The reply's trains, each with its listed seat classes. */
+/** The reply's trains, each with its listed seat classes; entries that are no records are left out. */
 export const prepareTrains = (data: TrainSearchResult): TrainResult[] =>
-  (Array.isArray(data.trains) ? data.trains : []).map((train) => ({
+  recordsIn<TrainResult>(data.trains).map((train) => ({
     ...train,
     ticketList: orderTickets(train.tickets),
   }))
@@ -77,15 +78,14 @@ export interface TrainOptionLists {
 }
 
 const stationOptions = (entries: TrainSearchResult['froms']): FilterOption[] =>
-  (Array.isArray(entries) ? entries : []).map((entry) => ({ key: entry.station, val: entry.station }))
+  recordsIn<{ station: string }>(entries).map((entry) => ({ key: entry.station, val: entry.station }))
 
 /** The filter options of one reply: its train classes, labelled from the dictionary, and its stations. */
 export function buildTrainOptions(
   data: TrainSearchResult,
   classNames: Record<string, string>,
 ): TrainOptionLists {
-  const trains = Array.isArray(data.trains) ? data.trains : []
-  const { trainClass } = collectOptions(trains, [
+  const { trainClass } = collectOptions(recordsIn<TrainResult>(data.trains), [
     {
       name: 'trainClass',
       values: (train) => [train.trainClass],
