@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { HotelListRequest } from '@/common/types/hotel'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
-import { useHotelList } from './useHotelList'
+import { prepareHotelRow, useHotelList } from './useHotelList'
 
 let harness: Harness
 beforeEach(() => {
@@ -99,5 +99,21 @@ describe('hotel list paging', () => {
     harness.standIn.answerNext(page([], 0))
     await hotels.refreshHotel()
     expect(hotels.list).toMatchObject({ rows: [], finished: true })
+  })
+})
+
+describe('a row of the reply', () => {
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'numbers sent as text',
+      { id: 1, resGrade: '4', category: '2', isValid: '1' },
+      { id: 1, resGrade: 4, category: 2, isValid: 1 },
+    ],
+    ['a full hotel', { id: 2, isValid: 0 }, { id: 2, resGrade: 0, category: 0, isValid: 0 }],
+    ['no booking mark', { id: 3 }, { id: 3, resGrade: 0, category: 0 }],
+    ['no record', 'hotel', undefined],
+    ['null', null, undefined],
+  ])('with %s is read so', (_shape, row, shown) => {
+    expect(prepareHotelRow(row)).toStrictEqual(shown)
   })
 })

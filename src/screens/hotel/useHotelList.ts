@@ -15,11 +15,16 @@ import { hotelApi } from '@/service/hotelApi'
 const CANCELLED = '801'
 const readPage = readPageOf('records')
 
-/** A row as the list shows it: star level and class read as numbers. */
+/** A row as the list shows it: star level, class and whether it can be booked read as numbers. */
 export function prepareHotelRow(row: unknown): HotelResult | undefined {
   if (!isRecord(row)) return undefined
   const hotel = row as unknown as HotelResult
-  return { ...hotel, resGrade: Number(hotel.resGrade) || 0, category: Number(hotel.category) || 0 }
+  return {
+    ...hotel,
+    resGrade: Number(hotel.resGrade) || 0,
+    category: Number(hotel.category) || 0,
+    ...(hotel.isValid !== undefined && { isValid: Number(hotel.isValid) }),
+  }
 }
 
 export interface HotelListHost {
