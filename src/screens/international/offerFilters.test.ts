@@ -84,6 +84,30 @@ describe('filters', () => {
   })
 })
 
+describe('a broken reply', () => {
+  it('leaves out an offer with a segment that is no record', () => {
+    const whole = offer({ carriers: [['CA']] })
+    const broken = { ...offer({ carriers: [['MU']] }), flights: [null, segment('MU')] }
+    expect(ids(filterOffers(indexOffers([broken, whole], 1), choose({})))).toEqual([whole.id])
+  })
+
+  it('reads times sent as digits in text as the numbers they are', () => {
+    const sent = offer({})
+    const asText = {
+      ...sent,
+      depDate: String(sent.depDate),
+      flights: sent.flights.map((leg) => ({ ...leg, depTime: String(leg.depTime) })),
+    }
+    const [read] = filterOffers(indexOffers([asText], 1), choose({ deptime: ['6-12'] }))
+    expect(read).toEqual(sent)
+  })
+
+  it('keeps a well-formed offer as the reply holds it', () => {
+    const sent = offer({})
+    expect(filterOffers(indexOffers([sent], 1), choose({}))[0]).toBe(sent)
+  })
+})
+
 describe('sorts', () => {
   const price = (amount: number) => [{ salePriceCount: amount, pricePassengerPriceTotals: [] }]
   const a = offer({ depDate: at('09:00'), cabinsPricesTotalses: price(5000) })

@@ -77,10 +77,36 @@ export interface OfferKeys {
 
 export type OfferIndex = ResultIndex<InternationalOffer, OfferKeys>
 
-/** Readies a reply for the filters: records only; `directions` 1 on one way, 2 on a round trip. */
+const OFFER_TIMES = ['depDate', 'arrDate', 'rtnDepDate', 'rtnArrDate'] as const
+const SEGMENT_TIMES = ['depTime', 'arrTime'] as const
+
+/** A record whose times (milliseconds) came as digits in text, with those times as numbers. */
+function withNumericTimes<T extends object>(record: T, keys: readonly string[]): T {
+  const fields = record as Record<string, unknown>
+  const texts = keys.filter((key) => typeof fields[key] === 'string' && /^\d+$/.test(fields[key] as string))
+  if (!texts.length) return record
+  return { ...record, ...Object.fromEntries(texts.map((key) => [key, Number(fields[key])])) }
+}
+
+/**
+ * An offer of the reply as the list reads it, or undefined for one that cannot be shown: no record,
+ * or a segment that is no record. Times sent as text are read as numbers; a well-formed offer is the
+ * reply's own.
+ */
+function readOffer(entry: unknown): InternationalOffer | undefined {
+  if (!isRecord(entry)) return undefined
+  const offer = entry as unknown as InternationalOffer
+  if (Array.isArray(offer.flights) && !offer.flights.every(isRecord)) return undefined
+  const read = withNumericTimes(offer, OFFER_TIMES)
+  if (!Array.isArray(offer.flights)) return read
+  const flights = offer.flights.map((segment) => withNumericTimes(segment, SEGMENT_TIMES))
+  return flights.some((segment, i) => segment !== offer.flights[i]) ? { ...read, flights } : read
+}
+
+/** Readies a reply for the filters: readable offers only; `directions` 1 on one way, 2 on a round trip. */
 export function indexOffers(offers: unknown, directions: number): OfferIndex {
   const records = Array.isArray(offers)
-    ? offers.filter(isRecord).map((offer) => offer as InternationalOffer)
+    ? offers.map(readOffer).filter((offer): offer is InternationalOffer => offer !== undefined)
     : []
   return indexRecords(records, {
     // The list never marks an offer, so the shown offers are the reply's own.
