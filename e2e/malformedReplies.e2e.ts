@@ -9,17 +9,18 @@ const API = '/qihengapi/app/api'
 /** Ways a reply's payload can come back broken, applied to the stand-in's own answer. */
 type Mangle = (data: unknown, depth: number) => unknown
 
+/** Applies a change to every value of a payload, the innermost first. */
 const deep =
   (change: (value: unknown, depth: number) => unknown): Mangle =>
   (data, depth) => {
-    const changed = change(data, depth)
-    if (changed !== data) return changed
-    if (Array.isArray(data)) return data.map((entry) => deep(change)(entry, depth + 1))
+    const inner = (value: unknown) => deep(change)(value, depth + 1)
+    if (Array.isArray(data)) return change(data.map(inner), depth)
     if (typeof data === 'object' && data !== null)
-      return Object.fromEntries(
-        Object.entries(data).map(([key, value]) => [key, deep(change)(value, depth + 1)]),
+      return change(
+        Object.fromEntries(Object.entries(data).map(([key, value]) => [key, inner(value)])),
+        depth,
       )
-    return data
+    return change(data, depth)
   }
 
 const MANGLES: Record<string, Mangle> = {
