@@ -33,13 +33,16 @@ const leg = {
     arriveTime: '2027-01-05 15:45',
     depart: 'PEK',
     arrive: 'SHA',
+    departTerminal: 'T3',
+    arriveTerminal: 'T2',
     flightTime: '02:15',
     nonstop: 1,
     taxFee: 50,
     serviceCharge: 10,
     sequence: 1,
   },
-  cabin: { level: '3', levelCName: '经济舱', cabin: 'Y' },
+  // The class is named by the class dictionary, not by the search answer's own name.
+  cabin: { level: '3', levelCName: '特选经济舱', cabin: 'Y' },
   sale: { parPrice: 1240, price: 1100 },
   type: '1',
 }
@@ -83,11 +86,13 @@ describe('the domestic change confirmation', () => {
     handOver(ticketOrder)
     const wrapper = await open()
     expect(wrapper.find('.van-nav-bar__title').text()).toContain('[改签页]')
+    expect(wrapper.find('.leg-card__title').text()).toBe('东方航空 MU5102 经济舱(Y)')
+    expect(texts(wrapper, '.leg-card__airport')).toEqual(['北京首都国际机场 T3', '上海虹桥国际机场 T2'])
     expect(texts(wrapper, '.leg-card__price')).toEqual([
-      '票价:¥1,240 x 1',
-      '税费:¥50 x 1',
-      '票费:¥1,100 x 1',
-      '管理费:¥10 x 1',
+      '票价: ¥1,240 x 1',
+      '税费: ¥50 x 1',
+      '票费: ¥1,100 x 1',
+      '管理费: ¥10 x 1',
     ])
     expect(wrapper.find('.change-fill__passengers').text()).toContain('张伟')
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
