@@ -26,6 +26,10 @@ export interface FlightListRow {
   fareShown: 'parPrice' | 'price'
   /** The "共" mark of a codeshare flight. */
   codeshareMark: boolean
+  /** The class a card and a fare row name: the answer's `levelCName`, or the class dictionary's name of the `level`. */
+  className: 'answer' | 'dictionary'
+  /** "全价" also for a discount above 1, not only for exactly 1. */
+  fullFareAbove: boolean
   /** The list request. */
   searchFlights: (request: FlightListRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
@@ -46,6 +50,8 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: CATEGORY_NAMES,
     fareShown: 'parPrice',
     codeshareMark: true,
+    className: 'answer',
+    fullFareAbove: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
@@ -59,6 +65,8 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: ['airline'],
     fareShown: 'parPrice',
     codeshareMark: true,
+    className: 'answer',
+    fullFareAbove: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   domesticChange: {
@@ -72,6 +80,8 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: ['airline'],
     fareShown: 'price',
     codeshareMark: false,
+    className: 'dictionary',
+    fullFareAbove: true,
     searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>
