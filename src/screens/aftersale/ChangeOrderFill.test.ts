@@ -135,6 +135,22 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(0)
   })
 
+  it('asks for the levels once, also while the booking fill is kept under the same name', async () => {
+    harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(1)
+
+    // Shown again for another change, the kept instance takes the new hand-over.
+    await harness.router.push('/manage/changelist')
+    handOver({ ...ticketOrder, contacts: { name: '李强', iphone: '13900000000' } })
+    await harness.router.push('/manage/changeorderFill')
+    await settle()
+    expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('李强')
+    expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(2)
+  })
+
   it('asks for the levels without the preference but neither shows nor sends them', async () => {
     harness.store.state.indexStore.accountInfo!.preferenceOut!.ticketChanges = '0'
     handOver(ticketOrder)
