@@ -135,6 +135,34 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(0)
   })
 
+  it('opens and closes a stop box by taps on "经停", and closes it on a touch elsewhere', async () => {
+    const stop = {
+      arrivalAirport: 'CSX',
+      arrivalDateTime: '2027-01-05 14:20',
+      departureDateTime: '2027-01-05 15:05',
+      stopTime: '0时45分',
+    }
+    const stopping = { ...leg, flight: { ...leg.flight, nonstop: 0, stopInfos: [stop], stopInfoFlag: false } }
+    handOver(ticketOrder, [stopping])
+    const wrapper = await open()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const tap = async (selector: string) => {
+      const target = wrapper.find(selector).element
+      target.dispatchEvent(new Event('touchstart', { bubbles: true }))
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      await settle()
+    }
+    const boxes = () => wrapper.findAll('.leg-card__stop-popover')
+    await tap('.leg-card__stops .leg-card__link')
+    expect(boxes()).toHaveLength(1)
+    expect(boxes()[0]!.text()).toContain('经停机场：长沙黄花国际机场')
+    await tap('.leg-card__stops .leg-card__link')
+    expect(boxes()).toHaveLength(0)
+    await tap('.leg-card__stops .leg-card__link')
+    await tap('.change-fill__passengers')
+    expect(boxes()).toHaveLength(0)
+  })
+
   it('asks for the levels once, also while the booking fill is kept under the same name', async () => {
     harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
     handOver(ticketOrder)
