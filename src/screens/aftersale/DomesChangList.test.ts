@@ -53,6 +53,12 @@ describe('the new-flight search of a change', () => {
     expect(wrapper.find('[data-test="from-date"]').text()).toContain('2027-01-05')
     expect(wrapper.find('[data-test="return-date"]').exists()).toBe(false)
     expect(wrapper.find('.van-tab--disabled').text()).toBe('往返')
+    // The form's calendar keeps the control kit's own range: this month and six more.
+    await wrapper.find('[data-test="from-date"]').trigger('click')
+    await settle()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(wrapper.find('.van-calendar__header-title').text()).toBe('出发日期选择')
+    expect(wrapper.findAll('.van-calendar__month')).toHaveLength(7)
     await wrapper.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toEqual({
