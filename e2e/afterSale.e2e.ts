@@ -54,6 +54,38 @@ test.describe('domestic refunds and changes after sale', () => {
     )
   })
 
+  test('refund an order placed without an approval rule: no approvers, the airline decides the fee', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612150001')
+    await footerButton(page, '退票').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.locator('textarea').fill('行程取消')
+    await expect(page.locator('.after-sale-approval')).toHaveCount(0)
+    await page.locator('.change-order__submit button', { hasText: '退票' }).click()
+
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('退票费用')
+    await expect(dialog(page)).toContainText('温馨提示：以航司审核为准')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
+    expect(await service.requests('/approvalRules/selectApproverSubjects')).toHaveLength(0)
+    const [sent] = await service.requests('/dps/refund/applyRefund')
+    expect(sent?.body).not.toHaveProperty('approveParam')
+    expect(sent?.body).toMatchObject({
+      refund: {
+        sourceNo: 'XC202612150001',
+        saleNo: 'XC202612150001',
+        passengerIds: ['P10001'],
+        fileUrl: '',
+        voluntarily: '1',
+      },
+    })
+  })
+
   for (const { kind, query, path } of [
     { kind: 'change', query: 'changeNo=GQ202612210001/1', path: '/dps/change/approveOrder' },
     { kind: 'refund', query: 'refundNo=TP202612220001/1', path: '/dps/refund/approveOrder' },
