@@ -163,6 +163,20 @@ describe('the domestic change confirmation', () => {
     expect(boxes()).toHaveLength(0)
   })
 
+  it('opening the return leg’s stop box closes the outbound’s, though both flights are first of their lists', async () => {
+    const stopping = (no: string) => ({
+      ...leg,
+      flight: { ...leg.flight, no, nonstop: 0, stopInfos: [], stopInfoFlag: false },
+    })
+    handOver(ticketOrder, [stopping('MU5102'), { ...stopping('MU5105'), type: '2' }])
+    const wrapper = await open()
+    const links = wrapper.findAll('.leg-card__stops .leg-card__link')
+    await links[0]!.trigger('click')
+    await links[1]!.trigger('click')
+    await settle()
+    expect(wrapper.findAll('.leg-card__stop-popover')).toHaveLength(1)
+  })
+
   it('asks for the levels once, also while the booking fill is kept under the same name', async () => {
     harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
     handOver(ticketOrder)
