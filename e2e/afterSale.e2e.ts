@@ -136,6 +136,39 @@ test.describe('domestic refunds and changes after sale', () => {
     }
   })
 
+  test('change a change again from its detail: the change names itself as the source', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001')
+    await footerButton(page, '改签').click()
+    await expect(page).toHaveURL(/#\/manage\/domeschangeorder\?changeNo=GQ202612210001$/)
+    await expect(page.locator('.change-order__flight')).toHaveText('CA1519 2027-01-05')
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+    await page.locator('[data-test="search"]').click()
+    await page.locator('[data-test="flight-card"]').first().click()
+    await page.locator('[data-test="fare-row"]').first().click()
+
+    await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+    // The change order's contact comes as two texts.
+    await expect(page.locator('input[name="contacts"]')).toHaveValue('张伟')
+    await expect(page.locator('input[name="contactPhone"]')).toHaveValue('13801012345')
+    await page.locator('textarea').fill('会议再次改期')
+    await page.getByRole('button', { name: '申请改签' }).click()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    const [applied] = await service.requests('/dps/change/applyChange')
+    expect((applied?.body as { refundChange: unknown }).refundChange).toMatchObject({
+      sourceNo: 'GQ202612210001',
+      saleNo: 'DS202612200001',
+      voyageItem: [{ voyageId: 'V202612210001' }],
+    })
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
+  })
+
   test('change an issued order: search, pick, attach, confirm, pay the difference', async ({
     page,
     service,
