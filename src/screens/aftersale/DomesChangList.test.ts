@@ -91,6 +91,20 @@ describe('the new-flight search of a change', () => {
     await wrapper.find('[data-test="search"]').trigger('click')
     await settle()
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toMatchObject({ hcType: '2', returnDate: '2027-01-09' })
+
+    // The lists name each leg's direction; the return leg's fare page names the trip outbound.
+    const title = (test: string) => wrapper.find(`[data-test="${test}"] .van-nav-bar__title`).text()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
+    expect(title('list-title')).toBe('[去程] 北京首都国际机场 - 上海虹桥国际机场')
+    await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
+    await settle()
+    expect(title('cabin-title')).toBe('[去程] 北京首都国际机场 - 上海虹桥国际机场')
+    await wrapper.findAll('[data-test="fare-row"]')[0]!.trigger('click')
+    await settle()
+    expect(title('list-title')).toBe('[回程] 上海虹桥国际机场 - 北京首都国际机场')
+    await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
+    await settle()
+    expect(title('cabin-title')).toBe('[回程] 北京首都国际机场 - 上海虹桥国际机场')
   })
 
   it('names the class by the class dictionary and calls a fare above the full fare "全价"', async () => {

@@ -53,10 +53,16 @@ describe('flight labels', () => {
   })
 
   it.each([
-    [false, false, '北京 - 上海'],
-    [true, false, '[去程] 北京 - 上海'],
-    [true, true, '[回程] 上海 - 北京'],
-  ])('title of a round trip %s on the return %s: %s', (roundTrip, returnLeg, title) => {
-    expect(legTitle({ dep: '北京', arr: '上海' }, roundTrip, returnLeg)).toBe(title)
-  })
+    [false, false, false, '北京 - 上海'],
+    [true, false, false, '[去程] 北京 - 上海'],
+    [true, true, false, '[回程] 上海 - 北京'],
+    [false, false, true, '北京 - 上海'],
+    [true, false, true, '[去程] 北京 - 上海'],
+    [true, true, true, '[回程] 北京 - 上海'],
+  ])(
+    'title of a round trip %s on the return %s, outbound direction %s: %s',
+    (roundTrip, returnLeg, outbound, title) => {
+      expect(legTitle({ dep: '北京', arr: '上海' }, roundTrip, returnLeg, outbound)).toBe(title)
+    },
+  )
 })

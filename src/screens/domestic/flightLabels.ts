@@ -49,14 +49,19 @@ export function fareBadge(fare: DomesticSalePrice | undefined, priceTypes: Recor
 
 export const hasViolations = (fare: DomesticSalePrice | undefined) => Boolean(fare?.violates?.length)
 
-/** The list and cabin page title: the leg's cities in its direction, marked on a round trip. */
+/**
+ * The list and cabin page title: the leg's cities in its direction (`outbound`: in the outbound
+ * direction on both legs), marked on a round trip.
+ */
 export function legTitle(
   cities: { dep: string; arr: string },
   roundTrip: boolean,
   returnLeg: boolean,
+  outbound = false,
 ): string {
   if (!roundTrip) return `${cities.dep} - ${cities.arr}`
-  return returnLeg ? `[回程] ${cities.arr} - ${cities.dep}` : `[去程] ${cities.dep} - ${cities.arr}`
+  if (!returnLeg) return `[去程] ${cities.dep} - ${cities.arr}`
+  return outbound ? `[回程] ${cities.dep} - ${cities.arr}` : `[回程] ${cities.arr} - ${cities.dep}`
 }
 
 export { nameIn } from '@/common/sharedUtils'

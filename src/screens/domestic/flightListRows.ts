@@ -30,6 +30,8 @@ export interface FlightListRow {
   className: 'answer' | 'dictionary'
   /** "全价" also for a discount above 1, not only for exactly 1. */
   fullFareAbove: boolean
+  /** The cabin page names the route in the outbound direction on the return leg too. */
+  cabinTitleOutbound: boolean
   /** The list request. */
   searchFlights: (request: FlightListRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
@@ -52,6 +54,7 @@ export const FLIGHT_LIST_ROWS = {
     codeshareMark: true,
     className: 'answer',
     fullFareAbove: false,
+    cabinTitleOutbound: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
@@ -67,6 +70,7 @@ export const FLIGHT_LIST_ROWS = {
     codeshareMark: true,
     className: 'answer',
     fullFareAbove: false,
+    cabinTitleOutbound: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   domesticChange: {
@@ -82,6 +86,7 @@ export const FLIGHT_LIST_ROWS = {
     codeshareMark: false,
     className: 'dictionary',
     fullFareAbove: true,
+    cabinTitleOutbound: true,
     searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>
