@@ -162,6 +162,44 @@ describe('fare types and cabin classes', () => {
     expect(kept.cabins.map((c) => c.cabin)).toEqual(['Y', 'F'])
   })
 
+  // What a class choice leaves: the cabins of the chosen classes collected choice by choice, then
+  // put in order of their lowest sale price (equal prices keep the collected order).
+  const byClassThenPrice = (cabins: DomesticCabin[], levels: string[]) =>
+    levels
+      .flatMap((level) => cabins.filter((c) => c.level === level))
+      .map((c, at) => ({ c, at }))
+      .sort((a, b) => a.c.minSalePrice - b.c.minSalePrice || a.at - b.at)
+      .map(({ c }) => c.cabin)
+
+  const tied = [cabin('Y1', 'Y', 500, [fare(0, 500)]), cabin('C1', 'C', 500, [fare(0, 500)])]
+  const unsorted = [cabin('F1', 'F', 3000, [fare(0, 3000)]), cabin('Y1', 'Y', 700, [fare(0, 700)])]
+  const sorted = [
+    cabin('Y1', 'Y', 600, [fare(0, 600)]),
+    cabin('Y2', 'Y', 800, [fare(1, 800)]),
+    cabin('C1', 'C', 2000, [fare(0, 2000)]),
+    cabin('F1', 'F', 3000, [fare(0, 3000)]),
+  ]
+  it.each([
+    ['sorted, every class', sorted, ['F', 'C', 'Y']],
+    ['sorted, some classes', sorted, ['F', 'Y']],
+    ['sorted, one class', sorted, ['C']],
+    ['equal prices, chosen against the list order', tied, ['C', 'Y']],
+    ['equal prices, chosen in the list order', tied, ['Y', 'C']],
+    ['cabins out of price order', unsorted, ['F', 'Y']],
+    ['cabins out of price order, one class', unsorted, ['F']],
+  ])('class choice on %s', (_case, cabins, levels) => {
+    const [kept] = shownOutbound({ ow_data: [flight({ cabins })] }, { level: levels })
+    expect(kept.cabins.map((c) => c.cabin)).toEqual(byClassThenPrice(cabins, levels))
+  })
+
+  it('keeps the fare cut of cabins a class choice leaves whole', () => {
+    const [kept] = shownOutbound({ ow_data: [mixed] }, { priceType: [1], level: ['F', 'Y'] })
+    expect(kept.cabins.map((c) => [c.cabin, c.salePrices.map((s) => s.price)])).toEqual([
+      ['Y', [760]],
+      ['F', [3000]],
+    ])
+  })
+
   it('applies the fare type before the cabin class', () => {
     const kept = shownOutbound({ ow_data: [mixed, plain] }, { priceType: [3], level: ['Y'] })
     expect(kept).toEqual([])

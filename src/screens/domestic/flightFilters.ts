@@ -254,19 +254,49 @@ function cutByLevels(
   choices: ReadonlyArray<string | number>,
 ): Kept {
   let first = Infinity
+  let kept = 0
+  // Whether the chosen cabins, in the list's order, already stand in the cut's order: by price, and
+  // at one price by the order of the choices.
+  let inOrder = true
+  let previous: DomesticCabin | undefined
+  let previousRank = 0
+  for (const cabin of all) {
+    const rank = choices.indexOf(cabin.level as string | number)
+    if (rank < 0) continue
+    kept += 1
+    if (rank < first) first = rank
+    if (previous) {
+      const byPrice = byMinSalePrice(previous, cabin)
+      if (byPrice > 0 || (byPrice === 0 && previousRank > rank)) inOrder = false
+    }
+    previous = cabin
+    previousRank = rank
+  }
+  if (first === Infinity) return undefined
+  if (!inOrder) return collectByLevels(all, part, choices, first)
+  if (kept === all.length) return filedUnder(first, part)
+  const cabins = all.filter((cabin) => choices.includes(cabin.level as string | number))
+  return filedUnder(first, { cabins, fares: part?.fares })
+}
+
+/** The chosen cabins gathered choice by choice and put in price order, for cabins the list has out of it. */
+function collectByLevels(
+  all: readonly DomesticCabin[],
+  part: FlightCut | undefined,
+  choices: ReadonlyArray<string | number>,
+  first: number,
+): Kept {
   // Collected only once a cabin is left out or taken out of its order; until then the flight's own.
   let cabins: DomesticCabin[] | undefined
   let taken = 0
-  for (let index = 0; index < choices.length; index++) {
+  for (const choice of choices) {
     for (const cabin of all) {
-      if (cabin.level !== choices[index]) continue
+      if (cabin.level !== choice) continue
       if (!cabins && all[taken] !== cabin) cabins = all.slice(0, taken)
       cabins?.push(cabin)
       taken += 1
-      if (index < first) first = index
     }
   }
-  if (first === Infinity) return undefined
   if (!cabins && taken < all.length) cabins = all.slice(0, taken)
   return filedUnder(first, cutOf(all, cabins ?? all, false, part?.fares))
 }
