@@ -168,7 +168,7 @@ describe('fare types and cabin classes', () => {
     levels
       .flatMap((level) => cabins.filter((c) => c.level === level))
       .map((c, at) => ({ c, at }))
-      .sort((a, b) => a.c.minSalePrice - b.c.minSalePrice || a.at - b.at)
+      .sort((a, b) => Number(a.c.minSalePrice) - Number(b.c.minSalePrice) || a.at - b.at)
       .map(({ c }) => c.cabin)
 
   const tied = [cabin('Y1', 'Y', 500, [fare(0, 500)]), cabin('C1', 'C', 500, [fare(0, 500)])]
