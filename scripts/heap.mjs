@@ -6,6 +6,8 @@ import { chromium } from '@playwright/test'
 import { appPort, servicePort } from './ports.mjs'
 
 const ROUNDS = Number(process.env.HEAP_ROUNDS ?? 10)
+// Growth per round of what the app's own script keeps that still counts as steady.
+const SCRIPT_DATA_BUDGET_KIB = 20
 
 /** Starts a child process and resolves once it prints the line that says it is ready. */
 function startUntil(command, args, env, ready) {
@@ -79,6 +81,31 @@ async function measure() {
   return { usedSize, ...counters }
 }
 
+/**
+ * The heap's self sizes by what holds them: the engine's compiled code (which grows while functions get
+ * hot and are compiled again), the browser's own records (performance timeline, the network capture of
+ * the test tool), and the script data of the app.
+ */
+async function heapByHolder() {
+  const chunks = []
+  const onChunk = (event) => chunks.push(event.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const typeNames = snapshot.meta.node_types[0]
+  const typeAt = fields.indexOf('type')
+  const sizeAt = fields.indexOf('self_size')
+  const sizes = { code: 0, browser: 0, script: 0 }
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    const type = typeNames[nodes[at + typeAt]]
+    const holder = type === 'code' ? 'code' : type === 'native' ? 'browser' : 'script'
+    sizes[holder] += nodes[at + sizeAt]
+  }
+  return sizes
+}
+
 let exitCode = 0
 try {
   await page.goto(`http://127.0.0.1:${appPort}/#/login`)
@@ -86,6 +113,7 @@ try {
   console.log(`start     heap ${(start.usedSize / 1024).toFixed(0).padStart(6)} KiB  nodes ${start.nodes}  listeners ${start.jsEventListeners}`)
   let previous = start.usedSize
   let afterFirst = start.usedSize
+  let heldAfterFirst
   for (let round = 1; round <= ROUNDS; round += 1) {
     await bookingRoad()
     const now = await measure()
@@ -94,11 +122,24 @@ try {
       `round ${String(round).padStart(2)}  heap ${(now.usedSize / 1024).toFixed(0).padStart(6)} KiB  ` +
         `${growth >= 0 ? '+' : ''}${growth.toFixed(0)} KiB  nodes ${now.nodes}  listeners ${now.jsEventListeners}`,
     )
-    if (round === 1) afterFirst = now.usedSize
+    if (round === 1) {
+      afterFirst = now.usedSize
+      heldAfterFirst = await heapByHolder()
+    }
     previous = now.usedSize
   }
   // The first round loads every screen's code and the reference tables; growth is counted after it.
-  if (ROUNDS > 1) console.log(`mean growth per round after the first: ${((previous - afterFirst) / 1024 / (ROUNDS - 1)).toFixed(0)} KiB`)
+  if (ROUNDS > 1) {
+    const perRound = (bytes) => bytes / 1024 / (ROUNDS - 1)
+    console.log(`mean growth per round after the first: ${perRound(previous - afterFirst).toFixed(0)} KiB`)
+    const held = await heapByHolder()
+    const growth = Object.fromEntries(Object.keys(held).map((holder) => [holder, perRound(held[holder] - heldAfterFirst[holder])]))
+    console.log(
+      `of which per round: compiled code ${growth.code.toFixed(0)} KiB, browser records ${growth.browser.toFixed(0)} KiB, ` +
+        `the app's script data ${growth.script.toFixed(1)} KiB (budget ${SCRIPT_DATA_BUDGET_KIB} KiB)`,
+    )
+    if (growth.script > SCRIPT_DATA_BUDGET_KIB) exitCode = 1
+  }
 } catch (error) {
   console.error(`stopped on ${route()}: ${String(error?.message ?? error).split('\n').slice(0, 4).join('\n')}`)
   exitCode = 1
