@@ -168,7 +168,7 @@ describe('fare types and cabin classes', () => {
     levels
       .flatMap((level) => cabins.filter((c) => c.level === level))
       .map((c, at) => ({ c, at }))
-      .sort((a, b) => Number(a.c.minSalePrice) - Number(b.c.minSalePrice) || a.at - b.at)
+      .sort((a, b) => (a.c.minSalePrice ?? 0) - (b.c.minSalePrice ?? 0) || a.at - b.at)
       .map(({ c }) => c.cabin)
 
   const tied = [cabin('Y1', 'Y', 500, [fare(0, 500)]), cabin('C1', 'C', 500, [fare(0, 500)])]
@@ -190,6 +190,59 @@ describe('fare types and cabin classes', () => {
   ])('class choice on %s', (_case, cabins, levels) => {
     const [kept] = shownOutbound({ ow_data: [flight({ cabins })] }, { level: levels })
     expect(kept.cabins.map((c) => c.cabin)).toEqual(byClassThenPrice(cabins, levels))
+  })
+
+  // What a fare-type choice leaves: cabins with a chosen fare, by lowest sale price; in each only the
+  // chosen fares, agreement fares first, then by price, then by the order the types were ticked.
+  const byFareChoice = (cabins: DomesticCabin[], types: number[]) =>
+    cabins
+      .filter((c) => c.salePrices.some((f) => types.includes(f.priceType)))
+      .map((c, at) => ({ c, at }))
+      .sort((a, b) => (a.c.minSalePrice ?? 0) - (b.c.minSalePrice ?? 0) || a.at - b.at)
+      .map(({ c }) => [
+        c.cabin,
+        c.salePrices
+          .filter((f) => types.includes(f.priceType))
+          .map((f, at) => ({ f, at }))
+          .sort(
+            (a, b) =>
+              Number(b.f.priceType === 1) - Number(a.f.priceType === 1) ||
+              a.f.price - b.f.price ||
+              types.indexOf(a.f.priceType) - types.indexOf(b.f.priceType) ||
+              a.at - b.at,
+          )
+          .map(({ f }) => `${f.priceType}/${f.price}`),
+      ])
+
+  const agreementLast = [
+    cabin('Y1', 'Y', 730, [fare(0, 770), fare(1, 730)]),
+    cabin('Y2', 'Y', 820, [fare(0, 860), fare(2, 820)]),
+    cabin('F1', 'F', 3000, [fare(0, 3000)]),
+  ]
+  const typesTied = [cabin('Y1', 'Y', 500, [fare(2, 500), fare(0, 500)]), cabin('F1', 'F', 900, [fare(3, 900)])]
+  const cabinsUnsorted = [cabin('F1', 'F', 3000, [fare(0, 3000)]), cabin('Y1', 'Y', 700, [fare(1, 700)])]
+  it.each([
+    ['agreement fares listed last', agreementLast, [0, 1]],
+    ['agreement fares listed last, ticked the other way', agreementLast, [1, 0]],
+    ['agreement fares listed last, one type', agreementLast, [0]],
+    ['every type of the flight', agreementLast, [2, 1, 0]],
+    ['two types at one price', typesTied, [0, 2]],
+    ['two types at one price, ticked the other way', typesTied, [2, 0, 3]],
+    ['cabins out of price order', cabinsUnsorted, [1, 0]],
+  ])('fare-type choice on %s', (_case, cabins, types) => {
+    const [kept] = shownOutbound({ ow_data: [flight({ cabins })] }, { priceType: types })
+    const shown = kept.cabins.map((c) => [c.cabin, c.salePrices.map((f) => `${f.priceType}/${f.price}`)])
+    expect(shown).toEqual(byFareChoice(cabins, types))
+  })
+
+  it('gives a flight the same cut whichever order a set of fare types was ticked in', () => {
+    const legs = indexFlights({ ow_data: prepareFlights([flight({ no: 'A', cabins: agreementLast })]) })
+    const cabinsOf = (types: number[]) =>
+      flightsOf(filterFlights(legs, choose({ priceType: types }), 'ow_data').ow_data)[0].cabins
+    const first = cabinsOf([0, 2])
+    cabinsOf([1])
+    cabinsOf([3, 1])
+    expect(cabinsOf([2, 0])).toBe(first)
   })
 
   it('keeps the fare cut of cabins a class choice leaves whole', () => {

@@ -125,8 +125,25 @@ export interface FlightKeys {
   arrive: unknown
   /** The fare types of its fares, as numbers. */
   fareTypes: ReadonlySet<number>
-  /** The classes of its cabins. */
+  /** Per cabin the bits of its fare types (1 << type). */
+  fareTypeBits: readonly number[]
+  /**
+   * Whether its cabins stand by lowest sale price, every fare type is a small whole number and no two
+   * types of a cabin share a place in fare order: then which cabins and fares a choice of fare types
+   * keeps, and their order, depend only on the set of types chosen.
+   */
+  fareOrdered: boolean
+  /** Whether each cabin's fares already stand in fare order. */
+  faresSorted: boolean
+  /** The classes of its cabins, each once, in the order they first appear. */
   levels: readonly unknown[]
+  /** Per cabin the bit of its class: 1 << its place in `levels`. */
+  levelBits: readonly number[]
+  /**
+   * Whether its cabins stand by lowest sale price with no two classes at one price, so that any
+   * choice of classes keeps them in the order they have.
+   */
+  priceOrdered: boolean
 }
 
 /** A cabin's lowest sale price; one that is not a number goes last. */
@@ -139,14 +156,51 @@ function byMinSalePrice(a: DomesticCabin, b: DomesticCabin): number {
   return x < y ? -1 : x > y ? 1 : 0
 }
 
+type FareOrder = (a: DomesticSalePrice, b: DomesticSalePrice) => number
+
 const fareType = (fare: DomesticSalePrice) =>
   typeof fare.priceType === 'number' ? fare.priceType : Number(fare.priceType)
+
+/** The bit of a fare's type; 0 for a type that is not a whole number from 0 to 30. */
+function fareTypeBit(fare: DomesticSalePrice): number {
+  const type = fareType(fare)
+  return Number.isInteger(type) && type >= 0 && type <= 30 ? 1 << type : 0
+}
+
+/** Agreement fares first, then by sale price. */
+const byAgreementThenPrice: FareOrder = (a, b) =>
+  Number(fareType(b) === AGREEMENT_FARE) - Number(fareType(a) === AGREEMENT_FARE) || a.price - b.price
+
+/** Whether every fare type has a bit and no two types share a place in fare order. */
+function faresDecidedBySet(fares: readonly DomesticSalePrice[]): boolean {
+  if (!fares.every(fareTypeBit)) return false
+  const ordered = isSorted(fares, byAgreementThenPrice) ? fares : [...fares].sort(byAgreementThenPrice)
+  return ordered.every(
+    (fare, at) => !at || byAgreementThenPrice(ordered[at - 1], fare) < 0 || fareType(ordered[at - 1]) === fareType(fare),
+  )
+}
 
 function keysOf(flight: DomesticFlight): FlightKeys {
   const fareTypes = new Set<number>()
   const levels: unknown[] = []
+  const levelBits: number[] = []
+  const fareTypeBits: number[] = []
+  let priceOrdered = true
+  let fareOrdered = true
+  let faresSorted = true
+  let previous: DomesticCabin | undefined
   for (const cabin of cabinsOf(flight)) {
+    if (previous && byMinSalePrice(previous, cabin) > 0) fareOrdered = false
+    fareTypeBits.push(faresOf(cabin).reduce((bits, fare) => bits | fareTypeBit(fare), 0))
+    if (!faresDecidedBySet(faresOf(cabin))) fareOrdered = false
+    if (!isSorted(faresOf(cabin), byAgreementThenPrice)) faresSorted = false
     if (!levels.includes(cabin.level)) levels.push(cabin.level)
+    levelBits.push(1 << levels.indexOf(cabin.level))
+    if (previous) {
+      const byPrice = byMinSalePrice(previous, cabin)
+      if (byPrice > 0 || (byPrice === 0 && previous.level !== cabin.level)) priceOrdered = false
+    }
+    previous = cabin
     for (const fare of faresOf(cabin)) {
       const type = fareType(fare)
       if (!Number.isNaN(type)) fareTypes.add(type)
@@ -160,10 +214,13 @@ function keysOf(flight: DomesticFlight): FlightKeys {
     arrive: flight.arrive,
     fareTypes,
     levels,
+    levelBits,
+    priceOrdered,
+    fareTypeBits,
+    fareOrdered,
+    faresSorted,
   }
 }
-
-type FareOrder = (a: DomesticSalePrice, b: DomesticSalePrice) => number
 
 /**
  * What the filters leave of a flight: its cabins in their order and, when fare types were chosen, the
@@ -192,9 +249,7 @@ function fareTypeCut(choices: ReadonlyArray<string | number>) {
   })
   // Agreement fares first, then by sale price; equal fares in the order they are collected, choice by choice.
   const order: FareOrder = (a, b) =>
-    Number(fareType(b) === AGREEMENT_FARE) - Number(fareType(a) === AGREEMENT_FARE) ||
-    a.price - b.price ||
-    (ranks.get(fareType(a)) as number) - (ranks.get(fareType(b)) as number)
+    byAgreementThenPrice(a, b) || (ranks.get(fareType(a)) as number) - (ranks.get(fareType(b)) as number)
 
   /** A cabin with only the fares of the chosen types, in fare order. */
   const fares = (cabin: DomesticCabin): DomesticCabin => {
@@ -324,10 +379,88 @@ export interface LegIndex extends ResultIndex<DomesticFlight, FlightKeys> {
 
 export type FlightIndex = Record<LegName, LegIndex>
 
+/**
+ * The class cut of a flight whose cabins stand in price order: which cabins a choice keeps depends only
+ * on the set of classes chosen, so the cut is made once per set and flight, whatever order they are
+ * ticked in. Other flights, and flights a fare-type cut came before, are cut by `cutByLevels`.
+ */
+function levelCutsBySet(keys: readonly FlightKeys[]) {
+  const cuts = keys.map(() => new Map<number, FlightCut>())
+  return (flight: DomesticFlight, slot: number, choices: Choices): Kept => {
+    const { levels, levelBits } = keys[slot]
+    let first = Infinity
+    let chosen = 0
+    for (let bit = 0; bit < levels.length; bit++) {
+      const rank = choices.indexOf(levels[bit] as string | number)
+      if (rank < 0) continue
+      chosen |= 1 << bit
+      if (rank < first) first = rank
+    }
+    if (first === Infinity) return undefined
+    if (chosen === (1 << levels.length) - 1) return filedUnder(first, undefined)
+    let cut = cuts[slot].get(chosen)
+    if (!cut) {
+      cut = { cabins: cabinsOf(flight).filter((_cabin, at) => levelBits[at] & chosen) }
+      cuts[slot].set(chosen, cut)
+    }
+    return filedUnder(first, cut)
+  }
+}
+
+/** A cabin with only the fares of the chosen type bits; the cabin itself when it keeps them all. */
+function faresOfTypes(chosen: number) {
+  return (cabin: DomesticCabin): DomesticCabin => {
+    const all = faresOf(cabin)
+    const kept = all.filter((fare) => fareTypeBit(fare) & chosen)
+    if (kept.length === all.length && isSorted(all, byAgreementThenPrice)) return cabin
+    return { ...cabin, salePrices: kept.sort(byAgreementThenPrice) }
+  }
+}
+
+/** The bits of the chosen fare types; undefined when a choice is not a type that has a bit. */
+function fareTypeChoiceBits(choices: Choices): number | undefined {
+  let bits = 0
+  for (const choice of choices) {
+    const bit = fareTypeBit({ priceType: Number(choice) } as DomesticSalePrice)
+    if (!bit) return undefined
+    bits |= bit
+  }
+  return bits
+}
+
+/**
+ * The fare-type cut of a flight whose cut depends only on the set of types (`fareOrdered`): made once
+ * per set and flight, whatever order they are ticked in. Other flights are cut by `fareTypeCut`.
+ */
+function fareCutsBySet(keys: readonly FlightKeys[]) {
+  const cuts = keys.map(() => new Map<number, FlightCut | undefined>())
+  const fareCuts = new Map<number, NonNullable<FlightCut['fares']>>()
+  return (flight: DomesticFlight, slot: number, choices: Choices, chosen: number): Kept => {
+    const { fareTypes, fareTypeBits, faresSorted } = keys[slot]
+    const first = choices.findIndex((choice) => fareTypes.has(Number(choice)))
+    if (first < 0) return undefined
+    if (!cuts[slot].has(chosen)) {
+      const cabins = cabinsOf(flight)
+      const kept = cabins.filter((_cabin, at) => fareTypeBits[at] & chosen)
+      const whole =
+        faresSorted && kept.length === cabins.length && fareTypeBits.every((bits) => (bits & ~chosen) === 0)
+      let fares = fareCuts.get(chosen)
+      if (!fares) {
+        fares = faresOfTypes(chosen)
+        fareCuts.set(chosen, fares)
+      }
+      cuts[slot].set(chosen, whole ? undefined : { cabins: kept, fares })
+    }
+    return filedUnder(first, cuts[slot].get(chosen))
+  }
+}
+
 /** The seven categories in the order they narrow one another; the last two cut flights down. */
-function categoriesOf(): FlightCategory[] {
+function categoriesOf(keys: readonly FlightKeys[]): FlightCategory[] {
   const fareCuts = new CutMemo<DomesticFlight, FlightCut>()
   const levelCuts = new CutMemo<DomesticFlight, FlightCut>()
+  const cutBySet = levelCutsBySet(keys)
+  const fareCutBySet = fareCutsBySet(keys)
   const standing = (flight: DomesticFlight, part: FlightCut | undefined) => part?.cabins ?? cabinsOf(flight)
   return [
     { name: 'nonstop', matches: (keys, choice: string | number) => keys.nonstop === Number(choice) },
@@ -339,13 +472,22 @@ function categoriesOf(): FlightCategory[] {
       name: 'priceType',
       classifier: (choices: Choices) => {
         const cut = fareTypeCut(choices)
-        return fareCuts.wrap(choices, (flight, part) => cut(standing(flight, part), part))
+        const chosen = fareTypeChoiceBits(choices)
+        return fareCuts.wrap(choices, (flight, part, slot) =>
+          chosen !== undefined && !part && keys[slot].fareOrdered
+            ? fareCutBySet(flight, slot, choices, chosen)
+            : cut(standing(flight, part), part),
+        )
       },
     },
     {
       name: 'level',
       classifier: (choices: Choices) =>
-        levelCuts.wrap(choices, (flight, part) => cutByLevels(standing(flight, part), part, choices)),
+        levelCuts.wrap(choices, (flight, part, slot) =>
+          !part && keys[slot].priceOrdered
+            ? cutBySet(flight, slot, choices)
+            : cutByLevels(standing(flight, part), part, choices),
+        ),
     },
   ]
 }
@@ -356,10 +498,10 @@ function categoriesOf(): FlightCategory[] {
  */
 const ownCopy = (flight: DomesticFlight): DomesticFlight => ({ ...flight })
 
-const indexLeg = (flights: readonly DomesticFlight[]): LegIndex => ({
-  ...indexRecords(flights, { own: ownCopy, keys: keysOf, identity: (f) => f.sequence }),
-  categories: categoriesOf(),
-})
+function indexLeg(flights: readonly DomesticFlight[]): LegIndex {
+  const index = indexRecords(flights, { own: ownCopy, keys: keysOf, identity: (f) => f.sequence })
+  return { ...index, categories: categoriesOf(index.keys) }
+}
 
 /** Readies the reply's lists for the filters and sorts, once per reply. */
 export const indexFlights = (lists: Partial<FlightLists>): FlightIndex => ({
