@@ -1,9 +1,10 @@
 import dayjs from 'dayjs'
 import type { ApprovalItemDetail, ApprovalListItem } from '../src/common/types/approvals'
-import type { ApplicationApproveVo } from '../src/common/types/orders'
+import type { ApplicationApproveVo, InternationalLeg } from '../src/common/types/orders'
 import airports from '../src/data/airportNames.json'
 import afterSaleRows from './fixtures/approvalAfterSales.json'
 import type { AfterSaleDb } from './afterSale'
+import { sectionLegs, type IntlAfterSaleDb } from './intlAfterSale'
 import type { OrdersDb } from './orders'
 
 // The stand-in's orders fly between airports with Chinese names.
@@ -11,6 +12,18 @@ const airportMap: Record<string, string> = airports.airportMap
 const airportName = (code: string | undefined) => (code && airportMap[code]) || code || ''
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const flag = (list: unknown) => (Array.isArray(list) && list.length ? 1 : 0)
+
+/** One leg of an international order or change row, its flight named with the carrier as the list shows it. */
+const intlLegDetail = (leg: InternationalLeg): ApprovalItemDetail => ({
+  travelType: leg.goBack === 2 ? '2' : '1',
+  depart: airportName(leg.depAirport),
+  arrive: airportName(leg.arrAirport),
+  departDate: text(leg.depTime),
+  arriveDate: text(leg.arrTime),
+  airline: leg.airline,
+  flightNo: `${leg.airline ?? ''}${leg.flightNo ?? ''}`,
+  cabin: leg.cabin,
+})
 
 /** How an approval record stands for one approver. */
 function standing(approval: ApplicationApproveVo | null | undefined, approverId: string) {
@@ -27,6 +40,7 @@ export function approvalRows(
   orders: OrdersDb,
   approverId: string,
   afterSale: AfterSaleDb = { changes: [], refunds: [] },
+  intlAfterSale: IntlAfterSaleDb = { records: [] },
 ): Array<{ row: ApprovalListItem; waiting: boolean; decided: boolean }> {
   const rows: Array<{ row: ApprovalListItem; approval: ApplicationApproveVo | null | undefined }> = []
   for (const [reserveType, records] of [
@@ -95,16 +109,20 @@ export function approvalRows(
         createDate: text(order.orderingTime),
         passengerNames: (order.passgerList ?? []).map((traveller) => traveller.nameStr).join(','),
         isviolation: flag(order.violateList),
-        orderDetailsInfos: (order.legs ?? []).map((leg) => ({
-          travelType: leg.goBack === 2 ? '2' : '1',
-          depart: airportName(leg.depAirport),
-          arrive: airportName(leg.arrAirport),
-          departDate: text(leg.depTime),
-          arriveDate: text(leg.arrTime),
-          airline: leg.airline,
-          flightNo: leg.flightNo,
-          cabin: leg.cabin,
-        })),
+        orderDetailsInfos: (order.legs ?? []).map(intlLegDetail),
+      },
+    })
+  }
+  for (const record of intlAfterSale.records) {
+    rows.push({
+      approval: record.applicationApproveVo,
+      row: {
+        reserveType: record.kind === 'change' ? '5' : '6',
+        saleNo: record.saleChangeNo,
+        createDate: text(record.orderingTime),
+        passengerNames: (record.passgerList ?? []).map((passenger) => passenger.nameStr).join(','),
+        isviolation: 0,
+        orderDetailsInfos: sectionLegs(record).map(intlLegDetail),
       },
     })
   }

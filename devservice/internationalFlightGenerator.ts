@@ -213,6 +213,7 @@ export function generateInternationalOffers(options: IntlGenerateOptions): Recor
     const adult = {
       passengerType: 'ADT',
       fare: base,
+      settleFare: base,
       addPrice: 0,
       tax,
       brokerage,
@@ -222,6 +223,7 @@ export function generateInternationalOffers(options: IntlGenerateOptions): Recor
     const child = {
       passengerType: 'CHD',
       fare: childFare,
+      settleFare: childFare,
       addPrice: 0,
       tax,
       brokerage,

@@ -19,6 +19,8 @@ export interface IntlStoredRecord extends IntlAfterSaleRecord {
   kind: IntlRecordKind
   refundWay?: number
   refundFileUrl?: string
+  /** A change: the legs of the order its new itinerary replaces. */
+  oldLegNoList?: string[]
 }
 
 export interface IntlAfterSaleDb {

@@ -9,6 +9,22 @@ const footerButton = (page: Page, label: string) =>
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 
+/** From the change application to the confirmation: one passenger, the outbound part, the first offer found. */
+async function pickNewOutbound(page: Page) {
+  await page.locator('.change-order__passenger').first().click()
+  await page.locator('[data-tile="outbound"]').click()
+  await page.getByRole('button', { name: '选择改签航班' }).click()
+  await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
+  await page.getByRole('button', { name: '查询' }).click()
+  await page.locator('[data-test="offer-card"]').first().click()
+  await expect.poll(() => currentPath(page)).toBe('/manage/intchangeFill')
+  const state = await savedState(page)
+  return (state?.internationalStore as { orderFillParams: { flights: unknown[]; legType: number } })
+    .orderFillParams
+}
+
+const changeButton = (page: Page) => page.locator('.intl-change-fill__submit button', { hasText: '改签' })
+
 async function start(page: Page, service: StandInHooks, path: string) {
   await startSignedIn(page, service)
   await withReferenceData(page)
@@ -140,6 +156,111 @@ test.describe('international changes and refunds', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
     await expect(cards.first()).toBeVisible()
     expect(await service.requests('/ift/search')).toHaveLength(1)
+  })
+
+  test('change an order end to end: new flight, confirmation, the change record, then pay it', async ({
+    page,
+    service,
+  }) => {
+    await startWithBalances(page, service)
+    await withReferenceData(page)
+    await page.goto('./#/manage/interdetails?saleNo=IS202612050003')
+    await footerButton(page, '改签').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangeorder')
+    const offer = await pickNewOutbound(page)
+
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('改签确认页')
+    await expect(page.locator('.offer-card__label')).toHaveText(['去程'])
+    await expect(page.locator('[data-test="offer-detail"]')).toHaveText(
+      offer.flights.length > Number(offer.legType) ? '中转' : '直飞',
+    )
+    await expect(page.locator('[data-test="change-fares"]')).toContainText('票价:¥')
+    await expect(page.locator('[data-test="change-fares"]')).toContainText(' x 1')
+    await expect(page.locator('.intl-change-fill__passenger')).toHaveText([/张伟/])
+    await expect(page.locator('.after-sale-approval')).toContainText('审批流程')
+    await expect(page.locator('.approver-steps__step')).toHaveCount(0)
+
+    await page.locator('[data-test="offer-detail"]').click()
+    await expect(page.locator('[data-test="leg-popup"]')).toContainText('航班详情')
+    await page.locator('[data-test="leg-popup-close"]').click()
+
+    await page.locator('.intl-change-fill__passenger').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('乘客详情')
+    await expect(page.locator('.detail-view__rows')).toContainText('证件类型护照')
+    await page.getByRole('button', { name: '返回' }).click()
+
+    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    await changeButton(page).click()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+    const [sent] = await service.requests('/ift/change/applyChange')
+    expect(sent?.body).toEqual({
+      contactName: '张伟',
+      contactPhone: '13801012345',
+      changeReason: '客户会议改期',
+      oldLegNoList: ['IS202612050003L1', 'IS202612050003L2'],
+      oldPassengerNoList: ['IS202612050003P1'],
+      saleOrderNo: 'IS202612050003',
+      refundFileUrl: '',
+      refundWay: 1,
+      legList: offer.flights,
+    })
+
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('改签详情')
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    await expect(page.locator('.change-detail__contact')).toContainText('客户会议改期')
+
+    // Back from a detail opened by the confirmation: the order, which lists the new change first.
+    await page.locator('.van-nav-bar__left').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    await page.locator('.record-panel--changes .collapsible-card__head').click()
+    const newest = page.locator('.record-panel--changes .order-row').first()
+    await expect(newest).toContainText('待支付')
+    await newest.click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
+    await footerButton(page, '支付').click()
+    await expect.poll(() => currentPath(page)).toBe('/pay')
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
+    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+  })
+
+  test('an involuntary change needs a file; with it, the urgent change goes to the approver', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await pickNewOutbound(page)
+    await expect(page.locator('.approver-steps__step')).toHaveText([/选择1级审批人\s*王芳/])
+    await page.getByRole('radio', { name: '非自愿' }).click()
+    await page.getByPlaceholder('请输入备注').fill('航班取消')
+    await changeButton(page).click()
+    await expect(toast(page, '请添加附件文件！！！')).toBeVisible()
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(0)
+
+    await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
+      name: '取消通知.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+    })
+    await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+    await page.getByRole('radio', { name: '紧急送审' }).click()
+    await changeButton(page).click()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    const [sent] = await service.requests('/ift/change/applyChange')
+    expect(sent?.body).toMatchObject({
+      oldLegNoList: ['IS202612180003L1'],
+      refundWay: 2,
+      approveParam: {
+        applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10002' }],
+        approverLevel: 1,
+        isApprove: 1,
+        mainId: 'AR01',
+      },
+    })
+    expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
   })
 
   test('confirm a payable change: the service issues it and the actions go', async ({ page, service }) => {

@@ -10,7 +10,7 @@ export const approvalHandlers: Record<string, Handler> = {
     const me = String(sessionAccount(db, session).account.passengerId)
     const opStatus = String(body?.opStatus ?? '0')
     const name = String(body?.reservePerson ?? '')
-    const rows = approvalRows(db.orders, me, db.afterSale)
+    const rows = approvalRows(db.orders, me, db.afterSale, db.intlAfterSale)
       .filter((entry) => (opStatus === '1' ? entry.waiting : opStatus === '2' ? entry.decided : true))
       .filter((entry) => !name || String(entry.row.passengerNames ?? '').includes(name))
       .map((entry) => entry.row)

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { IntlAfterSaleOrigin, IntlAfterSaleRecord } from '../../src/common/types/intlAfterSale'
 import type { InternationalAfterSaleRecord } from '../../src/common/types/orders'
@@ -78,6 +79,93 @@ describe('the international after-sale operations of the stand-in', () => {
       ...change,
     })
     expect(reply.code).not.toBe('200')
+  })
+
+  const goFlight = {
+    direction: 'go',
+    airline: 'CX',
+    flightNo: '311',
+    depTime: dayjs('2027-01-14 09:20').valueOf(),
+    arrTime: dayjs('2027-01-14 13:05').valueOf(),
+    depAirport: 'PEK',
+    arrAirport: 'HKG',
+    cabin: 'Y',
+    cabinClass: 'Y',
+  }
+  const changeBody = {
+    contactName: '张伟',
+    contactPhone: '13801012345',
+    changeReason: '会议改期',
+    oldLegNoList: ['IS202612180003L1'],
+    oldPassengerNoList: ['IS202612180003P1'],
+    saleOrderNo: 'IS202612180003',
+    refundFileUrl: '',
+    refundWay: 1,
+    legList: [goFlight],
+  }
+  const approveParam = {
+    applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10001' }],
+    approverLevel: 1,
+    enterpriseNumber: 'LQYT001',
+    isApprove: 1,
+    mainId: 'AR01',
+  }
+
+  it('keeps a change on its order with its new legs; with approvers it waits, and the approver lists it', async () => {
+    const reply = await call<{ saleChangeNo: string }>('/ift/change/applyChange', {
+      ...changeBody,
+      approveParam,
+    })
+    expect(reply.code).toBe('200')
+    const number = reply.data.saleChangeNo
+    const record = (await call('/ift/change/getChangeDetailed', { changeNo: number })).data
+    expect(record).toMatchObject({ saleOrderNo: 'IS202612180003', orderStatus: 1, changeReason: '会议改期' })
+    expect(record.applicationApproveVo).toMatchObject({ mainId: 'AR01', approverLevel: '1', orderId: number })
+    const legs = record.passgerList?.[0]?.detailedLegs ?? []
+    expect(legs.map((leg) => [leg.flightNo, leg.childSection])).toEqual([
+      ['347', 0],
+      ['311', 1],
+    ])
+    expect(legs[1]).toMatchObject({ goBack: 1, depTime: '2027-01-14 09:20:00', serviceLevel: '经济舱' })
+    const order = (
+      await call<Order & { iftChangeOuts: InternationalAfterSaleRecord[] }>('/ift/getOrderDetailed', {
+        saleNo: 'IS202612180003',
+      })
+    ).data
+    expect(order.iftChangeOuts[0]).toMatchObject({ saleChangeNo: number, orderStatus: 1 })
+
+    const listed = (
+      await call<{ records: Array<Record<string, unknown>> }>('/trandeApprove/selectPageList', {
+        curPage: 1,
+        opStatus: '1',
+      })
+    ).data.records
+    expect(listed.find((row) => row.saleNo === number)).toMatchObject({
+      reserveType: '5',
+      isApprove: 1,
+      orderDetailsInfos: [{ flightNo: 'CX311', travelType: '1' }],
+    })
+    expect(
+      await call('/pay/comPay', { productType: '2', businessType: 2, bussinessNo: number }),
+    ).toMatchObject({
+      code: '500',
+    })
+  })
+
+  it('without approvers a change waits for payment at once', async () => {
+    const reply = await call<{ saleChangeNo: string }>('/ift/change/applyChange', changeBody)
+    const number = reply.data.saleChangeNo
+    expect((await call('/ift/change/getChangeDetailed', { changeNo: number })).data.orderStatus).toBe(2)
+  })
+
+  it.each([
+    ['an unknown order', { saleOrderNo: 'IS0' }],
+    ['no old legs', { oldLegNoList: [] }],
+    ['a leg of another order', { oldLegNoList: ['IS202612050003L1'] }],
+    ['no passengers', { oldPassengerNoList: 'X' }],
+    ['no new flights', { legList: [] }],
+  ])('refuses a change with %s', async (_case, change) => {
+    expect((await call('/ift/change/applyChange', { ...changeBody, ...change })).code).not.toBe('200')
   })
 
   it('answers a change record in the shape of an order, its new legs only', async () => {

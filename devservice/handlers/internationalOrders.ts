@@ -52,37 +52,121 @@ function knownLegs(db: Db, saleOrderNo: string): IntlAfterSaleLeg[] {
   return [...list(order?.legs), ...changes.flatMap(sectionLegs)]
 }
 
+type NumberedOrder = NonNullable<ReturnType<typeof findOrder>>
+
+/** The passengers of the order a request names by number. */
+const namedPassengers = (order: NumberedOrder, value: unknown) =>
+  list(order.passgerList).filter((passenger) =>
+    numbers(value).includes(text(passenger.passengerNo)),
+  ) as IntlRecordPassenger[]
+
+interface NewRecord {
+  kind: IntlRecordKind
+  no: string
+  legs: IntlAfterSaleLeg[]
+  passengers: IntlRecordPassenger[]
+  approveParam: unknown
+  /** The state of a record sent without approvers. */
+  unapproved: number
+  fields: Partial<IntlStoredRecord>
+}
+
+/** Keeps a new record on its order: waiting for the approvers it names, or at its next step. */
+function storeRecord(db: Db, order: NumberedOrder, entry: NewRecord): void {
+  const approval = approvalRecord(db, `AV${entry.no}`, entry.approveParam)
+  const record = recordFor(
+    order,
+    entry.kind,
+    {
+      saleChangeNo: entry.no,
+      orderStatus: approval ? INTL_CHANGE_STATE.awaitingApproval : entry.unapproved,
+      orderingTime: now(),
+    },
+    entry.legs,
+    entry.passengers,
+  )
+  Object.assign(record, entry.fields)
+  if (approval) record.applicationApproveVo = { ...approval, orderId: entry.no }
+  addIntlRecord(db, record)
+}
+
+const requestFields = (body: Record<string, unknown>, reason: unknown) => ({
+  contactName: text(body.contactName),
+  contactPhone: text(body.contactPhone),
+  changeReason: text(reason),
+  refundWay: Number(body.refundWay),
+  refundFileUrl: text(body.refundFileUrl),
+})
+
 function applyRefund(db: Db, body: Record<string, unknown>) {
   const order = findOrder(db, body.saleOrderNo)
   if (!order) return fail('订单不存在')
   const legIds = numbers(body.legIds)
   const legs = knownLegs(db, order.saleOrderNo).filter((leg) => legIds.includes(text(leg.legNo)))
-  const passengerIds = numbers(body.passengerIds)
-  const passengers = list(order.passgerList).filter((passenger) =>
-    passengerIds.includes(text(passenger.passengerNo)),
-  ) as IntlRecordPassenger[]
+  const passengers = namedPassengers(order, body.passengerIds)
   if (!legs.length) return fail('请选择航班')
   if (!passengers.length) return fail('请选择乘客')
   const no = nextNumber('IR')
-  const approval = approvalRecord(db, `AV${no}`, body.approveParam)
-  const status = approval ? INTL_REFUND_STATE.awaitingApproval : INTL_REFUND_STATE.refunding
-  const record = recordFor(
-    order,
-    'refund',
-    { saleChangeNo: no, orderStatus: status, orderingTime: now() },
+  storeRecord(db, order, {
+    kind: 'refund',
+    no,
     legs,
     passengers,
-  )
-  Object.assign(record, {
-    contactName: text(body.contactName),
-    contactPhone: text(body.contactPhone),
-    changeReason: text(body.refundReason),
-    refundWay: Number(body.refundWay),
-    refundFileUrl: text(body.refundFileUrl),
+    approveParam: body.approveParam,
+    unapproved: INTL_REFUND_STATE.refunding,
+    fields: requestFields(body, body.refundReason),
   })
-  if (approval) record.applicationApproveVo = { ...approval, orderId: no }
-  addIntlRecord(db, record)
   return ok(no, '退票申请已提交')
+}
+
+const SERVICE_LEVELS: Record<string, string> = { F: '头等舱', C: '公务舱', Y: '经济舱' }
+const legTime = (value: unknown) =>
+  Number.isFinite(Number(value)) && text(value) !== ''
+    ? dayjs(Number(value)).format('YYYY-MM-DD HH:mm:ss')
+    : text(value)
+
+/** The new itinerary of a change: the offer's flights as legs, outbound first. */
+function newLegs(no: string, flights: unknown): IntlAfterSaleLeg[] {
+  const segments = list(flights as Array<Record<string, unknown>> | undefined).filter(
+    (segment) => typeof segment === 'object' && segment !== null,
+  )
+  return segments.map((segment, at) => ({
+    legNo: `${no}L${at + 1}`,
+    goBack: segment.direction === 'back' ? 2 : 1,
+    airline: text(segment.airline),
+    flightNo: text(segment.flightNo),
+    cabin: text(segment.cabin),
+    serviceLevel: SERVICE_LEVELS[text(segment.cabinClass)] ?? '经济舱',
+    depAirport: text(segment.depAirport),
+    arrAirport: text(segment.arrAirport),
+    depTime: legTime(segment.depTime),
+    arrTime: legTime(segment.arrTime),
+    childSection: 1,
+  }))
+}
+
+/** A change request: the named legs of the order give way to the offer's flights for the named passengers. */
+function applyChange(db: Db, body: Record<string, unknown>) {
+  const order = findOrder(db, body.saleOrderNo)
+  if (!order) return fail('订单不存在')
+  const oldLegNos = numbers(body.oldLegNoList)
+  const replaced = knownLegs(db, order.saleOrderNo).filter((leg) => oldLegNos.includes(text(leg.legNo)))
+  if (!oldLegNos.length || replaced.length !== new Set(oldLegNos).size) return fail('请选择航班')
+  const passengers = namedPassengers(order, body.oldPassengerNoList)
+  if (!passengers.length) return fail('请选择乘客')
+  const no = nextNumber('IC')
+  const legs = newLegs(no, body.legList)
+  if (!legs.length) return fail('请选择改签航班')
+  storeRecord(db, order, {
+    kind: 'change',
+    no,
+    legs: [...replaced.map((leg) => ({ ...leg, childSection: 0 })), ...legs],
+    passengers,
+    approveParam: body.approveParam,
+    unapproved: INTL_CHANGE_STATE.payable,
+    fields: { ...requestFields(body, body.changeReason), oldLegNoList: oldLegNos },
+  })
+  return ok({ saleChangeNo: no }, '改签申请已提交')
 }
 
 const DECIDED: Record<IntlRecordKind, { approved: number; rejected: number }> = {
@@ -132,6 +216,8 @@ export const internationalOrderHandlers: Record<string, Handler> = {
   },
 
   '/ift/Refund/applyChange': ({ body }, { db }) => applyRefund(db, body ?? {}),
+
+  '/ift/change/applyChange': ({ body }, { db }) => applyChange(db, body ?? {}),
 
   '/ift/change/approveOrder': ({ body }, context) => decideRecord('change', body ?? {}, context),
 

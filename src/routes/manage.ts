@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { notYetBuilt } from './screen'
 
 export const manage: RouteRecordRaw[] = [
   { path: '/manage', name: 'manage', component: () => import('@/screens/orders/hub/OrderHub.vue') },
@@ -48,7 +47,11 @@ export const manage: RouteRecordRaw[] = [
     name: 'intchangelist',
     component: () => import('@/screens/aftersale/IntlChangeList.vue'),
   },
-  { path: '/manage/intchangeFill', name: 'intchangeFill', component: notYetBuilt('intchangeFill') },
+  {
+    path: '/manage/intchangeFill',
+    name: 'intchangeFill',
+    component: () => import('@/screens/aftersale/IntlChangeFill.vue'),
+  },
   {
     path: '/manage/traindetail',
     name: 'traindetail',

@@ -57,6 +57,8 @@ export interface PassengerPriceTotal {
   passengerType: string
   /** Taxes included. */
   salePrice: number
+  /** The fare the change confirmation shows as "票价". */
+  settleFare?: number
   fare?: number
   addPrice?: number
   tax?: number

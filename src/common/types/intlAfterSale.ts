@@ -71,3 +71,8 @@ export interface IntlAfterSaleRecord {
   passgerList?: IntlRecordPassenger[] | null
   applicationApproveVo?: ApplicationApproveVo | null
 }
+
+/** `iftApplyChange`: the number of the new change record. */
+export interface IntlChangeApplied {
+  saleChangeNo?: string
+}

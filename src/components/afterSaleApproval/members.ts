@@ -37,6 +37,19 @@ export const AFTER_SALE_APPROVAL_ROWS = {
     reasonLabel: '退票原因',
     attachments: 'refundFileUrl',
   },
+  internationalChange: {
+    preference: 'ticketChanges',
+    loadsWithoutPreference: false,
+    heading: '审批流程',
+    levels: [
+      { name: '正常送审', value: 0 },
+      { name: '紧急送审', value: 1 },
+    ],
+    recordKey: 'approveParam',
+    isApprove: true,
+    reasonLabel: '退票原因',
+    attachments: 'refundFileUrl',
+  },
   trainChange: {
     preference: 'approvalChangeTra',
     loadsWithoutPreference: false,

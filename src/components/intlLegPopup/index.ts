@@ -1,4 +1,4 @@
 export { default as LegPopup } from './LegPopup.vue'
 export { default as OfferCard } from './OfferCard.vue'
 export { buildLegList, firstFlight, isTransfer, layoverText } from './legPopup'
-export { confirmCard, fillCard, resultListCard, type OfferCardRow } from './members'
+export { changeConfirmCard, confirmCard, fillCard, resultListCard, type OfferCardRow } from './members'
