@@ -117,6 +117,19 @@ test.describe('travel application form', () => {
     await expect(page.locator('.application-bar button')).toHaveText('返回')
   })
 
+  test('a returned application whose travellers come malformed loads without them', async ({ page, service }) => {
+    await startSignedIn(page, service, 'pretrip')
+    await service.answerNext({
+      path: '/travelApplication/queryTravelApplicationInfo',
+      reply: { code: '200', data: { id: 'SQ-BROKEN', status: '5', passengerList: '王芳', applicationTripList: {} } },
+    })
+    await page.goto('./#/createApplyOrder?id=SQ-BROKEN')
+    await expect(page.locator('.van-nav-bar__title').first()).toHaveText('修改出差申请单')
+    await expect(page.locator('[data-test="form-traveller"]')).toHaveCount(0)
+    await page.locator('[data-test="submit"]').click()
+    await expect(page.locator('.van-toast__text')).toHaveText('请选择旅客')
+  })
+
   test('adds a trip to an approved application', async ({ page, service }) => {
     await startSignedIn(page, service, 'pretrip')
     await page.goto('./#/myApplyOrder')
@@ -128,6 +141,7 @@ test.describe('travel application form', () => {
     await expect(outbound).toHaveCount(2)
     await expect(outbound.first().locator('[data-test="remove-entry"]')).toHaveCount(0)
     await expect(page.locator('[data-test="wbs-no"] input')).toHaveAttribute('readonly', '')
+    await expect(page.locator('[data-test="wbs-no"] input')).toHaveAttribute('placeholder', '必填')
 
     await page.getByRole('button', { name: '增加去程' }).click()
     await page.locator('[data-test="submit"]').click()

@@ -125,4 +125,20 @@ test.describe('the searches of an approved application', () => {
     await expect(outbound.nth(1).getByRole('button', { name: '订火车票' })).toHaveCount(0)
     await expect(outbound.nth(1).locator('[data-test="linked-order"]')).toBeVisible()
   })
+
+  test('searches the train trip under the booker’s enterprise when the own record was never loaded', async ({ page, service }) => {
+    const application = await approvedApplication(service)
+    await openApplication(page, service, application.id)
+    await page.evaluate(() => {
+      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+      state.indexStore = { ...state.indexStore, userInfo: null }
+      window.localStorage.setItem('tmcapp', JSON.stringify(state))
+    })
+    await page.reload()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('出差申请单详情')
+    await page.locator('[data-test="outbound-trips"] .application-entry').nth(1).getByRole('button', { name: '订火车票' }).click()
+    await expect(page.locator('[data-test="train-row"]').first()).toBeVisible()
+    const [search] = await bodies(service, '/train/getTrainList')
+    expect(search).toMatchObject({ enterpriseNumber: 'LQYT001', depart: '深圳', arrive: '广州' })
+  })
 })

@@ -131,3 +131,54 @@ test('a private booking whose reply names no order opens the hotel tab instead o
   expect(booked.body).toMatchObject({ typename: '2' })
   expect(booked.body).not.toHaveProperty('applicationApprove')
 })
+
+test('the contact chooser stays open until a listed colleague is ticked, then sets the contact', async ({
+  page,
+  service,
+}) => {
+  await openGuaranteedFill(page, service)
+  const search = '/passengerRegular/selectServicePassengersPage'
+  await page.getByRole('button', { name: '切换联系人' }).click()
+  const chooser = page.locator('.fill-panel', { hasText: '选择联系人' })
+  await expect(chooser).toBeVisible()
+  await chooser.locator('.van-search input').fill('查无此人')
+  await chooser.getByText('搜索', { exact: true }).click()
+  await expect.poll(async () => (await service.requests(search)).length).toBe(2)
+  await chooser.getByRole('button', { name: '确认' }).click()
+  await expect(chooser).toBeVisible()
+
+  await chooser.locator('.van-search input').fill('王芳')
+  await chooser.getByText('搜索', { exact: true }).click()
+  await chooser.locator('.van-cell', { hasText: '王芳' }).click()
+  await chooser.getByRole('button', { name: '确认' }).click()
+  await expect(chooser).toHaveCount(0)
+  await expect(page.locator('[data-test="fill-contact"]')).toContainText('王芳')
+})
+
+test('leaving the fill screen for the search through the traveller chooser drops the handed-over card', async ({
+  page,
+  service,
+}) => {
+  await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketPreference: '2' } } } } })
+  await openGuaranteedFill(page, service)
+  await expect(page.locator('.van-nav-bar__title').first()).toHaveText('选择旅客')
+  await page.getByRole('button', { name: '选择常客' }).click()
+  await page.locator('.traveller-list__row', { hasText: '王芳' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await page.getByRole('button', { name: '下一步' }).click()
+  await expect(page.locator('[data-test="fill-room"]')).toHaveCount(1)
+  await fillGuaranteeCard(page)
+  await page.getByRole('button', { name: '下一步' }).click()
+  await page.waitForURL(/#\/hotelConfirm/)
+
+  await page.locator('.van-nav-bar__left').click()
+  await page.waitForURL(/#\/hotelFill/)
+  await page.getByRole('button', { name: '修改旅客' }).click()
+  await page.locator('.van-nav-bar__left:visible').first().click()
+  await page.waitForURL(/#\/hotelIndex/)
+
+  await page.evaluate(() => {
+    window.location.hash = '#/hotelConfirm'
+  })
+  await expect(page.locator('.van-dialog', { hasText: '担保信息已失效，请重新填写担保信息' })).toBeVisible()
+})

@@ -3,6 +3,7 @@
 import type { StationRecord } from '../../src/common/types/referenceData'
 import { readRows } from './inputs'
 import { spellOf, spellShortOf } from './spell'
+import { stationListFaults } from './stationNames'
 import { writeTable } from './write'
 
 const names = (file: string) => readRows(file).flatMap((row) => row.join(' ').split(/\s+/).filter(Boolean))
@@ -10,8 +11,8 @@ const names = (file: string) => readRows(file).flatMap((row) => row.join(' ').sp
 const stations = names('stations.txt')
 const hot = names('hot-stations.txt')
 
-const duplicates = stations.filter((name, index) => stations.indexOf(name) !== index)
-if (duplicates.length) throw new Error(`stations listed twice: ${duplicates.join(' ')}`)
+const faults = stationListFaults(stations, spellOf)
+if (faults.length) throw new Error(faults.join('\n'))
 const unknownHot = hot.filter((name) => !stations.includes(name))
 if (unknownHot.length) throw new Error(`hot stations missing from the list: ${unknownHot.join(' ')}`)
 

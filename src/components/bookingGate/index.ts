@@ -10,4 +10,5 @@ export {
   type PlacedOrder,
 } from './orderOutcome'
 export { useBookingLock } from './useBookingLock'
+export { useConfirmBooking } from './useConfirmBooking'
 export type { BookingGateRow, BookingScope, GateInput, GateIo, TripFields } from './types'

@@ -10,6 +10,7 @@ export const BOOKING_GATE_ROWS = {
     accountsOverlay: true,
     tripFieldsWaivedInApplication: true,
     directIssueMessage: DIRECT_ISSUE_MESSAGE,
+    hubTab: 'yd',
   },
   train: {
     accountsFetchedFor: 'business',
@@ -17,6 +18,7 @@ export const BOOKING_GATE_ROWS = {
     accountsOverlay: true,
     tripFieldsWaivedInApplication: true,
     directIssueMessage: DIRECT_ISSUE_MESSAGE,
+    hubTab: 'hcpxc',
   },
   hotel: {
     accountsFetchedFor: 'every',
@@ -24,6 +26,7 @@ export const BOOKING_GATE_ROWS = {
     accountsOverlay: true,
     tripFieldsWaivedInApplication: true,
     directIssueMessage: '预订会直接下单，是否确认预订?',
+    hubTab: 'jdxc',
   },
   international: {
     accountsFetchedFor: 'every',
@@ -31,5 +34,6 @@ export const BOOKING_GATE_ROWS = {
     accountsOverlay: false,
     tripFieldsWaivedInApplication: false,
     directIssueMessage: DIRECT_ISSUE_MESSAGE,
+    hubTab: 'gjyd',
   },
 } satisfies Record<string, BookingGateRow>

@@ -16,6 +16,8 @@ export interface BookingGateRow {
   tripFieldsWaivedInApplication: boolean
   /** The question asked before a booking that is issued at once. */
   directIssueMessage: string
+  /** The product's tab of the order hub, opened after the order ("yd", "hcpxc", "jdxc", "gjyd"). */
+  hubTab: string
 }
 
 /** The trip information a business booking may have to carry. */

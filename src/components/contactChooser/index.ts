@@ -1,4 +1,8 @@
 export { default as ContactChooser } from './ContactChooser.vue'
 export { default as ContactDetailPanel } from './ContactDetailPanel.vue'
+export { default as ContactPanels } from './ContactPanels.vue'
+export { default as DocumentFields } from './DocumentFields.vue'
 export { default as FillPanel } from './FillPanel.vue'
 export { default as MaskedField } from './MaskedField.vue'
+export { default as FillPeopleCells } from './FillPeopleCells.vue'
+export { useFillPanels, type FillPanelName } from './useFillPanels'

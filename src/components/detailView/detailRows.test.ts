@@ -15,7 +15,11 @@ describe('the international traveller detail', () => {
         certValid: '2031-08-15 00:00:00',
         iphone: '13801012345',
       },
-      { dict: { CARDTYPE: { PP: '护照' } }, countryMap: { CN: '中国' }, mask: (value) => `*${String(value)}` },
+      {
+        dict: { CARDTYPE: { PP: '护照' } },
+        countryMap: { CN: '中国' },
+        mask: (value) => `*${String(value)}`,
+      },
     )
     expect(rows.map((row) => `${row.label}=${row.value}`)).toEqual([
       '姓名=张伟',

@@ -321,6 +321,18 @@ describe('on the create-application screen', () => {
     expect(costOf().cost?.costcenterNo).toBe('1001')
   })
 
+  it("charges the colleague left, not one removed from the main view", async () => {
+    const { wrapper, events } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择常客', ['王芳', '刘洋'])
+    const removeButtons = wrapper.findAll('[data-test="chosen-traveller"] button')
+    await removeButtons[1].trigger('click')
+    await settle()
+    expect(chosenNames(wrapper)).toEqual(['王芳'])
+    await clickText(wrapper, 'button', '下一步')
+    expect(events).toEqual(['sendpassgerlist:false'])
+    expect(costOf()).toMatchObject({ cost: { costcenterName: '研发中心', costcenterNo: '1001' }, isSameCostCenter: true })
+  })
+
   it('drops ticks not confirmed when the list is searched, and ticks the chosen travellers found again', async () => {
     const { wrapper } = await mountChooser('/createApplyOrder')
     await pick(wrapper, '选择常客', ['王芳'])

@@ -41,12 +41,15 @@ export function chooserMember(
 
 /**
  * The create-application screen's chooser: 9 travellers, no "编辑", ticks not confirmed are lost on a
- * fetch, and every tick of a frequent traveller makes the last ticked one's cost center the shared one.
+ * fetch, and every tick (or removal) of a frequent traveller makes the last ticked one's cost center the
+ * shared one.
  */
 export function applicationMember(store: AppStore): TravellerPickerMember {
   return {
     ...chooserMember(store, { scope: 1, travellerLimit: () => undefined, canEditTemporary: false }),
     keepsTicksOnFetch: () => false,
+    removalUnticks: true,
+    omitsEmptyEmail: true,
     checksOnRemoval: () => true,
     guestsOnlyClearSameCostCenter: true,
     onFrequentTicks: (ticked) => {

@@ -28,6 +28,10 @@ export interface TravellerPickerMember {
   canEditTemporary: () => boolean
   /** False: a fetch of a list drops the ticks not yet confirmed before ticking the chosen travellers again. */
   keepsTicksOnFetch?: () => boolean
+  /** A new temporary traveller is saved without an e-mail unless one was typed. */
+  omitsEmptyEmail?: boolean
+  /** Removing a chosen traveller also unticks it, so a cost record following the ticks follows the removal. */
+  removalUnticks?: boolean
   /** Whether removing a chosen frequent traveller runs the check; `checksCostCenter` when not given. */
   checksOnRemoval?: () => boolean
   /** Confirming the temporary list while no frequent traveller is ticked clears the same-cost-center flag. */

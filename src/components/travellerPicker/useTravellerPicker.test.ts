@@ -7,7 +7,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { signedInAt } from '@/testing/signedIn'
-import { chooserMember, homeMember } from './members'
+import { applicationMember, chooserMember, homeMember } from './members'
 import PickerViews from './PickerViews.vue'
 import type { TravellerPickerMember } from './types'
 import { useTravellerPicker, type TravellerPicker } from './useTravellerPicker'
@@ -129,8 +129,11 @@ describe('the frequent list', () => {
 })
 
 describe('temporary travellers', () => {
-  it('saves a new traveller with the own enterprise and lists it', async () => {
-    const { wrapper, picker } = await mountPicker(home('yd'))
+  it.each([
+    ['the home screen', home('yd'), { email: '' }],
+    ['the create-application screen', (h: Harness) => applicationMember(h.store), {}],
+  ])('saves a new traveller with the own enterprise and lists it: %s', async (_screen, member, email) => {
+    const { wrapper, picker } = await mountPicker(member)
     await clickText(wrapper, 'button', '选择临客')
     await wrapper.find('[data-test="add-temporary"]').trigger('click')
     expect(wrapper.text()).toContain('新增临客')
@@ -143,7 +146,7 @@ describe('temporary travellers', () => {
         name: '钱多多',
         sex: 'M',
         iphone: '13912345678',
-        email: '',
+        ...email,
         enterpriseNumber: 'LQYT001',
         passengerCertificatesList: [{ cardType: 'NI', cardNo: '110101199001011237', expiredDate: '' }],
       },

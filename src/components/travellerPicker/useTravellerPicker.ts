@@ -145,6 +145,7 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
   function delTraveler(kind: TravellerKind, row: Passenger) {
     const chosen = chosenOf(kind)
     chosen.value = withoutTraveller(chosen.value, row)
+    if (member.removalUnticks) ticksOf(kind).value = withoutTraveller(ticksOf(kind).value, row)
     if (kind === 'F' && (member.checksOnRemoval?.() ?? member.checksCostCenter())) validCostCenterCheck()
   }
 
@@ -173,7 +174,9 @@ export function useTravellerPicker(store: AppStore, member: TravellerPickerMembe
     try {
       const own = await ensureOwnRecord(store)
       if (!own) return
-      const reply = (await passengerApi.addAndUpdateTemPassenger(buildTemporaryRecord(form, own.enterpriseNumber))).data
+      const record = buildTemporaryRecord(form, own.enterpriseNumber)
+      if (member.omitsEmptyEmail && !record.email) delete record.email
+      const reply = (await passengerApi.addAndUpdateTemPassenger(record)).data
       if (reply?.message) toast(reply.message)
       if (reply?.code !== '200') return
       view.value = 'temporary'

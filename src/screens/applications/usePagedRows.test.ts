@@ -38,6 +38,15 @@ describe('the pages of a list screen', () => {
     expect([pages.list.rows.length, pages.list.finished]).toEqual([left, true])
   })
 
+  it.each([
+    [true, 0],
+    [false, 10],
+  ])('a "200" without records after a first page, emptying the list: %s, leaves %i rows', async (emptyOnFailure, left) => {
+    const { pages } = listAnswering([page(ten, 30), { code: '200', data: { total: 30 } }], emptyOnFailure)
+    for (let i = 0; i < 2; i++) await pages.getmorelist()
+    expect([pages.list.rows.length, pages.list.finished]).toEqual([left, true])
+  })
+
   it('asks for a cancelled page again', async () => {
     const { pages, asked } = listAnswering([page(ten, 30), { code: '801', data: [] }, page(ten, 30)], true)
     for (let i = 0; i < 3; i++) await pages.getmorelist()

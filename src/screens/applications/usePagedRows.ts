@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import type { ServiceResponse } from '@/common/types/serviceReply'
+import { isRecord } from '@/common/records'
 import {
   appendPage,
   createPagedList,
@@ -19,7 +20,7 @@ export interface PagedRowsSource<Row> {
   /** The request of one page, counted from 1. */
   fetch: (page: number) => Promise<ServiceResponse<unknown>>
   prepare: RowPreparer<Row>
-  /** A failed page empties the whole list rather than only ending it. */
+  /** A failed page, or a "200" without `records`, empties the whole list rather than only ending it. */
   emptyOnFailure: boolean
 }
 
@@ -29,6 +30,7 @@ export function usePagedRows<Row>(source: PagedRowsSource<Row>) {
   const refreshing = ref(false)
   /** A page request is on its way (the empty list shows the loading picture meanwhile). */
   const inFlight = ref(false)
+  const carriesPage = (data: unknown) => !source.emptyOnFailure || (isRecord(data) && Array.isArray(data.records))
 
   async function selectQuen(): Promise<void> {
     const generation = list.generation
@@ -43,7 +45,7 @@ export function usePagedRows<Row>(source: PagedRowsSource<Row>) {
     // A reply to a request that a tab change or refresh replaced changes nothing.
     if (list.generation !== generation) return
     inFlight.value = false
-    const page = reply?.code === '200' ? readPage(reply.data) : undefined
+    const page = reply?.code === '200' && carriesPage(reply.data) ? readPage(reply.data) : undefined
     if (page) appendPage(list, page, source.prepare)
     else if (reply?.code === CANCELLED) dropCancelledPage(list)
     else failPage(list, source.emptyOnFailure)

@@ -1,3 +1,4 @@
+import { roundToFen, sumToFen } from '@/common/fen'
 import type { HotelRatePlan } from '@/common/types/hotel'
 import { diffDay } from './hotelSearch'
 
@@ -19,9 +20,12 @@ export function stayPrice(
   endDate: string,
 ): StayPrice {
   const nights = Math.max(0, diffDay(beginDate, endDate)) || 0
-  const roomPrice = (Number(plan.conPrice) || 0) * roomNum * nights
-  const fee = (Number(plan.managementFee) || 0) * roomNum * (perNight(plan.managementFeeUnit) ? nights : 1)
-  return { nights, roomPrice, managementFee: fee, totalPrice: roomPrice + fee }
+  // To the fen: 188.8 for two rooms and three nights is 1132.8, not 1132.8000000000002.
+  const roomPrice = roundToFen((Number(plan.conPrice) || 0) * roomNum * nights)
+  const fee = roundToFen(
+    (Number(plan.managementFee) || 0) * roomNum * (perNight(plan.managementFeeUnit) ? nights : 1),
+  )
+  return { nights, roomPrice, managementFee: fee, totalPrice: sumToFen([roomPrice, fee]) }
 }
 
 /** One night of the cost sheet. */

@@ -34,6 +34,8 @@ export function useHotelKeyword(record: () => HotelQuery, groups: readonly GeoGr
   const keywordList = shallowRef<HotelKeyword[]>([])
   const hotelKeywordLoading = ref(false)
   const hotelGeo = ref<GeoGroup[]>([])
+  /** The city the groups were built for: a failed request keeps them for that city only. */
+  let geoCity = ''
   const geoQuery = createRunCounter()
   const suggestionQuery = createRunCounter()
 
@@ -44,11 +46,13 @@ export function useHotelKeyword(record: () => HotelQuery, groups: readonly GeoGr
     hotelKeyword.value = ''
     hotelKeywordFlag.value = false
     suggestionQuery.next()
+    if (cityName !== geoCity) hotelGeo.value = []
     const asked = geoQuery.next()
     void hotelApi.getGeoByCity<CityGeo>({ cityName }).then(({ data: reply }) => {
       if (!geoQuery.isCurrent(asked) || record().cityName !== cityName) return
       if (reply?.code !== '200' || !isRecord(reply.data)) return
       const geo = reply.data as CityGeo
+      geoCity = cityName
       hotelGeo.value = groups.map((key) => ({
         key,
         title: GROUP_TITLES[key],

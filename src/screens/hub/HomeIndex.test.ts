@@ -29,9 +29,9 @@ const changeAccount = (change: (account: Account) => Account) =>
 const setPreferences = (preferences: Record<string, string>) =>
   changeAccount((account) => ({ ...account, preferenceOut: { ...account.preferenceOut, ...preferences } }))
 
-/** Screens open lazily, so a move completes a little after the tap. */
+/** Screens open lazily, so a move completes after the tap once the screen's code has loaded (slower on a busy machine). */
 const expectRoute = (part: 'path' | 'fullPath', expected: string) =>
-  vi.waitFor(() => expect(harness.router.currentRoute.value[part]).toBe(expected))
+  vi.waitFor(() => expect(harness.router.currentRoute.value[part]).toBe(expected), { timeout: 5000 })
 
 async function mountHome() {
   const wrapper = mountWith(harness, HomeIndex)

@@ -6,6 +6,7 @@ import {
   applicationExempt,
   formProblem,
   formTravellers,
+  tripNumberPlaceholder,
   tripNumberProblem,
   type FormCheckInput,
 } from './applicationForm'
@@ -157,5 +158,14 @@ describe('the checks of "提交"', () => {
     [undefined, '', undefined],
   ])('trip number flag %j with %j: %s', (flag, wbsNo, problem) => {
     expect(tripNumberProblem({ businessTripNumber: flag as string }, wbsNo)).toBe(problem)
+  })
+
+  it.each([
+    ['1', '必填'],
+    [1, '必填'],
+    ['0', '非必填'],
+    [undefined, '非必填'],
+  ])('trip number flag %j: placeholder %s', (flag, placeholder) => {
+    expect(tripNumberPlaceholder({ businessTripNumber: flag as string })).toBe(placeholder)
   })
 })

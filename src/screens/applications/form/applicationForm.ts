@@ -41,9 +41,16 @@ export function applicationExempt(input: {
 export const NO_APPROVAL_FLOW = '不是免审，需要配置审批流程'
 export const NO_ENTRY = '请填写行程信息'
 
+const wantsTripNumber = (preferences: EnterprisePreferences | undefined) =>
+  String(preferences?.businessTripNumber ?? '') === '1'
+
+/** The placeholder of "出差单号": whether the enterprise wants a trip number. */
+export const tripNumberPlaceholder = (preferences: EnterprisePreferences | undefined): string =>
+  wantsTripNumber(preferences) ? '必填' : '非必填'
+
 /** Where the enterprise asks for it, an application needs its trip number. */
 export function tripNumberProblem(preferences: EnterprisePreferences | undefined, wbsNo: string): string | undefined {
-  return String(preferences?.businessTripNumber ?? '') === '1' && !wbsNo.trim() ? GATE_MESSAGES.wbsNo : undefined
+  return wantsTripNumber(preferences) && !wbsNo.trim() ? GATE_MESSAGES.wbsNo : undefined
 }
 
 export interface FormCheckInput extends EntryLists {

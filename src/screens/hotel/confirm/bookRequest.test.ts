@@ -188,6 +188,15 @@ describe('hotel booking body', () => {
     })
   })
 
+  it('sends the price before discount to the fen', () => {
+    const body = hotelBookBody(
+      context({
+        fill: { ...FILL, bed: { ...FILL.bed, userSumPrice: 566.4 }, num: { roomNum: 3, psgNum: 1 } },
+      }),
+    )
+    expect(body.beforeTotalPrice).toBe(1699.2)
+  })
+
   it('a booking inside an application carries its ids', () => {
     const body = hotelBookBody(
       context({

@@ -1,3 +1,4 @@
+import { roundToFen } from '@/common/fen'
 import type { CostParams } from '@/common/types/costParams'
 import type { HotelConfirmParams, HotelFillParams, HotelRoom } from '@/common/types/hotel'
 import { arrivalTimes } from '../fill/arrival'
@@ -65,7 +66,7 @@ export function hotelBookBody(context: BookContext): Record<string, unknown> {
     linkManMobile: confirm.contacts.iphone,
     linkManName: confirm.contacts.name,
     ...arrivalTimes(detailForm.beginDate, confirm.latestArriveTime),
-    beforeTotalPrice: (Number(bed.userSumPrice) || 0) * num.roomNum,
+    beforeTotalPrice: roundToFen((Number(bed.userSumPrice) || 0) * num.roomNum),
     checkInDate: detailForm.beginDate,
     checkOutDate: detailForm.endDate,
     paymentSign: bed.paymnetType,

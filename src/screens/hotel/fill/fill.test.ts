@@ -153,6 +153,18 @@ describe('stay price', () => {
     })
   })
 
+  it.each([
+    [{ conPrice: 188.8, managementFee: 0.1, managementFeeUnit: '2' }, 2, 1132.8, 0.6, 1133.4],
+    [{ conPrice: 333.3, managementFee: 0.1 }, 1, 999.9, 0.1, 1000],
+  ])('%j for %i rooms and three nights comes to the fen', (rate, rooms, roomPrice, fee, total) => {
+    expect(stayPrice(rate, rooms, '2026-03-10', '2026-03-13')).toEqual({
+      nights: 3,
+      roomPrice,
+      managementFee: fee,
+      totalPrice: total,
+    })
+  })
+
   it('lists the nights of the price details in key order', () => {
     const details = {
       '2026-03-10': { distributionSalePrice: 300, tcDirectPrice: 276 },
