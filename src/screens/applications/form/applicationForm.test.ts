@@ -4,6 +4,7 @@ import { expectSameJson } from '@/testing/sameJson'
 import {
   addAndUpdateBody,
   applicationExempt,
+  filedApplicationRoute,
   formProblem,
   formTravellers,
   tripNumberPlaceholder,
@@ -167,5 +168,19 @@ describe('the checks of "提交"', () => {
     [undefined, '非必填'],
   ])('trip number flag %j: placeholder %s', (flag, placeholder) => {
     expect(tripNumberPlaceholder({ businessTripNumber: flag as string })).toBe(placeholder)
+  })
+})
+
+describe('where a filed application opens', () => {
+  it.each<[string, unknown, unknown, object]>([
+    ['the identifier of the reply', 'SQ88', 'SQ01', { path: '/applyOrderDetail', query: { id: 'SQ88' } }],
+    ['a numeric identifier', 88, undefined, { path: '/applyOrderDetail', query: { id: '88' } }],
+    ['the known one for a reply without it', null, 'SQ01', { path: '/applyOrderDetail', query: { id: 'SQ01' } }],
+    ['the known one for a record', { id: 'x' }, 'SQ01', { path: '/applyOrderDetail', query: { id: 'SQ01' } }],
+    ['the list without either', null, undefined, { path: '/myApplyOrder' }],
+    ['the list for empty text', ' ', '', { path: '/myApplyOrder' }],
+    ['the list for a record', { id: 'x' }, undefined, { path: '/myApplyOrder' }],
+  ])('%s', (_case, identifier, knownId, route) => {
+    expect(filedApplicationRoute(identifier, knownId)).toEqual(route)
   })
 })

@@ -119,3 +119,17 @@ export function addAndUpdateBody(input: SubmissionInput) {
     arId: input.approvalRule?.id,
   }
 }
+
+const identifierOf = (value: unknown): string =>
+  (typeof value === 'string' && value.trim()) || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : ''
+
+/**
+ * Where a filed application opens: its detail, by the identifier the reply holds or else the one the
+ * screen knows; with neither, the list of the user's applications, where it is shown.
+ */
+export function filedApplicationRoute(identifier: unknown, knownId?: unknown) {
+  const id = identifierOf(identifier) || identifierOf(knownId)
+  return id ? { path: '/applyOrderDetail', query: { id } } : { path: '/myApplyOrder' }
+}
