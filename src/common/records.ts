@@ -9,3 +9,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function recordsIn<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? list.filter((entry): entry is T => isRecord(entry)) : []
 }
+
+/** The text of an identifier from a reply: non-empty text or a finite number; anything else gives "". */
+export const identifierText = (value: unknown): string =>
+  (typeof value === 'string' && value.trim()) || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : ''

@@ -4,6 +4,7 @@ import type { CostCenterCharge } from '@/common/types/costParams'
 import type { ApprovalRule, TravelRule } from '@/common/types/costCenter'
 import type { ApproveParam } from '@/common/types/domesticReserve'
 import type { Passenger } from '@/common/types/passenger'
+import { identifierText } from '@/common/records'
 import { sexFromIdCard } from '@/common/sharedUtils'
 import { APPROVER_STEPS_ROWS, hasApprovalSteps, isExempt } from '@/components/approverSteps'
 import { GATE_MESSAGES } from '@/components/bookingGate'
@@ -120,16 +121,11 @@ export function addAndUpdateBody(input: SubmissionInput) {
   }
 }
 
-const identifierOf = (value: unknown): string =>
-  (typeof value === 'string' && value.trim()) || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : ''
-
 /**
  * Where a filed application opens: its detail, by the identifier the reply holds or else the one the
  * screen knows; with neither, the list of the user's applications, where it is shown.
  */
 export function filedApplicationRoute(identifier: unknown, knownId?: unknown) {
-  const id = identifierOf(identifier) || identifierOf(knownId)
+  const id = identifierText(identifier) || identifierText(knownId)
   return id ? { path: '/applyOrderDetail', query: { id } } : { path: '/myApplyOrder' }
 }
