@@ -110,7 +110,7 @@ describe('the seat classes of a train', () => {
     ],
     [
       'empty entries left out, equal prices in reply order',
-      { a: ticket('硬卧', 200), b: null, c: ticket('软卧', 200), d: undefined },
+      { a: ticket('硬卧', 200), b: null, c: ticket('软卧', 200), d: undefined, e: {} as TrainTicket },
       ['硬卧', '软卧'],
     ],
     ['no entries', undefined, []],
