@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { recordsIn } from '@/common/records'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
@@ -66,7 +67,7 @@ export function orderTickets(tickets: TrainResult['tickets']): TrainTicket[] {
 
 /** The reply's trains, each with its listed seat classes. */
 export const prepareTrains = (data: TrainSearchResult): TrainResult[] =>
-  (Array.isArray(data.trains) ? data.trains : []).map((train) => ({
+  recordsIn<TrainResult>(data.trains).map((train) => ({
     ...train,
     ticketList: orderTickets(train.tickets),
   }))
@@ -78,15 +79,14 @@ export interface TrainOptionLists {
 }
 
 const stationOptions = (entries: TrainSearchResult['froms']): FilterOption[] =>
-  (Array.isArray(entries) ? entries : []).map((entry) => ({ key: entry.station, val: entry.station }))
+  recordsIn<{ station: string }>(entries).map((entry) => ({ key: entry.station, val: entry.station }))
 
 /** The filter options of one reply: its train classes, labelled from the dictionary, and its stations. */
 export function buildTrainOptions(
   data: TrainSearchResult,
   classNames: Record<string, string>,
 ): TrainOptionLists {
-  const trains = Array.isArray(data.trains) ? data.trains : []
-  const { trainClass } = collectOptions(trains, [
+  const { trainClass } = collectOptions(recordsIn<TrainResult>(data.trains), [
     {
       name: 'trainClass',
       values: (train) => [train.trainClass],
