@@ -42,6 +42,17 @@ async function submit(wrapper: VueWrapper): Promise<void> {
 }
 
 describe('the refund of an international order', () => {
+  it('heads the screen with the booking time, status and number of the order', async () => {
+    const screen = await openRefund()
+    expect(screen.find('.van-nav-bar__title').text()).toBe('国际机票退票')
+    expect(texts(screen, '.change-order__head p')).toEqual([
+      '订票日期：2026-12-18 09:40:51',
+      '状态：已出票',
+      '订单号：IS202612180003',
+    ])
+    screen.unmount()
+  })
+
   it('checks the contact, then the phone, then the reason, one at a time', async () => {
     const screen = await openRefund()
     await screen.find('.change-order__passenger').trigger('click')
