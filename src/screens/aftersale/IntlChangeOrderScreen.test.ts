@@ -45,11 +45,14 @@ describe('the refund of an international order', () => {
   it('heads the screen with the booking time, status and number of the order', async () => {
     const screen = await openRefund()
     expect(screen.find('.van-nav-bar__title').text()).toBe('国际机票退票')
-    expect(texts(screen, '.change-order__head p')).toEqual([
-      '订票日期：2026-12-18 09:40:51',
-      '状态：已出票',
-      '订单号：IS202612180003',
-    ])
+    // The status label follows the record, with the dictionary asked for after it.
+    await vi.waitFor(() =>
+      expect(texts(screen, '.change-order__head p')).toEqual([
+        '订票日期：2026-12-18 09:40:51',
+        '状态：已出票',
+        '订单号：IS202612180003',
+      ]),
+    )
     screen.unmount()
   })
 
