@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { recordsIn } from '@/common/records'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { recordsIn } from '@/common/records'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
@@ -53,12 +54,13 @@ export function buildTrainRequest(
 const STANDING = '无座'
 
 /**
- * A train's seat classes as listed: the non-empty entries, dearest first; at one price the
- * standing ticket goes after the seats.
+ * A train's seat classes as listed: the non-empty entries (an empty record is no seat class), dearest
+ * first; at one price the standing ticket goes after the seats.
  */
 export function orderTickets(tickets: TrainResult['tickets']): TrainTicket[] {
   const entries = Object.values(tickets ?? {}).filter(
-    (ticket): ticket is TrainTicket => !!ticket && typeof ticket === 'object',
+    (ticket): ticket is TrainTicket =>
+      !!ticket && typeof ticket === 'object' && Object.keys(ticket).length > 0,
   )
   const standing = (ticket: TrainTicket) => (ticket.seatName === STANDING ? 1 : 0)
   return entries.sort((a, b) => Number(b.price) - Number(a.price) || standing(a) - standing(b))
