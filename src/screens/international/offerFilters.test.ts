@@ -85,9 +85,13 @@ describe('filters', () => {
 })
 
 describe('a broken reply', () => {
-  it('leaves out an offer with a segment that is no record', () => {
+  it.each<[string, unknown]>([
+    ['a segment that is no record', [null, segment('MU')]],
+    ['segments as text', 'MU583'],
+    ['segments as a record', segment('MU')],
+  ])('leaves out an offer with %s', (_shape, flights) => {
     const whole = offer({ carriers: [['CA']] })
-    const broken = { ...offer({ carriers: [['MU']] }), flights: [null, segment('MU')] }
+    const broken = { ...offer({ carriers: [['MU']] }), flights }
     expect(ids(filterOffers(indexOffers([broken, whole], 1), choose({})))).toEqual([whole.id])
   })
 

@@ -90,15 +90,15 @@ function withNumericTimes<T extends object>(record: T, keys: readonly string[]):
 
 /**
  * An offer of the reply as the list reads it, or undefined for one that cannot be shown: no record,
- * or a segment that is no record. Times sent as text are read as numbers; a well-formed offer is the
- * reply's own.
+ * or segments that are no list of records. Times sent as text are read as numbers; a well-formed
+ * offer is the reply's own.
  */
 function readOffer(entry: unknown): InternationalOffer | undefined {
   if (!isRecord(entry)) return undefined
   const offer = entry as unknown as InternationalOffer
-  if (Array.isArray(offer.flights) && !offer.flights.every(isRecord)) return undefined
+  if (offer.flights === undefined || offer.flights === null) return withNumericTimes(offer, OFFER_TIMES)
+  if (!Array.isArray(offer.flights) || !offer.flights.every(isRecord)) return undefined
   const read = withNumericTimes(offer, OFFER_TIMES)
-  if (!Array.isArray(offer.flights)) return read
   const flights = offer.flights.map((segment) => withNumericTimes(segment, SEGMENT_TIMES))
   return flights.some((segment, i) => segment !== offer.flights[i]) ? { ...read, flights } : read
 }

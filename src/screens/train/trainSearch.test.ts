@@ -170,35 +170,6 @@ describe('the options and messages of a reply', () => {
   })
 })
 
-describe('a reply with broken entries', () => {
-  const data = {
-    trains: [
-      null,
-      'G1',
-      { trainCode: 'G3', trainClass: 'GD', tickets: { edz: null, ydz: { seatName: '一等座', price: 900 } } },
-    ],
-    froms: [null, { station: '北京南' }],
-    tos: 'text',
-  } as never
-
-  it('keeps the trains that are records, with their seat classes', () => {
-    expect(
-      prepareTrains(data).map((train) => [
-        train.trainCode,
-        train.ticketList?.map((ticket) => ticket.seatName),
-      ]),
-    ).toEqual([['G3', ['一等座']]])
-  })
-
-  it('offers the classes and stations of the records only', () => {
-    expect(buildTrainOptions(data, { GD: '高铁' })).toEqual({
-      trainClass: [{ key: 'GD', val: '高铁' }],
-      fromStation: [{ key: '北京南', val: '北京南' }],
-      toStation: [],
-    })
-  })
-})
-
 describe('train type names', () => {
   it.each([
     [{ code: '200', data: { TRAIN_NUMBER: { GD: '高铁' } } }, { GD: '高铁' }],

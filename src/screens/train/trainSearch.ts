@@ -1,5 +1,4 @@
 import dayjs from 'dayjs'
-import { recordsIn } from '@/common/records'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { recordsIn } from '@/common/records'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
