@@ -40,3 +40,9 @@ describe.each(FORMS)('the %s search form', (_form, component, props) => {
     expect(wrapper.get('[data-test="change-cost-center"]').element.textContent).toBe('更换成本中心')
   })
 })
+
+it('the hotel search form reads "已选" with the count and "人", without blanks around it', () => {
+  const [, component, props] = FORMS[1]
+  const wrapper = mount(component, { props: { ...shown, ...props, travellers: 3 } })
+  expect(wrapper.get('[data-test="chosen-count"]').element.textContent).toBe('已选3人')
+})
