@@ -259,7 +259,7 @@ async function openAndSettle(page: Page, walk: Walk) {
   await replied
   // The reply is read and rendered in the page's next tasks.
   await page.evaluate(() => new Promise((settle) => setTimeout(settle, 300)))
-  await expect.soft(page.locator('.van-toast--loading')).toBeHidden()
+  await expect.soft(page.locator('.vq-loading')).toBeHidden()
   const text = await page.locator('#app').innerText()
   expect.soft(text, 'a broken reply shown as text').not.toMatch(/undefined|NaN|\[object Object\]/)
 }
@@ -291,6 +291,26 @@ test.describe('broken service replies', () => {
           expect.soft(faults.splice(0), shape).toEqual([])
         })
       }
+    })
+  }
+})
+
+test.describe('a service that never answers', () => {
+  for (const walk of WALKS.filter((entry) =>
+    ['train order', 'hotel order', 'application detail'].includes(entry.name),
+  )) {
+    test(`the ${walk.name} screen gives up with a message and no overlay`, async ({ page, service }) => {
+      const faults = watchFaults(page, walk.path)
+      await page.clock.install()
+      await (walk.setup ?? startSignedIn)(page, service)
+      await service.answerNext({ path: walk.path, noReply: true })
+      await walk.open(page)
+      await expect.poll(async () => (await service.requests(walk.path)).length).toBe(1)
+      await expect(page.locator('.vq-loading')).toBeVisible()
+      await page.clock.fastForward(31_000)
+      await expect(page.locator('.van-toast__text')).toHaveText('请求超时，请稍后重试')
+      await expect(page.locator('.vq-loading')).toBeHidden()
+      expect(faults).toEqual([])
     })
   }
 })
