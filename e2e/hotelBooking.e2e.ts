@@ -31,6 +31,7 @@ test('the fill screen checks the plan, asks for the guarantee card and hands ove
     latestArriveTime: expect.stringMatching(/^\d\d$/),
   })
   expect((confirm.hotelGuestList as unknown[]).length).toBe(2)
+  expect(await page.locator('.confirm-bar__total').textContent()).toMatch(/^ 总价 ¥[\d,.]+费用明细$/)
 })
 
 test('a refused check says why and goes back to the kept search; the list is as it was', async ({

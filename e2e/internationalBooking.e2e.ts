@@ -31,6 +31,9 @@ async function roadToConfirm(page: Page) {
   await expect.poll(() => currentPath(page)).toBe('/internationalOrderFill')
   await expect(page.locator('[data-test="fill-title"]')).toContainText('[填单页]')
   await expect(page.locator('[data-test="fares"]')).toContainText('x 1')
+  await expect(page.locator('[data-test="fares"]')).toContainText(/^票价: ¥[\d,]+ x 1税费: ¥/)
+  expect(await page.locator('.price-bar__total').textContent()).toMatch(/^ 总价 ¥[\d,]+ 费用明细 $/)
+  await expect(page.locator('.price-bar__detail .van-icon-arrow-up')).toBeVisible()
   // The user's record carries no English name: the fill screen asks for it.
   await page.getByRole('button', { name: '下一步' }).click()
   await expect(page.locator('.van-toast', { hasText: '请输入第1位乘客的英文姓名' })).toBeVisible()
@@ -43,6 +46,8 @@ async function roadToConfirm(page: Page) {
   await expect.poll(() => currentPath(page)).toBe('/internationalOrderConfirm')
   await expect(page.locator('[data-test="confirm-title"]')).toContainText('[确认页]')
   await expect(page.locator('[data-test="traveller-row"]')).toContainText('ZHANG/WEI')
+  await expect(page.locator('[data-test="fares"]')).toContainText(/^票价:¥[\d,]+ x 1税费:¥/)
+  expect(await page.locator('.confirm-bar__total').textContent()).toMatch(/^ 总价 ¥[\d,]+费用明细$/)
   await page.locator('.trip-info__purpose').click()
   await page.locator('.van-action-sheet__item', { hasText: '客户拜访' }).click()
 }

@@ -39,6 +39,41 @@ describe('the date calendar', () => {
   })
 })
 
+describe('the days offered', () => {
+  /** How many months are offered, and the day of the month of the last day offered. */
+  async function offeredDays(props: Record<string, unknown>) {
+    const wrapper = mount(DateCalendar, {
+      props: { title: '出发日期选择', show: true, ...props },
+      attachTo: document.body,
+    })
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    const months = document.body.querySelectorAll('.van-calendar__month').length
+    const days = [
+      ...document.body.querySelectorAll(
+        '.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)',
+      ),
+    ]
+    wrapper.unmount()
+    return { months, last: days.at(-1)?.textContent?.trim() }
+  }
+
+  it.each([
+    ['the bounds given', { maxDate: dayjs().add(2, 'month').toDate() }, dayjs().add(2, 'month')],
+    [
+      "the kit's own six months, whatever the bounds say",
+      { kitBounds: true, maxDate: new Date(2100, 0, 31) },
+      dayjs().add(6, 'month'),
+    ],
+  ])('follow %s', async (_case, props, last) => {
+    const offered = await offeredDays(props)
+    expect(offered).toEqual({
+      months: last.diff(dayjs().startOf('month'), 'month') + 1,
+      last: String(last.date()),
+    })
+  })
+})
+
 describe('the range calendar', () => {
   it('marks the stay with 入住 and 离店 and confirms on the second day', async () => {
     const begin = dayjs().add(1, 'day')
@@ -62,6 +97,19 @@ describe('the range calendar', () => {
     await nextTick()
     const [[picked]] = wrapper.emitted('confirmRange') as [[Date, Date]][]
     expect(dayjs(picked[1]).diff(dayjs(picked[0]), 'day')).toBe(1)
+    wrapper.unmount()
+  })
+})
+
+describe('the calendar in the control kit’s own range', () => {
+  it('offers this month and the six after it, whatever its own bounds say', async () => {
+    const wrapper = mount(DateCalendar, {
+      props: { title: '出发日期选择', show: true, kitBounds: true },
+      attachTo: document.body,
+    })
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(document.body.querySelectorAll('.van-calendar__month')).toHaveLength(7)
     wrapper.unmount()
   })
 })

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { RouterView } from 'vue-router'
+import { Calendar } from 'vant'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 
@@ -88,5 +89,15 @@ describe('international search', () => {
     await screen.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(requests()).toHaveLength(1))
     expect(requests()[0]).toMatchObject({ tripType: '2', trId: '' })
+  })
+
+  it("offers the kit's own days in the form's calendar and days up to 31 January 2100 in the list's", async () => {
+    const screen = await screenWithRoute()
+    const bounds = Object.fromEntries(
+      screen
+        .findAllComponents(Calendar)
+        .map((calendar) => [calendar.props('title'), calendar.props('maxDate')]),
+    )
+    expect(bounds).toEqual({ 出发日期选择: undefined, 日期选择: new Date(2100, 0, 31) })
   })
 })

@@ -133,6 +133,13 @@ describe('the fares of the offer', () => {
   })
 
   it.each([
+    [true, ['票价: ', '税费: ', '管理费: ']],
+    [false, ['票价:', '税费:', '管理费:']],
+  ])('labels the fares, with a blank after the colon: %s', (blank, titles) => {
+    expect(fareLines(OFFER, blank).map((line) => line.title)).toEqual(titles)
+  })
+
+  it.each([
     [1, '单程(含管理费)'],
     [2, '往返(含管理费)'],
   ])('titles the cost row of legType %s "%s"', (legType, title) => {

@@ -56,13 +56,17 @@ export function firstPrice(offer: Partial<InternationalOffer> | undefined): Part
 
 const yuan = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0)
 
-/** The fares of one traveller, each shown " x " the number of travellers. */
-export function fareLines(offer: Partial<InternationalOffer> | undefined) {
+/**
+ * The fares of one traveller, each shown " x " the number of travellers; the fill screen writes a
+ * blank after each label's colon, the confirm screen none.
+ */
+export function fareLines(offer: Partial<InternationalOffer> | undefined, blankAfterColon = false) {
   const price = firstPrice(offer)
+  const gap = blankAfterColon ? ' ' : ''
   return [
-    { title: '票价:', amount: sumToFen([yuan(price.fare), yuan(price.addPrice)]) },
-    { title: '税费:', amount: roundToFen(yuan(price.tax)) },
-    { title: '管理费:', amount: roundToFen(yuan(price.brokerage)) },
+    { title: `票价:${gap}`, amount: sumToFen([yuan(price.fare), yuan(price.addPrice)]) },
+    { title: `税费:${gap}`, amount: roundToFen(yuan(price.tax)) },
+    { title: `管理费:${gap}`, amount: roundToFen(yuan(price.brokerage)) },
   ]
 }
 
