@@ -54,6 +54,38 @@ test.describe('domestic refunds and changes after sale', () => {
     )
   })
 
+  test('refund an order placed without an approval rule: no approvers, the airline decides the fee', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612150001')
+    await footerButton(page, '退票').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.locator('textarea').fill('行程取消')
+    await expect(page.locator('.after-sale-approval')).toHaveCount(0)
+    await page.locator('.change-order__submit button', { hasText: '退票' }).click()
+
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('退票费用')
+    await expect(dialog(page)).toContainText('温馨提示：以航司审核为准')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
+    expect(await service.requests('/approvalRules/selectApproverSubjects')).toHaveLength(0)
+    const [sent] = await service.requests('/dps/refund/applyRefund')
+    expect(sent?.body).not.toHaveProperty('approveParam')
+    expect(sent?.body).toMatchObject({
+      refund: {
+        sourceNo: 'XC202612150001',
+        saleNo: 'XC202612150001',
+        passengerIds: ['P10001'],
+        fileUrl: '',
+        voluntarily: '1',
+      },
+    })
+  })
+
   for (const { kind, query, path } of [
     { kind: 'change', query: 'changeNo=GQ202612210001/1', path: '/dps/change/approveOrder' },
     { kind: 'refund', query: 'refundNo=TP202612220001/1', path: '/dps/refund/approveOrder' },
@@ -102,6 +134,39 @@ test.describe('domestic refunds and changes after sale', () => {
       await expect(rows.first()).toBeVisible()
       await expect(rows.filter({ hasText: flightNo })).toHaveCount(0)
     }
+  })
+
+  test('change a change again from its detail: the change names itself as the source', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001')
+    await footerButton(page, '改签').click()
+    await expect(page).toHaveURL(/#\/manage\/domeschangeorder\?changeNo=GQ202612210001$/)
+    await expect(page.locator('.change-order__flight')).toHaveText('CA1519 2027-01-05')
+    await page.locator('.change-order__segment').click()
+    await page.locator('.change-order__passenger').click()
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+    await page.locator('[data-test="search"]').click()
+    await page.locator('[data-test="flight-card"]').first().click()
+    await page.locator('[data-test="fare-row"]').first().click()
+
+    await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+    // The change order's contact comes as two texts.
+    await expect(page.locator('input[name="contacts"]')).toHaveValue('张伟')
+    await expect(page.locator('input[name="contactPhone"]')).toHaveValue('13801012345')
+    await page.locator('textarea').fill('会议再次改期')
+    await page.getByRole('button', { name: '申请改签' }).click()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    const [applied] = await service.requests('/dps/change/applyChange')
+    expect((applied?.body as { refundChange: unknown }).refundChange).toMatchObject({
+      sourceNo: 'GQ202612210001',
+      saleNo: 'DS202612200001',
+      voyageItem: [{ voyageId: 'V202612210001' }],
+    })
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
   })
 
   test('change an issued order: search, pick, attach, confirm, pay the difference', async ({

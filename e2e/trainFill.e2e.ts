@@ -28,6 +28,7 @@ test('from the train list to the confirm screen with two travellers and a new co
     .filter({ has: page.locator('[data-test="book-seat"]') })
     .first()
   const seatName = (await seatRow.locator('.seat-list__name').innerText()).trim()
+  await expect(seatRow.locator('[data-test="seat-price"]')).toHaveText(/^¥[\d,]+\.\d{2}$/)
   await seatRow.click()
 
   await expect.poll(() => currentPath(page)).toBe('/trainOrderFill')

@@ -100,3 +100,16 @@ describe('the range calendar', () => {
     wrapper.unmount()
   })
 })
+
+describe('the calendar in the control kit’s own range', () => {
+  it('offers this month and the six after it, whatever its own bounds say', async () => {
+    const wrapper = mount(DateCalendar, {
+      props: { title: '出发日期选择', show: true, kitBounds: true },
+      attachTo: document.body,
+    })
+    await nextTick()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(document.body.querySelectorAll('.van-calendar__month')).toHaveLength(7)
+    wrapper.unmount()
+  })
+})

@@ -62,7 +62,7 @@ describe('the domestic change detail', () => {
     expect(texts(wrapper, '.change-detail__contact p')[2]).toBe('原因 : 客户会议改期至下午')
     expect(texts(wrapper, '.trip-info p')[0]).toBe('成本中心 : 研发中心')
     expect(wrapper.find('.approval-record').exists()).toBe(true)
-    expect(wrapper.find('.detail-footer__total').text()).toContain('120.00')
+    expect(wrapper.find('.detail-footer__total').text()).toBe('总价: ¥120.00')
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
   })
 

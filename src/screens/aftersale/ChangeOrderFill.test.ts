@@ -33,13 +33,16 @@ const leg = {
     arriveTime: '2027-01-05 15:45',
     depart: 'PEK',
     arrive: 'SHA',
+    departTerminal: 'T3',
+    arriveTerminal: 'T2',
     flightTime: '02:15',
     nonstop: 1,
     taxFee: 50,
     serviceCharge: 10,
     sequence: 1,
   },
-  cabin: { level: '3', levelCName: '经济舱', cabin: 'Y' },
+  // The class is named by the class dictionary, not by the search answer's own name.
+  cabin: { level: '3', levelCName: '特选经济舱', cabin: 'Y' },
   sale: { parPrice: 1240, price: 1100 },
   type: '1',
 }
@@ -83,11 +86,13 @@ describe('the domestic change confirmation', () => {
     handOver(ticketOrder)
     const wrapper = await open()
     expect(wrapper.find('.van-nav-bar__title').text()).toContain('[改签页]')
+    expect(wrapper.find('.leg-card__title').text()).toBe('东方航空 MU5102 经济舱(Y)')
+    expect(texts(wrapper, '.leg-card__airport')).toEqual(['北京首都国际机场 T3', '上海虹桥国际机场 T2'])
     expect(texts(wrapper, '.leg-card__price')).toEqual([
-      '票价:¥1,240 x 1',
-      '税费:¥50 x 1',
-      '票费:¥1,100 x 1',
-      '管理费:¥10 x 1',
+      '票价: ¥1,240 x 1',
+      '税费: ¥50 x 1',
+      '票费: ¥1,100 x 1',
+      '管理费: ¥10 x 1',
     ])
     expect(wrapper.find('.change-fill__passengers').text()).toContain('张伟')
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
@@ -128,6 +133,64 @@ describe('the domestic change confirmation', () => {
     })
     expect(body).not.toHaveProperty('approveParam')
     expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(0)
+  })
+
+  it('opens and closes a stop box by taps on "经停", and closes it on a touch elsewhere', async () => {
+    const stop = {
+      arrivalAirport: 'CSX',
+      arrivalDateTime: '2027-01-05 14:20',
+      departureDateTime: '2027-01-05 15:05',
+      stopTime: '0时45分',
+    }
+    const stopping = { ...leg, flight: { ...leg.flight, nonstop: 0, stopInfos: [stop], stopInfoFlag: false } }
+    handOver(ticketOrder, [stopping])
+    const wrapper = await open()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    const tap = async (selector: string) => {
+      const target = wrapper.find(selector).element
+      target.dispatchEvent(new Event('touchstart', { bubbles: true }))
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      await settle()
+    }
+    const boxes = () => wrapper.findAll('.leg-card__stop-popover')
+    await tap('.leg-card__stops .leg-card__link')
+    expect(boxes()).toHaveLength(1)
+    expect(boxes()[0]!.text()).toContain('经停机场：长沙黄花国际机场')
+    await tap('.leg-card__stops .leg-card__link')
+    expect(boxes()).toHaveLength(0)
+    await tap('.leg-card__stops .leg-card__link')
+    await tap('.change-fill__passengers')
+    expect(boxes()).toHaveLength(0)
+  })
+
+  it('opening the return leg’s stop box closes the outbound’s, though both flights are first of their lists', async () => {
+    const stopping = (no: string) => ({
+      ...leg,
+      flight: { ...leg.flight, no, nonstop: 0, stopInfos: [], stopInfoFlag: false },
+    })
+    handOver(ticketOrder, [stopping('MU5102'), { ...stopping('MU5105'), type: '2' }])
+    const wrapper = await open()
+    const links = wrapper.findAll('.leg-card__stops .leg-card__link')
+    await links[0]!.trigger('click')
+    await links[1]!.trigger('click')
+    await settle()
+    expect(wrapper.findAll('.leg-card__stop-popover')).toHaveLength(1)
+  })
+
+  it('asks for the levels once, also while the booking fill is kept under the same name', async () => {
+    harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(1)
+
+    // Shown again for another change, the kept instance takes the new hand-over.
+    await harness.router.push('/manage/changelist')
+    handOver({ ...ticketOrder, contacts: { name: '李强', iphone: '13900000000' } })
+    await harness.router.push('/manage/changeorderFill')
+    await settle()
+    expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('李强')
+    expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(2)
   })
 
   it('asks for the levels without the preference but neither shows nor sends them', async () => {

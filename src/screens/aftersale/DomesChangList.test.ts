@@ -53,6 +53,12 @@ describe('the new-flight search of a change', () => {
     expect(wrapper.find('[data-test="from-date"]').text()).toContain('2027-01-05')
     expect(wrapper.find('[data-test="return-date"]').exists()).toBe(false)
     expect(wrapper.find('.van-tab--disabled').text()).toBe('往返')
+    // The form's calendar keeps the control kit's own range: this month and six more.
+    await wrapper.find('[data-test="from-date"]').trigger('click')
+    await settle()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(wrapper.find('.van-calendar__header-title').text()).toBe('出发日期选择')
+    expect(wrapper.findAll('.van-calendar__month')).toHaveLength(7)
     await wrapper.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toEqual({
@@ -85,6 +91,55 @@ describe('the new-flight search of a change', () => {
     await wrapper.find('[data-test="search"]').trigger('click')
     await settle()
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toMatchObject({ hcType: '2', returnDate: '2027-01-09' })
+
+    // The lists name each leg's direction; the return leg's fare page names the trip outbound.
+    const title = (test: string) => wrapper.find(`[data-test="${test}"] .van-nav-bar__title`).text()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
+    expect(title('list-title')).toBe('[去程] 北京首都国际机场 - 上海虹桥国际机场')
+    await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
+    await settle()
+    expect(title('cabin-title')).toBe('[去程] 北京首都国际机场 - 上海虹桥国际机场')
+    await wrapper.findAll('[data-test="fare-row"]')[0]!.trigger('click')
+    await settle()
+    expect(title('list-title')).toBe('[回程] 上海虹桥国际机场 - 北京首都国际机场')
+    await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
+    await settle()
+    expect(title('cabin-title')).toBe('[回程] 北京首都国际机场 - 上海虹桥国际机场')
+  })
+
+  it('names the class by the class dictionary and calls a fare above the full fare "全价"', async () => {
+    handOver([outbound])
+    const fare = { price: 3900, parPrice: 4100, discount: 1.3, priceType: 0, violates: [] }
+    const flight = {
+      sequence: 1,
+      no: 'CA1501',
+      airline: 'CA',
+      depart: 'PEK',
+      arrive: 'SHA',
+      departTime: '2027-01-05 08:30',
+      arriveTime: '2027-01-05 10:40',
+      flightTime: '2:10',
+      nonstop: 1,
+      plane: '33A',
+      cabins: [{ level: '2', levelCName: '特惠公务舱', cabin: 'C', stock: 'A', salePrices: [fare] }],
+    }
+    harness.standIn.answerNext({
+      path: SEARCH,
+      reply: { code: '200', data: { ow_data: [flight], rw_data: [] } },
+    })
+    const wrapper = await open()
+    await wrapper.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]')).toHaveLength(1))
+    const card = wrapper.find('[data-test="flight-card"]')
+    expect(card.text()).toContain('公务舱C')
+    expect(card.text()).not.toContain('特惠')
+    expect(card.find('.flight-card__discount').text()).toBe('全价')
+    await card.trigger('click')
+    await settle()
+    const row = wrapper.find('[data-test="fare-row"]')
+    expect(row.find('.cabin-page__class').text()).toBe('公务舱(C)')
+    expect(row.find('.cabin-page__discount').text()).toBe('全价')
+    expect(row.find('[data-test="fare-price"]').text()).toBe('¥3,900')
   })
 
   it('drops itself from the kept screens when left for another screen', async () => {

@@ -86,6 +86,9 @@ describe('the train change confirmation', () => {
       '总费用:¥558.5 x 1',
     ])
     expect(wrapper.find('[data-test="timetable-link"]').exists()).toBe(false)
+    await wrapper.find('[data-test="rules-link"]').trigger('click')
+    expect(wrapper.find('[data-test="rules-link"]').text()).toBe('退改规则')
+    expect(wrapper.find('[data-test="rules-note"]').exists()).toBe(false)
     expect(wrapper.find('.after-sale-approval').exists()).toBe(false)
     expect(harness.standIn.log.list(SUBJECTS)).toHaveLength(0)
 

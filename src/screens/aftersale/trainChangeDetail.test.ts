@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { TrainChangeDetail } from '@/common/types/orders'
 import type { TrainAfterSaleRecord } from '@/common/types/trainAfterSale'
 import {
+  afterSaleColumns,
   afterSaleTotal,
   afterSaleTravellers,
   refundShownState,
@@ -53,6 +54,19 @@ describe('the shown record', () => {
       trainTime: '4h37m',
       createTime: '2026-12-29 09:30:00',
     })
+  })
+
+  it('opens on the train number, the departure, the running time and the arrival with its weekday', () => {
+    expect(afterSaleColumns(shownRecord(change()))).toEqual({
+      heading: 'G5',
+      depTime: '2027-01-15 09:00',
+      depPlace: '北京南',
+      duration: '4h37m',
+      arrWeekday: '周五',
+      arrTime: '2027-01-15 13:37',
+      arrPlace: '上海虹桥',
+    })
+    expect(afterSaleColumns(shownRecord({ changeType: 3 })).arrWeekday).toBe('')
   })
 
   it.each([

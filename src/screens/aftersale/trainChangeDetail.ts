@@ -2,11 +2,19 @@ import type { TrainChangeDetail } from '@/common/types/orders'
 import type { TrainAfterSaleRecord, TrainJourneyFields } from '@/common/types/trainAfterSale'
 import { orderApi } from '@/service/orderApi'
 import { roundToFen } from '@/common/fen'
+import { formatDateDay } from '@/shell/formats'
 import { readNumberEntry, type DetailMemberRow } from '../orders/detailActions'
-import { priceText, shownLabels, text, type PriceLine, type TravellerView } from '../orders/detailBlocks'
+import {
+  priceText,
+  shownLabels,
+  text,
+  type JourneyColumns,
+  type PriceLine,
+  type TravellerView,
+} from '../orders/detailBlocks'
 import { durationText, trainChangeJourney, trainRefundJourney } from '../orders/legSummary'
 import { recordOr, recordsOf } from '../orders/records'
-import { certificateLabel, TRAIN_STATES } from '../orders/train/trainDetail'
+import { certificateLabel, journeyColumns, TRAIN_STATES } from '../orders/train/trainDetail'
 
 const CHANGE = 3
 const REFUND = 2
@@ -74,6 +82,16 @@ export function afterSaleTravellers(
       document: `${mask(traveller.certNo)}(${certificateLabel(traveller.certType, cardTypes)})`,
     }
   })
+}
+
+/** The open journey: the train number over the departure, the arrival's weekday as "周五". */
+export function afterSaleColumns(view: TrainAfterSaleView): JourneyColumns {
+  const weekday = formatDateDay(view.arrivalTime)
+  return {
+    ...journeyColumns(view, undefined),
+    heading: text(view.trainname),
+    arrWeekday: weekday ? `周${weekday}` : '',
+  }
 }
 
 /** A change shows its fare and fee. */

@@ -37,7 +37,7 @@ describe('what the screen shows', () => {
     await openConfirmScreen()
     expect(pageText()).toContain('北京 - 上海 [确认页]')
     expect(pageText()).toContain('中国国际航空 CA1501 经济舱(Y)')
-    expect(pageText()).toContain('票价:¥1,240 x 1')
+    expect(pageText()).toContain('票价: ¥1,240 x 1')
     expect(document.querySelector('.leg-card__direction')).toBeNull()
     expect(document.querySelector('.confirm-screen__travellers')?.textContent).toContain('张伟110105****1239')
     expect(document.querySelector('.insurance-info')?.textContent).toContain(

@@ -1,10 +1,24 @@
 import type { DomesticCabin, DomesticSalePrice } from '@/common/types/domestic'
 
-/** "全价" for the full fare, otherwise tenths of the fare as "7.5折" or "8折". */
-export function discountLabel(discount: number | undefined): string {
-  if (discount === 1) return '全价'
+/**
+ * "全价" for the full fare (`fullAbove`: also for a fare above it), otherwise tenths of the fare as
+ * "7.5折" or "8折".
+ */
+export function discountLabel(discount: number | undefined, fullAbove = false): string {
+  if (discount === 1 || (fullAbove && typeof discount === 'number' && discount > 1)) return '全价'
   if (typeof discount !== 'number' || Number.isNaN(discount)) return ''
   return `${Math.round(discount * 100) / 10}折`
+}
+
+/** A cabin's class name: its own `levelCName`, or the class dictionary's name of its `level`. */
+export function cabinClassName(
+  cabin: DomesticCabin | undefined,
+  namedBy: 'answer' | 'dictionary',
+  levelNames: Record<string, string>,
+): string {
+  if (!cabin) return ''
+  if (namedBy === 'answer') return cabin.levelCName ?? ''
+  return levelNames[String(cabin.level ?? '')] ?? ''
 }
 
 /** Seats left: ">9张" for "A", otherwise "余" with the count. */
@@ -35,14 +49,19 @@ export function fareBadge(fare: DomesticSalePrice | undefined, priceTypes: Recor
 
 export const hasViolations = (fare: DomesticSalePrice | undefined) => Boolean(fare?.violates?.length)
 
-/** The list and cabin page title: the leg's cities in its direction, marked on a round trip. */
+/**
+ * The list and cabin page title: the leg's cities in its direction (`outbound`: in the outbound
+ * direction on both legs), marked on a round trip.
+ */
 export function legTitle(
   cities: { dep: string; arr: string },
   roundTrip: boolean,
   returnLeg: boolean,
+  outbound = false,
 ): string {
   if (!roundTrip) return `${cities.dep} - ${cities.arr}`
-  return returnLeg ? `[回程] ${cities.arr} - ${cities.dep}` : `[去程] ${cities.dep} - ${cities.arr}`
+  if (!returnLeg) return `[去程] ${cities.dep} - ${cities.arr}`
+  return outbound ? `[回程] ${cities.dep} - ${cities.arr}` : `[回程] ${cities.arr} - ${cities.dep}`
 }
 
 export { nameIn } from '@/common/sharedUtils'

@@ -26,6 +26,12 @@ export interface FlightListRow {
   fareShown: 'parPrice' | 'price'
   /** The "共" mark of a codeshare flight. */
   codeshareMark: boolean
+  /** The class a card and a fare row name: the answer's `levelCName`, or the class dictionary's name of the `level`. */
+  className: 'answer' | 'dictionary'
+  /** "全价" also for a discount above 1, not only for exactly 1. */
+  fullFareAbove: boolean
+  /** The cabin page names the route in the outbound direction on the return leg too. */
+  cabinTitleOutbound: boolean
   /** The list request. */
   searchFlights: (request: FlightListRequest) => Promise<ServiceResponse<DomesticFlightList>>
 }
@@ -46,6 +52,9 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: CATEGORY_NAMES,
     fareShown: 'parPrice',
     codeshareMark: true,
+    className: 'answer',
+    fullFareAbove: false,
+    cabinTitleOutbound: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   applyOrderSearchFlight: {
@@ -59,6 +68,9 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: ['airline'],
     fareShown: 'parPrice',
     codeshareMark: true,
+    className: 'answer',
+    fullFareAbove: false,
+    cabinTitleOutbound: false,
     searchFlights: (request) => domesticFlightApi.queryLowPriceFlight<DomesticFlightList>(request),
   },
   domesticChange: {
@@ -72,6 +84,9 @@ export const FLIGHT_LIST_ROWS = {
     returnOptions: ['airline'],
     fareShown: 'price',
     codeshareMark: false,
+    className: 'dictionary',
+    fullFareAbove: true,
+    cabinTitleOutbound: true,
     searchFlights: (request) => domesticFlightApi.getFlight<DomesticFlightList>(request),
   },
 } satisfies Record<string, FlightListRow>

@@ -56,6 +56,15 @@ describe('the train fill screen', () => {
     ])
   })
 
+  it('opens the refund and change notes from "退改规则"', async () => {
+    const { wrapper } = await openFill()
+    await wrapper.find('[data-test="rules-link"]').trigger('click')
+    expect(wrapper.findAll('[data-test="rules-note"] h4').map((title) => title.text())).toEqual([
+      '退票说明',
+      '改签说明',
+    ])
+  })
+
   it('under the fill-time traveller choice shows the chooser first and empties the cost record', async () => {
     const { harness, wrapper } = await openFill({ fillTimeChoice: true })
     expect(wrapper.find('[data-test="fill-title"]').exists()).toBe(false)

@@ -15,11 +15,18 @@ export function closeRule(leg: FillLeg): void {
   leg.cabin.ticketRuleFlag = false
 }
 
-/** Toggles a leg's stop pop-over; every rule pop-over and the stop pop-overs of other flights close. */
-export function toggleStops(legs: FillLeg[], leg: FillLeg): void {
+/**
+ * Toggles a leg's stop pop-over; every rule pop-over and the stop pop-overs of other flights close.
+ * `sameLeg` tells the legs apart: by flight `sequence` unless the screen says otherwise.
+ */
+export function toggleStops(
+  legs: FillLeg[],
+  leg: FillLeg,
+  sameLeg: (a: FillLeg, b: FillLeg) => boolean = sameFlight,
+): void {
   for (const other of legs) {
     other.cabin.ticketRuleFlag = false
-    if (!sameFlight(other, leg)) other.flight.stopInfoFlag = false
+    if (!sameLeg(other, leg)) other.flight.stopInfoFlag = false
   }
   leg.flight.stopInfoFlag = !leg.flight.stopInfoFlag
 }

@@ -4,7 +4,7 @@ import { generateTrains } from '../../../../devservice/trainGenerator'
 import type { TrainResult, TrainSearchResult, TrainStop } from '@/common/types/train'
 import { defineComponent, h } from 'vue'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
-import { useTrainList, type TrainList } from '.'
+import { SeatListPanel, useTrainList, type TrainList } from '.'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/common/feedback', () => ({ toast: (message: string) => toasts.push(message) }))
@@ -143,5 +143,21 @@ describe('the train list of a search', () => {
     await picked
     expect(pages).toEqual([])
     expect(harness.store.state.trainStore.orderFillParams).toEqual({})
+  })
+})
+
+describe('the seat list', () => {
+  it.each([
+    [1234.5, '¥1,234.50'],
+    [553, '¥553.00'],
+  ])('shows the train type and number, and the price %j as %s', async (price, shown) => {
+    const list = await trainList()
+    list.takeReply(reply(day('北京南', '上海虹桥')), list.startSearch(), {})
+    const g1 = list.filterTrainData.find((train) => train.trainNo === 'G1') as TrainResult
+    list.showSeat({ ...g1, ticketList: [{ ...g1.ticketList[0], price }] })
+    const panel = mountWith(harness, SeatListPanel, { props: { list, departDate: DATE } })
+    expect(panel.get('[data-test="seat-train"]').text()).toBe('高速动车 G1')
+    expect(panel.get('[data-test="seat-price"]').text()).toBe(shown)
+    panel.unmount()
   })
 })
