@@ -38,6 +38,7 @@ export const INTL_CHANGE_STATE = {
 export const INTL_REFUND_STATE = { awaitingApproval: 1, refunding: 2, refunded: 3, cancelled: 4 } as const
 
 type NumberedOrder = InternationalOrderDetail & {
+  createTime?: IntlAfterSaleOrigin['createTime']
   legs?: IntlAfterSaleLeg[] | null
   passgerList?: Array<InternationalOrderTraveller & IntlOrderPassenger> | null
 }
@@ -46,10 +47,12 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 
 /**
  * Gives an order's legs and passengers their numbers, once: every passenger flies every leg, the
- * numbers joined with "," as the service sends them.
+ * numbers joined with "," as the service sends them. The after-sale screens read the booking time
+ * as `createTime`.
  */
 export function numberOrder(order: InternationalOrderDetail): NumberedOrder {
   const numbered = order as NumberedOrder
+  numbered.createTime ??= order.orderingTime
   const legs = list(numbered.legs)
   const passengers = list(numbered.passgerList)
   legs.forEach((leg, at) => (leg.legNo ??= `${order.saleOrderNo}L${at + 1}`))

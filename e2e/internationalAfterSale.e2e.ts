@@ -158,6 +158,32 @@ test.describe('international changes and refunds', () => {
     expect(await service.requests('/ift/search')).toHaveLength(1)
   })
 
+  test('the new-flight list: the loading picture until the first answer, later searches show the empty text', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612050003')
+    await page.locator('.change-order__passenger').click()
+    await page.locator('[data-tile="outbound"]').click()
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/intchangelist')
+    const loading = page.locator('[data-test="list-loading"]')
+    const empty = page.locator('.offer-list__empty', { hasText: '暂无航班数据...' })
+    const cards = page.locator('[data-test="offer-card"]')
+
+    await service.answerNext({ path: '/ift/search', delayMs: 1500 })
+    await page.getByRole('button', { name: '查询' }).click()
+    await expect(loading).toBeVisible()
+    await expect(cards.first()).toBeVisible()
+
+    await service.answerNext({ path: '/ift/search', delayMs: 1500 })
+    await page.getByText('后一天').click()
+    await expect(empty).toBeVisible()
+    await expect(loading).toHaveCount(0)
+    await expect(cards.first()).toBeVisible()
+    expect(await service.requests('/ift/search')).toHaveLength(2)
+  })
+
   test('change an order end to end: new flight, confirmation, the change record, then pay it', async ({
     page,
     service,
@@ -268,6 +294,8 @@ test.describe('international changes and refunds', () => {
     await expect(page.locator('.van-nav-bar__title')).toHaveText('改签详情')
     await expect(page.locator('.change-detail__status')).toHaveText('待支付')
     await expect(page.locator('.detail-footer__bar button')).toHaveText(['支付', '确认改签'])
+    await page.locator('.journey .collapsible-card__head').click()
+    expect(await page.locator('.journey__duration').innerText()).toBe('3h   50m')
     await footerButton(page, '确认改签').click()
     await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
     await dialog(page).locator('.van-dialog__confirm').click()

@@ -97,3 +97,38 @@ test('round trip Beijing to London: search, keep the direct offers, open the iti
   expect(stored?.internationalStore?.lowPrices).toMatchObject({ totalPrice: expect.any(Number) })
   expect(stored?.indexStore?.keepAliveArr).toContain('internationalIndex')
 })
+
+test('a search goes under the travel policy saved in the cost-center panel, not one left unsaved', async ({
+  page,
+  service,
+}) => {
+  await openSearch(page, service)
+  await page.locator('[data-test="from-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('pek')
+  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+  await page.locator('[data-test="to-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('LHR')
+  await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
+
+  const panel = page.locator('.cost-center-panel')
+  const pickPolicy = async (name: string) => {
+    await page.locator('[data-test="change-cost-center"]').click()
+    await expect(panel.locator('.van-nav-bar__title')).toHaveText('更换成本中心')
+    await page.locator('[data-test="travel-rule-cell"]').click()
+    await page.locator('.van-action-sheet__item', { hasText: name }).click()
+    await expect(page.locator('[data-test="travel-rule-cell"] .van-cell__value')).toHaveText(name)
+  }
+  const searchedPolicies = async () =>
+    (await service.requests('/ift/search')).map((entry) => (entry.body as { trId?: unknown }).trId)
+
+  await pickPolicy('管理层差旅标准')
+  await panel.locator('.van-nav-bar__left').click()
+  await page.locator('[data-test="search"]').click()
+  await expect.poll(searchedPolicies).toEqual(['TR01'])
+
+  await page.locator('[data-test="list-title"] .van-nav-bar__left').click()
+  await pickPolicy('管理层差旅标准')
+  await page.locator('[data-test="cost-center-save"]').click()
+  await page.locator('[data-test="search"]').click()
+  await expect.poll(searchedPolicies).toEqual(['TR01', 'TR04'])
+})

@@ -81,3 +81,28 @@ test.describe('train search', () => {
     expect((await savedState(page))?.trainStore.searchParams).toMatchObject({ reserveType: '2' })
   })
 })
+
+test('a train search goes under the travel policy handed over, not one picked in a panel left unsaved', async ({
+  page,
+  service,
+}) => {
+  await openTrainSearch(page, service, {
+    costParams: {
+      isSameCostCenter: true,
+      cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
+      travelRule: { id: 'TR01', rulename: '研发中心差旅标准' },
+      approvalRule: { id: 'AR01', approvalname: '部门经理审批', approverProcessList: [] },
+    },
+  })
+  await pickStation(page, 'from-station', 'beijingnan', '北京南')
+  await pickStation(page, 'to-station', 'shhq', '上海虹桥')
+  await page.locator('[data-test="change-cost-center"]').click()
+  await page.locator('[data-test="travel-rule-cell"]').click()
+  await page.locator('.van-action-sheet__item', { hasText: '管理层差旅标准' }).click()
+  await page.locator('.cost-center-panel .van-nav-bar__left').click()
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="train-row"]').first()).toBeVisible()
+  const bodies = (await service.requests(SEARCH)).map((entry) => entry.body as Record<string, unknown>)
+  expect(bodies.map((body) => body.trId)).toEqual(['TR01'])
+  expect((await savedState(page))?.domesticStore.costParams).toMatchObject({ travelRule: { id: 'TR01' } })
+})

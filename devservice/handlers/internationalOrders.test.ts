@@ -18,8 +18,9 @@ const call = async <T = IntlAfterSaleRecord>(path: string, body: unknown) =>
   (await standIn.dispatch({ path, body, headers: { authorization: token } })).body as Answer<T>
 
 describe('the international after-sale operations of the stand-in', () => {
-  it('numbers the legs and passengers of an order, joined with ","', async () => {
+  it('numbers the legs and passengers of an order, joined with ",", and gives its booking time', async () => {
     const order = (await call<Order>('/ift/getOrderDetailed', { saleNo: 'IS202612180003' })).data
+    expect(order.createTime).toBe('2026-12-18 09:40:51')
     expect(order.legs?.map((leg) => leg.legNo)).toEqual(['IS202612180003L1', 'IS202612180003L2'])
     expect(order.legs?.[0]?.psgerNo).toBe('IS202612180003P1')
     expect(order.passgerList?.[0]?.legNoIds).toBe('IS202612180003L1,IS202612180003L2')

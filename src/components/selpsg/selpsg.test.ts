@@ -81,7 +81,9 @@ describe('per product', () => {
     async (frompath, mutation, search, scope, business) => {
       harness.store.commit(mutation, search)
       const { wrapper } = await mountChooser(frompath)
-      expect(wrapper.find('[data-test="change-cost-center"]').exists()).toBe(business)
+      const changer = wrapper.find('[data-test="change-cost-center"]')
+      expect(changer.exists()).toBe(business)
+      if (business) expect(changer.element.textContent).toBe('更换成本中心')
       await clickText(wrapper, 'button', '选择常客')
       await clickText(wrapper, '.van-nav-bar__left', '')
       await clickText(wrapper, 'button', '选择临客')

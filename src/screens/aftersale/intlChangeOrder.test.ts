@@ -121,6 +121,17 @@ describe('passenger locks', () => {
     )
   })
 
+  it('a refund of return legs alone, preselected as a round trip, asks only those legs', () => {
+    const returnOnly = itineraryParts([ROUND_TRIP[2]!])
+    const next = relockPassengers(
+      offeredIntlPassengers(record),
+      returnOnly,
+      { toflag: true, rtnflag: true },
+      [],
+    )
+    expect(next.passengers.map((passenger) => passenger.selectflag)).toEqual([false, true])
+  })
+
   it('makes everyone unselectable while a part whose first leg lists nobody is chosen', () => {
     const bare = itineraryParts([leg('9', 1, '2027-01-01 08:00', '2027-01-01 09:00')])
     const next = relockPassengers(offeredIntlPassengers(record), bare, { toflag: true, rtnflag: false }, [])

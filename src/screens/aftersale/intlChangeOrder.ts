@@ -162,7 +162,8 @@ const samePassenger = (a: IntlOrderPassenger, b: IntlOrderPassenger) =>
 
 /**
  * After a tile tap: a passenger may be ticked when the first leg of every chosen part lists him;
- * a ticked passenger who no longer may be is unticked.
+ * a ticked passenger who no longer may be is unticked. A part without legs (the return of a record
+ * that keeps the order's round-trip type but holds one part) lists nobody out.
  */
 export function relockPassengers(
   passengers: IntlOfferedPassenger[],
@@ -171,12 +172,12 @@ export function relockPassengers(
   ticked: IntlOfferedPassenger[],
 ): { passengers: IntlOfferedPassenger[]; ticked: IntlOfferedPassenger[] } {
   const firstLegs = [
-    ...(travels.toflag ? [parts.outbound[0]] : []),
-    ...(travels.rtnflag ? [parts.inbound[0]] : []),
+    ...(travels.toflag ? parts.outbound.slice(0, 1) : []),
+    ...(travels.rtnflag ? parts.inbound.slice(0, 1) : []),
   ]
   const next = passengers.map((passenger) => ({
     ...passenger,
-    selectflag: firstLegs.some((leg) => !listHolds(leg?.psgerNo, passenger.passengerNo)),
+    selectflag: firstLegs.some((leg) => !listHolds(leg.psgerNo, passenger.passengerNo)),
   }))
   const kept = ticked
     .map((passenger) => next.find((candidate) => samePassenger(candidate, passenger)))

@@ -48,6 +48,20 @@ describe('preparing the rows by type', () => {
   })
 
   it.each([
+    ['a bare number', '5101', 'MU5101'],
+    ['a number that carries its airline', 'MU5101', 'MU5101'],
+  ])('names a summary by its first flight once, from %s', (_case, flightNo, title) => {
+    const row = prepared({
+      reserveType: '1',
+      orderDetailsInfos: [
+        leg('1', '2027-01-09 08:00:00', { airline: 'MU', flightNo }),
+        leg('1', '2027-01-09 12:00:00', { airline: 'MU', flightNo: '5103' }),
+      ],
+    })
+    expect(approvalRowView(row).head?.title).toBe(title)
+  })
+
+  it.each([
     ['a domestic leg that carries isback', { reserveType: '1', orderDetailsInfos: [leg('1', '2027-01-09 08:00:00')] }, true],
     [
       'an international outbound and return leg',

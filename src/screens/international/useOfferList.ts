@@ -34,6 +34,8 @@ export interface OfferListContext {
   travelRule(): TravelRule | undefined
   /** A tapped offer goes on as it is, without the low-price benchmark and violation. */
   withoutLowPrice?: boolean
+  /** The loading picture shows only until the first search is answered; later searches show the empty text. */
+  loadingUntilFirstAnswer?: boolean
   airMap(): Record<string, string>
 }
 
@@ -46,6 +48,7 @@ export function useOfferList(context: OfferListContext) {
   let index = indexOffers([], 1)
   const filterFlightData = shallowRef<InternationalOffer[]>([])
   const loading = ref(false)
+  let answered = false
   /** The directions searched: 1 one way, 2 round trip. */
   const directions = ref(1)
   const filterObj = reactive(emptyOfferChoices())
@@ -56,9 +59,13 @@ export function useOfferList(context: OfferListContext) {
   const curFlight = shallowRef<InternationalOffer>()
   const legShow = ref(false)
 
-  /** Empties the list before a search: offers, airline options, choices and sort; earlier replies go stale. */
-  function resetList() {
+  /**
+   * Empties the list before a search: offers, airline options, choices and sort; earlier replies go
+   * stale. `afresh`: the host starts over, as if no search had been answered yet.
+   */
+  function resetList(afresh = false) {
     runs.next()
+    if (afresh) answered = false
     flightData.value = []
     index = indexOffers([], 1)
     filterFlightData.value = []
@@ -76,7 +83,7 @@ export function useOfferList(context: OfferListContext) {
    */
   async function search(request: InternationalSearchRequest, city: InternationalSearchParams['city']) {
     const own = runs.current()
-    loading.value = true
+    loading.value = !(context.loadingUntilFirstAnswer && answered)
     const reply = (await internationalFlightApi.iftSearch<unknown>(request)).data
     if (!runs.isCurrent(own)) return
     const offers = indexOffers(
@@ -93,6 +100,7 @@ export function useOfferList(context: OfferListContext) {
     }
     store.commit('setInternationalSearchParams', { ...JSON.parse(JSON.stringify(request)), city })
     loading.value = false
+    answered = true
   }
 
   function timesort() {

@@ -119,7 +119,7 @@ export function screenAirport(details: ApprovalItemDetail[] | null | undefined):
         depart: first.depart,
         departDate: first.departDate,
         arrive: last.arrive,
-        flightNo: `${first.airline ?? ''}${first.flightNo ?? ''}`,
+        flightNo: withAirline(first.airline, first.flightNo),
       }
     })
 }
@@ -155,8 +155,16 @@ function summarise(legs: InternationalLeg[]): DirectionSummary {
   }
 }
 
-/** The service sends the airline code and the number apart: "CA" and "931" make CA931. */
-const flightCode = (leg: InternationalLeg) => `${leg.airline ?? ''}${leg.flightNo ?? ''}`
+/**
+ * A flight's full code from its airline code and number: "CA" and "931" make CA931; a number that
+ * already starts with its airline code (CA1501) stays as it is.
+ */
+export function withAirline(airline: string | undefined, flightNo: string | undefined): string {
+  const number = flightNo ?? ''
+  return airline && number.startsWith(airline) ? number : `${airline ?? ''}${number}`
+}
+
+const flightCode = (leg: InternationalLeg) => withAirline(leg.airline, leg.flightNo)
 
 /**
  * The order hub's international legs: a direction of one leg stays that leg, named by its full flight

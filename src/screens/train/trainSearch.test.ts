@@ -9,6 +9,7 @@ import {
   lastBookableDay,
   noTrainMessage,
   orderTickets,
+  prepareTrains,
   trainClassNames,
 } from './trainSearch'
 
@@ -110,7 +111,7 @@ describe('the seat classes of a train', () => {
     ],
     [
       'empty entries left out, equal prices in reply order',
-      { a: ticket('硬卧', 200), b: null, c: ticket('软卧', 200), d: undefined },
+      { a: ticket('硬卧', 200), b: null, c: ticket('软卧', 200), d: undefined, e: {} as TrainTicket },
       ['硬卧', '软卧'],
     ],
     ['no entries', undefined, []],
@@ -137,6 +138,20 @@ describe('the options and messages of a reply', () => {
         { key: '上海虹桥', val: '上海虹桥' },
         { key: '上海', val: '上海' },
       ],
+    })
+  })
+
+  it('passes over entries of a malformed reply that are no records', () => {
+    const data = {
+      trains: [null, 5, { trainNo: 'G1', trainClass: 'GD', tickets: { edz: ticket('二等座', 100) } }],
+      froms: [null, { station: '北京南' }],
+      tos: '上海虹桥',
+    } as never
+    expect(prepareTrains(data).map((train) => [train.trainNo, train.ticketList.length])).toEqual([['G1', 1]])
+    expect(buildTrainOptions(data, { GD: '高铁' })).toEqual({
+      trainClass: [{ key: 'GD', val: '高铁' }],
+      fromStation: [{ key: '北京南', val: '北京南' }],
+      toStation: [],
     })
   })
 

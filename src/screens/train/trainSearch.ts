@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { recordsIn } from '@/common/records'
 import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
@@ -52,12 +53,13 @@ export function buildTrainRequest(
 const STANDING = '无座'
 
 /**
- * A train's seat classes as listed: the non-empty entries, dearest first; at one price the
- * standing ticket goes after the seats.
+ * A train's seat classes as listed: the non-empty entries (an empty record is no seat class), dearest
+ * first; at one price the standing ticket goes after the seats.
  */
 export function orderTickets(tickets: TrainResult['tickets']): TrainTicket[] {
   const entries = Object.values(tickets ?? {}).filter(
-    (ticket): ticket is TrainTicket => !!ticket && typeof ticket === 'object',
+    (ticket): ticket is TrainTicket =>
+      !!ticket && typeof ticket === 'object' && Object.keys(ticket).length > 0,
   )
   const standing = (ticket: TrainTicket) => (ticket.seatName === STANDING ? 1 : 0)
   return entries.sort((a, b) => Number(b.price) - Number(a.price) || standing(a) - standing(b))
@@ -65,7 +67,7 @@ export function orderTickets(tickets: TrainResult['tickets']): TrainTicket[] {
 
 /** The reply's trains, each with its listed seat classes. */
 export const prepareTrains = (data: TrainSearchResult): TrainResult[] =>
-  (Array.isArray(data.trains) ? data.trains : []).map((train) => ({
+  recordsIn<TrainResult>(data.trains).map((train) => ({
     ...train,
     ticketList: orderTickets(train.tickets),
   }))
@@ -77,15 +79,14 @@ export interface TrainOptionLists {
 }
 
 const stationOptions = (entries: TrainSearchResult['froms']): FilterOption[] =>
-  (Array.isArray(entries) ? entries : []).map((entry) => ({ key: entry.station, val: entry.station }))
+  recordsIn<{ station: string }>(entries).map((entry) => ({ key: entry.station, val: entry.station }))
 
 /** The filter options of one reply: its train classes, labelled from the dictionary, and its stations. */
 export function buildTrainOptions(
   data: TrainSearchResult,
   classNames: Record<string, string>,
 ): TrainOptionLists {
-  const trains = Array.isArray(data.trains) ? data.trains : []
-  const { trainClass } = collectOptions(trains, [
+  const { trainClass } = collectOptions(recordsIn<TrainResult>(data.trains), [
     {
       name: 'trainClass',
       values: (train) => [train.trainClass],
