@@ -6,12 +6,7 @@ import type { TestProject } from 'vitest/node'
 function screenFiles(root: string, folder: string): string[] {
   return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.vue'))
-    .map(
-      (file) =>
-        `/${relative(root, join(root, folder, file))
-          .split('\\')
-          .join('/')}`,
-    )
+    .map((file) => `/${relative(root, join(root, folder, file)).split('\\').join('/')}`)
 }
 
 /**

@@ -103,9 +103,7 @@ export function domesticDirections(
  * several entries one summary from the first departure to the last arrival named by the first flight.
  */
 export function screenAirport(details: ApprovalItemDetail[] | null | undefined): ApprovalItemDetail[] {
-  const legs = Array.isArray(details)
-    ? details.filter((entry) => entry !== null && typeof entry === 'object')
-    : []
+  const legs = Array.isArray(details) ? details.filter((entry) => entry !== null && typeof entry === 'object') : []
   const departure = (leg: ApprovalItemDetail) => readTime(leg.departDate)?.valueOf() ?? 0
   const direction = (travelType: string) =>
     legs.filter((leg) => leg.travelType === travelType).sort((a, b) => departure(a) - departure(b))
