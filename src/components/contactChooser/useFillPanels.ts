@@ -6,6 +6,14 @@ import { copyRecord } from '@/shell/helpers'
 export type ContactPanelName<P extends string = never> = 'main' | 'contactChooser' | 'contactDetail' | P
 export type FillPanelName = ContactPanelName<'traveller'>
 
+/** What the contact panels read and call of the screen's panel state. */
+export interface ContactPanelState {
+  panel: Readonly<Ref<string>>
+  confirmSelectContact(chosen: Passenger | null): void
+  saveContacts(edited: Passenger): void
+  backFill(): void
+}
+
 /**
  * The contact chooser and the contact detail a fill screen shows in place of its main view, beside
  * panels of its own. A chooser closed on nobody stays open.
