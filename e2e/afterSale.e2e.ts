@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { leftAfterLogOut } from './browserStorage'
 import { expect, startSignedIn, startWithBalances, test } from './fixtures'
 
 const footerButton = (page: Page, label: string) =>
@@ -16,6 +17,7 @@ test.describe('domestic refunds and changes after sale', () => {
   test('refund an issued order: fee preview, attachment, submit, then the refund opens', async ({
     page,
     service,
+    request,
   }) => {
     await startSignedIn(page, service)
     await page.goto('./#/manage/details?saleNo=XC202612200001')
@@ -52,6 +54,7 @@ test.describe('domestic refunds and changes after sale', () => {
     expect((sent?.body as { refund: { fileUrl: string } }).refund.fileUrl).toMatch(
       /^\/files\/after-sale\/.+\.png$/,
     )
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('refund an order placed without an approval rule: no approvers, the airline decides the fee', async ({
@@ -172,6 +175,7 @@ test.describe('domestic refunds and changes after sale', () => {
   test('change an issued order: search, pick, attach, confirm, pay the difference', async ({
     page,
     service,
+    request,
   }) => {
     // Without the approval of changes the difference is payable at once.
     await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketChanges: '0' } } } } })
@@ -230,5 +234,6 @@ test.describe('domestic refunds and changes after sale', () => {
     await expect(page.locator('.van-toast').filter({ hasText: '恭喜，支付成功！' })).toBeVisible()
     await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
     await expect(page.locator('.change-detail__status')).toHaveText('出票中')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 })

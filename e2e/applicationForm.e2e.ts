@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { leftAfterLogOut } from './browserStorage'
 import { expect, startSignedIn, test } from './fixtures'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
@@ -10,7 +11,11 @@ async function pickCity(page: Page, cell: ReturnType<Page['locator']>, keyword: 
 }
 
 test.describe('travel application form', () => {
-  test('files an application with a flight leg, a train leg and a stay for approval', async ({ page, service }) => {
+  test('files an application with a flight leg, a train leg and a stay for approval; a log-out keeps nothing personal', async ({
+    page,
+    service,
+    request,
+  }) => {
     await startSignedIn(page, service, 'pretrip')
     await page.goto('./#/createApplyOrder')
     await expect(page.locator('.van-nav-bar__title').first()).toHaveText('新建出差申请单')
@@ -89,6 +94,7 @@ test.describe('travel application form', () => {
     await expect(page.locator('[data-test="outbound-trips"]')).toContainText('出发城市北京')
     await expect(page.locator('[data-test="inbound-trips"]')).toContainText('火车票')
     await expect(page.locator('.application-bar button')).toHaveText('返回')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('resubmits a returned application with its travellers and approval unchanged', async ({ page, service }) => {

@@ -1,9 +1,14 @@
+import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 
 test.describe('travel applications', () => {
-  test('pages through my applications, opens one with linked orders and books an entry', async ({ page, service }) => {
+  test('pages through my applications, opens one with linked orders and books an entry; a log-out keeps nothing personal', async ({
+    page,
+    service,
+    request,
+  }) => {
     await startSignedIn(page, service, 'pretrip')
     await page.goto('./#/myApplyOrder')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('我的出差申请单')
@@ -58,5 +63,6 @@ test.describe('travel applications', () => {
       travelRule: { id: 'TR01' },
     })
     expect((state?.domesticStore.passengerList as Array<{ name: string }>).map((entry) => entry.name)).toEqual(['王芳', '刘洋'])
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 })

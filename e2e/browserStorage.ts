@@ -9,15 +9,21 @@ export async function sessionTokens(request: APIRequestContext): Promise<string[
   return Object.keys(db.sessions as Record<string, unknown>)
 }
 
-/** The values among `secrets` that the page's local storage, session storage or cookies still hold. */
-export async function browserHolds(page: Page, secrets: string[]): Promise<string[]> {
+/** Everything the page's local storage, session storage and cookies hold, as one text. */
+async function browserText(page: Page): Promise<string> {
   const stored = await page.evaluate(() =>
     [window.localStorage, window.sessionStorage]
       .flatMap((storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`))
       .join('\n'),
   )
   const cookies = (await page.context().cookies()).map((cookie) => `${cookie.name}=${cookie.value}`).join('\n')
-  return secrets.filter((secret) => secret && (stored.includes(secret) || cookies.includes(secret)))
+  return `${stored}\n${cookies}`
+}
+
+/** The values among `secrets` that the page's local storage, session storage or cookies still hold. */
+export async function browserHolds(page: Page, secrets: string[]): Promise<string[]> {
+  const text = await browserText(page)
+  return secrets.filter((secret) => secret && text.includes(secret))
 }
 
 /** The identity numbers, phones and e-mails of some frequent travellers, and the demo enterprise's balances. */
@@ -34,4 +40,31 @@ export function personalData(travellerIds: string[]): string[] {
     ...accounts.demo.balances.map((account) => String(account.balance)),
   ]
   return personal.filter((value): value is string => Boolean(value))
+}
+
+/**
+ * What looks like personal data in the page's local storage, session storage or cookies: resident
+ * identity numbers, mobile numbers and e-mail addresses, whoever they belong to.
+ */
+export async function personalDataLeft(page: Page): Promise<string[]> {
+  const text = await browserText(page)
+  return [/(?<!\d)\d{17}[\dXx](?!\d)/g, /(?<!\d)1[3-9]\d{9}(?!\d)/g, /[\w.+-]+@[\w-]+(\.[\w-]+)+/g].flatMap(
+    (pattern) => text.match(pattern) ?? [],
+  )
+}
+
+/**
+ * Logs out through the settings screen, then answers what the browser still holds of personal data
+ * (any identity number, mobile number or e-mail), of the enterprises' balances and of the session
+ * tokens handed out.
+ */
+export async function leftAfterLogOut(page: Page, request: APIRequestContext): Promise<string[]> {
+  const balances = Object.values(accounts).flatMap((account) =>
+    account.balances.map((entry) => String(entry.balance)),
+  )
+  const tokens = await sessionTokens(request)
+  await page.goto('./#/my/set')
+  await page.getByRole('button', { name: '退出登录' }).click()
+  await page.waitForURL(/#\/login$/)
+  return [...(await personalDataLeft(page)), ...(await browserHolds(page, [...tokens, ...balances]))]
 }

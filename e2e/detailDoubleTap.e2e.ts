@@ -37,16 +37,38 @@ const actions = [
     path: '/flight/domestic/saleCancel',
     done: '订单取消成功',
   },
+  {
+    action: 'a train order approval',
+    route: '/manage/traindetail?saleOrderNo=TS202612240004/1',
+    label: '审批通过',
+    path: '/train/order/approveTrainOrder',
+    done: '审批通过成功',
+  },
+  {
+    action: 'a domestic change approval',
+    route: '/manage/changedetail?changeNo=GQ202612210001/1',
+    label: '审批通过',
+    path: '/dps/change/approveOrder',
+    done: '已成功审批！！！',
+  },
+  {
+    action: 'the cancel of a train change',
+    route: '/manage/trainchangedetail?saleChangeNo=TG202612290011',
+    label: '取消改签',
+    path: '/train/cancelChange',
+    done: '改签已取消',
+    asks: false,
+  },
 ]
 
 test.describe('order detail actions take one tap at a time', () => {
-  for (const { action, route, label, path, done } of actions) {
+  for (const { action, route, label, path, done, asks = true } of actions) {
     test(`a double tap on ${action} sends one request`, async ({ page, service }) => {
       await startSignedIn(page, service)
       await service.answerNext({ path, delayMs: 1500 })
       await page.goto(`./#${route}`)
       await footerButton(page, label).click()
-      await openDialogConfirm(page).click()
+      if (asks) await openDialogConfirm(page).click()
 
       await tapAgainWhileSending(page, label)
 

@@ -1,3 +1,4 @@
+import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, test } from './fixtures'
 import { CARD, fillGuaranteeCard, openGuaranteedFill } from './hotelFlow'
 
@@ -52,9 +53,10 @@ test('a refused check says why and goes back to the kept search; the list is as 
   expect((await savedState(page))?.indexStore?.keepAliveArr).not.toContain('hotelFill')
 })
 
-test('the whole hotel road with a guarantee card ends in the order hub, and no card value is kept', async ({
+test('the whole hotel road with a guarantee card ends in the order hub, no card value is kept, and a log-out keeps nothing personal', async ({
   page,
   service,
+  request,
 }) => {
   await openGuaranteedFill(page, service)
   const hotelName = (await page.locator('.van-nav-bar__title').first().textContent())?.trim() ?? ''
@@ -91,6 +93,7 @@ test('the whole hotel road with a guarantee card ends in the order hub, and no c
   expect(
     ((await savedState(page))?.hotelStore?.confirmParams as { vaicardform: object }).vaicardform,
   ).toEqual({})
+  expect(await leftAfterLogOut(page, request)).toEqual([])
 })
 
 test('after a restart on the confirm screen the card is asked again on a fill screen that checks anew', async ({

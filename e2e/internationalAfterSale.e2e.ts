@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
 
@@ -35,6 +36,7 @@ test.describe('international changes and refunds', () => {
   test('refund a round trip: legs preselected, involuntary reason with a file, approver, then the refund opens', async ({
     page,
     service,
+    request,
   }) => {
     await start(page, service, '/manage/interdetails?saleNo=IS202612180003')
     await footerButton(page, '退票').click()
@@ -87,6 +89,7 @@ test.describe('international changes and refunds', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
     await page.locator('.record-panel--refunds .collapsible-card__head').click()
     await expect(page.locator('.record-panel--refunds .order-row').first()).toContainText('待审批')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('start a change: the choice is checked, then handed over to the new-flight search', async ({
@@ -187,6 +190,7 @@ test.describe('international changes and refunds', () => {
   test('change an order end to end: new flight, confirmation, the change record, then pay it', async ({
     page,
     service,
+    request,
   }) => {
     await startWithBalances(page, service)
     await withReferenceData(page)
@@ -250,6 +254,7 @@ test.describe('international changes and refunds', () => {
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
     await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('an involuntary change needs a file; with it, the urgent change goes to the approver', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { leftAfterLogOut } from './browserStorage'
 import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
 import { currentPath } from './trainSteps'
 
@@ -52,7 +53,11 @@ async function roadToConfirm(page: Page) {
 }
 
 test.describe('the international road', () => {
-  test('from login to the order in the hub, the price checked before the booking', async ({ page, service }) => {
+  test('from login to the order in the hub, the price checked before the booking; a log-out keeps nothing personal', async ({
+    page,
+    service,
+    request,
+  }) => {
     await roadToConfirm(page)
     // The back arrow finds the kept fill screen as it was left.
     await page.locator('[data-test="confirm-title"] .van-nav-bar__left').click()
@@ -77,6 +82,7 @@ test.describe('the international road', () => {
     expect(booking).not.toHaveProperty('policyChange')
     await expect(page.locator('.order-hub__tab--active')).toContainText('国际机票')
     await expect(page.locator('.order-hub__list .order-row').first()).toContainText('伦敦希思罗机场')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   for (const [outcome, reply, message] of [

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
@@ -8,6 +9,7 @@ test.describe('train refund and change', () => {
   test('refunds one ticket of an order and finds the refund on the order detail', async ({
     page,
     service,
+    request,
   }) => {
     await startSignedIn(page, service)
     await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
@@ -38,6 +40,7 @@ test.describe('train refund and change', () => {
     await expect(page.locator('.detail-head__status')).toHaveText('退票中')
     await expect(page.locator('.detail-footer__total strong')).toHaveText('¥626.00')
     await expect(bar(page)).toHaveCount(0)
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('cancels a change waiting for confirmation, without asking', async ({ page, service }) => {
@@ -65,7 +68,7 @@ test.describe('train refund and change', () => {
     ])
   })
 
-  test('changes one ticket to another train and confirms the change', async ({ page, service }) => {
+  test('changes one ticket to another train and confirms the change', async ({ page, service, request }) => {
     await startSignedIn(page, service)
     await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
     await bar(page).filter({ hasText: '改签' }).click()
@@ -128,5 +131,6 @@ test.describe('train refund and change', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/trainchangedetail')
     await expect(page.locator('.detail-head__status')).toHaveText('改签审批中')
     await expect(bar(page)).toHaveCount(0)
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { leftAfterLogOut } from './browserStorage'
 import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
 import { currentPath, pickStation } from './trainSteps'
 
@@ -42,9 +43,10 @@ async function pickPurpose(page: Page, purpose: string) {
 }
 
 test.describe('the train road', () => {
-  test('from login to the order in the hub, with the trip information and approval sent', async ({
+  test('from login to the order in the hub, with the trip information and approval sent; a log-out keeps nothing personal', async ({
     page,
     service,
+    request,
   }) => {
     await roadToConfirm(page)
     await page.locator('.trip-info__wbs input').fill('WBS-2027-007')
@@ -69,6 +71,7 @@ test.describe('the train road', () => {
     const row = page.locator('.order-hub__list .order-row').first()
     await expect(row).toContainText('G1')
     await expect(row.locator('.order-row__label')).toHaveText('已创建')
+    expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
   test('a "299" refusal shows its alert and the screen books again after it', async ({ page, service }) => {

@@ -131,19 +131,28 @@ describe('the service ending the session', () => {
 describe('the next login', () => {
   const fields = { enterpriseNumber: 'LQYT001', loginName: 'zhangwei', password: 'Lqyt@2026' }
 
+  /** Every product's hand-overs and the change hand-overs, without the status dictionaries beside them. */
+  const handOvers = (state: AppStore['state']) => ({
+    domesticStore: state.domesticStore,
+    internationalStore: state.internationalStore,
+    hotelStore: state.hotelStore,
+    trainStore: state.trainStore,
+    applyOrder: [state.applyOrderStore.searchParams, state.applyOrderStore.detail],
+    manage: [state.manageStrore.changeCity, state.manageStrore.oldAirMsg, state.manageStrore.passgerlist],
+  })
+
   it.each([
-    ['the same account, back after its session expired, keeps its booking in progress', 'demo', 1],
-    ['another account starts from empty hand-overs', 'other', 0],
+    ['the same account, back after its session expired, keeps its booking in progress', 'demo', true],
+    ['another account starts from empty hand-overs', 'other', false],
   ])('%s', async (_case, accountKey, kept) => {
     await startSession(harness.store, harness.router, openSession(harness.standIn.db, 'demo'), fields)
     bookingInProgress(harness.store)
+    const inProgress = JSON.parse(JSON.stringify(handOvers(harness.store.state)))
     harness.standIn.answerNext({ path: '/baseData/getParam', reply: { code: '600', message: '' } })
     await harness.router.push('/my')
     await serviceClient.post('/baseData/getParam', {})
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/login'), { timeout: 5000 })
     await startSession(harness.store, harness.router, openSession(harness.standIn.db, accountKey), fields)
-    const { domesticStore, trainStore } = harness.store.state
-    expect(Array.isArray(domesticStore.passengerList) ? domesticStore.passengerList.length : 0).toBe(kept)
-    expect(Object.keys(trainStore.orderConfirmParams)).toHaveLength(kept)
+    expect(handOvers(harness.store.state)).toEqual(kept ? inProgress : handOvers(freshState()))
   })
 })

@@ -53,6 +53,14 @@ describe('low-price rule', () => {
     expect(lowPriceViolation(picked, offers, rule)).toEqual(expected)
   })
 
+  it.each([
+    [2.005, 1, 1.01],
+    [5000.1, 4999.9, 0.2],
+  ])('a price of %s against a lowest of %s is over by %s, to the fen', (own, lowest, over) => {
+    const dearer = offer('10:00', own)
+    expect(lowPriceViolation(dearer, [dearer, offer('09:00', lowest)], RULE)?.amount).toBe(over)
+  })
+
   it('adds one violation to a copy, however often the same offer is tapped', () => {
     const marked = { ...tapped, ruleType: [{ type: 2, info: '违背政策：超出可乘坐舱位', amount: 10 }] }
     offerToFill(marked, [marked, cheapest], RULE)

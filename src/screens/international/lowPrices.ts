@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { roundToFen } from '@/common/fen'
 import type { TravelRule } from '@/common/types/costParams'
 import type {
   InternationalLowPrices,
@@ -12,9 +13,6 @@ const NEAR_MS = 7_200_000
 /** The starting point of every search for the lowest price. */
 const NO_PRICE_YET = 9_999_999_999
 const LOW_PRICE_VIOLATION = 1
-
-/** Yuan amounts differ by whole fen; the subtraction of two decimals must not show float noise. */
-const toFen = (amount: number) => Math.round(amount * 100) / 100
 
 /**
  * The violation of the low-price rule (travel rule with `lowpricetype` "3"): the tapped offer costs
@@ -39,7 +37,7 @@ export function lowPriceViolation(
   return {
     type: LOW_PRICE_VIOLATION,
     info: `违背政策：不是最低价(以本次航班为准,${hours}小时内)`,
-    amount: toFen(own - lowest),
+    amount: roundToFen(own - lowest),
   }
 }
 

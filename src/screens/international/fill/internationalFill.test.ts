@@ -94,7 +94,7 @@ describe('the international traveller', () => {
 })
 
 describe('the fares of the offer', () => {
-  it('shows one traveller\'s fares, counts the total and the violations in yuan', () => {
+  it("shows one traveller's fares, counts the total and the violations in yuan", () => {
     const price = OFFER.cabinsPricesTotalses[0].pricePassengerPriceTotals[0]
     expect(fareLines(OFFER).map((line) => line.amount)).toEqual([
       (price.fare ?? 0) + (price.addPrice ?? 0),
@@ -104,6 +104,32 @@ describe('the fares of the offer', () => {
     expect(totalPrice(OFFER, 2)).toBe(price.salePrice * 2)
     expect(violationMarks(OFFER)).toEqual({ hasViolates: true, violatesAmount: 300 })
     expect(violationMarks({ ...OFFER, ruleType: [] })).toEqual({ hasViolates: false, violatesAmount: 0 })
+  })
+
+  const priced = (price: Record<string, number>, ruleType: Array<{ amount: number }> = []) =>
+    ({ ...OFFER, cabinsPricesTotalses: [{ pricePassengerPriceTotals: [price] }], ruleType }) as typeof OFFER
+
+  it.each([
+    ['fare and surcharge', priced({ fare: 0.1, addPrice: 0.2 }), 1, { fare: 0.3 }],
+    [
+      'a fare of half a fen',
+      priced({ fare: 1.005, tax: 2.675, brokerage: 0.285 }),
+      1,
+      { fare: 1.01, tax: 2.68, brokerage: 0.29 },
+    ],
+    ['a sale price for three', priced({ salePrice: 1234.1 }), 3, { total: 3702.3 }],
+    ['a sale price of half a fen for two', priced({ salePrice: 1.005 }), 2, { total: 2.02 }],
+    ['two violations', priced({}, [{ amount: 0.1 }, { amount: 0.2 }]), 1, { violations: 0.3 }],
+  ])('counts %s to the fen', (_case, offer, travellers, expected) => {
+    const [fare, tax, brokerage] = fareLines(offer).map((line) => line.amount)
+    const shown = {
+      fare,
+      tax,
+      brokerage,
+      total: totalPrice(offer, travellers),
+      violations: violationMarks(offer).violatesAmount,
+    }
+    expect(shown).toMatchObject(expected)
   })
 
   it.each([
@@ -129,7 +155,7 @@ describe('the fares of the offer', () => {
 })
 
 describe('"下一步"', () => {
-  it('hands over copies with the English names upper-cased, leaving the screen\'s as typed', () => {
+  it("hands over copies with the English names upper-cased, leaving the screen's as typed", () => {
     const travellers = [traveller()]
     const checked = checkedConfirmParams(handOver(travellers), NOW)
     expect(checked).toEqual({

@@ -6,6 +6,7 @@ import type {
   PassengerPriceTotal,
 } from '@/common/types/international'
 import type { Passenger, PassengerCertificate } from '@/common/types/passenger'
+import { roundToFen, sumToFen, toFen } from '@/common/fen'
 import { isIdCard, isMobile } from '@/common/validators'
 import { RESIDENT_ID } from '@/screens/domestic/fill/travellerFill'
 import { copyRecord } from '@/shell/helpers'
@@ -63,22 +64,22 @@ export function fareLines(offer: Partial<InternationalOffer> | undefined, blankA
   const price = firstPrice(offer)
   const gap = blankAfterColon ? ' ' : ''
   return [
-    { title: `票价:${gap}`, amount: yuan(price.fare) + yuan(price.addPrice) },
-    { title: `税费:${gap}`, amount: yuan(price.tax) },
-    { title: `管理费:${gap}`, amount: yuan(price.brokerage) },
+    { title: `票价:${gap}`, amount: sumToFen([yuan(price.fare), yuan(price.addPrice)]) },
+    { title: `税费:${gap}`, amount: roundToFen(yuan(price.tax)) },
+    { title: `管理费:${gap}`, amount: roundToFen(yuan(price.brokerage)) },
   ]
 }
 
-/** Yuan: the first price entry's sale price for every traveller. */
+/** Yuan: the first price entry's sale price, to the fen, for every traveller. */
 export const totalPrice = (offer: Partial<InternationalOffer> | undefined, travellers: number) =>
-  yuan(firstPrice(offer).salePrice) * travellers
+  (toFen(yuan(firstPrice(offer).salePrice)) * travellers) / 100
 
 /** The offer's violations and their sum in yuan. */
 export function violationMarks(offer: Partial<InternationalOffer> | undefined) {
   const violations = Array.isArray(offer?.ruleType) ? offer.ruleType : []
   return {
     hasViolates: violations.length > 0,
-    violatesAmount: violations.reduce((sum, entry) => sum + yuan(entry?.amount), 0),
+    violatesAmount: sumToFen(violations.map((entry) => yuan(entry?.amount))),
   }
 }
 
