@@ -10,3 +10,10 @@ export async function signedInAt(path: string): Promise<Harness> {
   await harness.router.push(path)
   return harness
 }
+
+/** A fresh app with the demo account signed in, as a test of a screen starts from. */
+export function signedInHarness(): Harness {
+  const harness = createHarness()
+  signIn(harness)
+  return harness
+}

@@ -1,30 +1,28 @@
-import { computed, ref, type Ref } from 'vue'
+import { computed, shallowRef, type Ref } from 'vue'
 import type { Passenger } from '@/common/types/passenger'
 import { copyRecord } from '@/shell/helpers'
 
-export type FillPanelName = 'main' | 'traveller' | 'contactChooser' | 'contactDetail'
+/** The main view, the contact chooser and the contact detail, with the screen's own panels `P`. */
+export type ContactPanelName<P extends string = never> = 'main' | 'contactChooser' | 'contactDetail' | P
+export type FillPanelName = ContactPanelName<'traveller'>
+
+/** What the contact panels read and call of the screen's panel state. */
+export interface ContactPanelState {
+  panel: Readonly<Ref<string>>
+  confirmSelectContact(chosen: Passenger | null): void
+  saveContacts(edited: Passenger): void
+  backFill(): void
+}
 
 /**
- * The panels a fill screen shows in place of its main view: one traveller's detail, the contact
- * chooser and the contact detail. A chooser closed on nobody stays open.
+ * The contact chooser and the contact detail a fill screen shows in place of its main view, beside
+ * panels of its own. A chooser closed on nobody stays open.
  */
-export function useFillPanels<T>(travellers: Ref<T[]>, contacts: Ref<Passenger>) {
-  const panel = ref<FillPanelName>('main')
-  const editingIndex = ref(-1)
-  const editingTraveller = computed(() => travellers.value[editingIndex.value])
+export function useContactPanels<P extends string = never>(contacts: Ref<Passenger>) {
+  const panel = shallowRef<ContactPanelName<P>>('main')
 
-  const show = (name: FillPanelName) => {
+  const show = (name: ContactPanelName<P>) => {
     panel.value = name
-  }
-
-  function showPsgDetail(index: number) {
-    editingIndex.value = index
-    show('traveller')
-  }
-
-  function savePsg(edited: T) {
-    travellers.value[editingIndex.value] = edited
-    show('main')
   }
 
   function confirmSelectContact(chosen: Passenger | null) {
@@ -38,14 +36,25 @@ export function useFillPanels<T>(travellers: Ref<T[]>, contacts: Ref<Passenger>)
     show('main')
   }
 
-  return {
-    panel,
-    editingTraveller,
-    show,
-    showPsgDetail,
-    savePsg,
-    backFill: () => show('main'),
-    confirmSelectContact,
-    saveContacts,
+  return { panel, show, backFill: () => show('main'), confirmSelectContact, saveContacts }
+}
+
+/** The contact panels and one traveller's detail, the panels of the train and international fill screens. */
+export function useFillPanels<T>(travellers: Ref<T[]>, contacts: Ref<Passenger>) {
+  const contactPanels = useContactPanels<'traveller'>(contacts)
+  const { show } = contactPanels
+  const editingIndex = shallowRef(-1)
+  const editingTraveller = computed(() => travellers.value[editingIndex.value])
+
+  function showPsgDetail(index: number) {
+    editingIndex.value = index
+    show('traveller')
   }
+
+  function savePsg(edited: T) {
+    travellers.value[editingIndex.value] = edited
+    show('main')
+  }
+
+  return { ...contactPanels, editingTraveller, showPsgDetail, savePsg }
 }

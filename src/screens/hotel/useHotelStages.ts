@@ -120,6 +120,10 @@ export function useHotelStages(host: HotelStagesHost) {
   }
 
   return {
+    listForm,
+    filterObj,
+    hotels,
+    detail,
     activePage,
     view,
     allFilterFlag,
@@ -142,3 +146,5 @@ export function useHotelStages(host: HotelStagesHost) {
     showHotelDetail,
   }
 }
+
+export type HotelStages = ReturnType<typeof useHotelStages>

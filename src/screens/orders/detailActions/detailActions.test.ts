@@ -3,7 +3,9 @@ import { defineComponent, h, nextTick, ref, type PropType } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import type { LocationQueryRaw } from 'vue-router'
 import orders from '../../../../devservice/fixtures/orders.json'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 import {
   ApprovalRecord,
   DetailFooter,
@@ -17,12 +19,7 @@ import { rememberEntry } from './enteredFrom'
 import type { DetailMemberRow } from './types'
 import { useDetailActions } from './useDetailActions'
 
-const feedback = vi.hoisted(() => ({
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const domesticOrder = orders.domestic.find((order) => order.saleNo === 'DS202612230011')!
 const hotelOrder = orders.hotel.find((order) => order.hotelOrderResponseVo.saleOrderNo === 'HS202612230015')!
@@ -166,8 +163,7 @@ let harness: Harness
 let load: ReturnType<typeof vi.fn<(request: unknown) => Promise<void>>>
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   load = vi.fn(async () => {})
 })
 

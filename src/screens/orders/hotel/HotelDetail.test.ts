@@ -2,14 +2,11 @@ import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { LocationQueryRaw } from 'vue-router'
 import { arrivedAt, buttons, openDetailScreen, texts } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import type { Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const DETAIL = '/hotel/order/getHotelDetail'
 const BY_SALE_ORDER_NO = '/hotel/order/getHotelDetailBySaleOrderNo'
@@ -31,8 +28,7 @@ enableAutoUnmount(afterEach)
 let harness: Harness
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
 })
 
 /** Enters the detail from the order hub, as a user does. */

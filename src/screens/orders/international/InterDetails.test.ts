@@ -11,14 +11,11 @@ import {
   texts,
   title,
 } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import type { Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const DETAIL = '/ift/getOrderDetailed'
 
@@ -26,8 +23,7 @@ let harness: Harness
 beforeAll(() => Promise.all([import('./InterDetails.vue'), loadAllAirportNames()]), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   // The home screen has loaded these by the time an order opens.
   harness.store.commit('setAirCodeData', baseData.aircodedata)
   harness.store.commit('setDict', baseData.dict)

@@ -9,14 +9,11 @@ import {
   texts,
   title,
 } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import type { Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const DETAIL = '/train/order/saleInDetail'
 const TIMETABLE = '/train/getTrainWs'
@@ -25,8 +22,7 @@ let harness: Harness
 beforeAll(() => import('./TrainDetailScreen.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
 })
 
 const openDetail = (saleOrderNo: string, from = '/manage/trainchangeorder') =>

@@ -1,0 +1,2 @@
+export { default as SearchFrame } from './SearchFrame.vue'
+export { default as CostCenterButton } from './CostCenterButton.vue'
