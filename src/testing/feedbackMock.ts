@@ -5,6 +5,7 @@ import { vi } from 'vitest'
  * `vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))`. Every dialog is confirmed
  * unless a test answers otherwise.
  */
+export const toast = vi.fn()
 export const toastSuccess = vi.fn()
 export const toastFailure = vi.fn()
 export const confirmDialog = vi.fn(async () => true)

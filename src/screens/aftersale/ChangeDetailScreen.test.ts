@@ -1,22 +1,17 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { arrivedAt, buttons, openDetailScreen, settle, tapButton, texts, title } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 let harness: Harness
 beforeAll(() => import('./ChangeDetailScreen.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   harness.store.commit('setAirCodeData', baseData.aircodedata)
   harness.store.commit('setDict', baseData.dict)
 })

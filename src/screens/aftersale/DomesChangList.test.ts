@@ -4,15 +4,10 @@ import baseData from '../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg } from '@/common/types/domestic'
 import App from '@/shell/App.vue'
 import { arrivedAt, settle } from '@/testing/detailScreen'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const SEARCH = '/flight/domestic/getFlight'
 
@@ -20,8 +15,7 @@ let harness: Harness
 beforeAll(() => import('./DomesChangList.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   harness.store.commit('setAirCodeData', baseData.aircodedata)
   harness.store.commit('setDict', baseData.dict)
 })

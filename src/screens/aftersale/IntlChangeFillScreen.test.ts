@@ -5,15 +5,11 @@ import baseData from '../../../devservice/fixtures/baseData.json'
 import type { InternationalOffer, InternationalSegment } from '@/common/types/international'
 import App from '@/shell/App.vue'
 import { arrivedAt, settle, texts } from '@/testing/detailScreen'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const APPLY = '/ift/change/applyChange'
 const LEVELS = '/approvalRules/selectApproverSubjects'
@@ -23,8 +19,7 @@ let wrapper: VueWrapper | undefined
 beforeAll(() => import('./IntlChangeFill.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   harness.store.commit('setAirCodeData', baseData.aircodedata)
   harness.store.commit('setDict', baseData.dict)
 })

@@ -3,15 +3,10 @@ import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
 import { settle, texts } from '@/testing/detailScreen'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const REFUND = '/ift/Refund/applyChange'
 const ORDER = '/ift/getOrderDetailed'
@@ -20,8 +15,7 @@ let harness: Harness
 beforeAll(() => import('./IntlChangeOrder.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
   harness.store.commit('setAirCodeData', baseData.aircodedata)
   harness.store.commit('setDict', baseData.dict)
 })

@@ -1,13 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { arrivedAt, buttons, openDetailScreen, settle, tapButton, texts, title } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const DETAIL = '/train/order/saleInDetailByChangNo'
 
@@ -15,8 +12,7 @@ let harness: Harness
 beforeAll(() => import('./TrainChangeDetail.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
 })
 
 const openRecord = (saleChangeNo: string) =>

@@ -1,16 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { arrivedAt, settle, texts } from '@/testing/detailScreen'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
 import App from '@/shell/App.vue'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const SUBJECTS = '/approvalRules/selectApproverSubjects'
 const CHANGE = '/train/changeOrder'
@@ -19,8 +15,7 @@ let harness: Harness
 beforeAll(() => import('./TrainChangeOrderFill.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
 })
 
 const train = {

@@ -1,15 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { arrivedAt, openDetailScreen, settle, texts } from '@/testing/detailScreen'
-import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
+import { signedInHarness } from '@/testing/signedIn'
 
-const feedback = vi.hoisted(() => ({
-  toast: vi.fn(),
-  toastSuccess: vi.fn(),
-  toastFailure: vi.fn(),
-  confirmDialog: vi.fn(async () => true),
-}))
-vi.mock('@/common/feedback', () => feedback)
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const REFUND = '/train/refundOrder'
 
@@ -17,8 +13,7 @@ let harness: Harness
 beforeAll(() => import('./TrainChangeOrder.vue'), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
+  harness = signedInHarness()
 })
 
 const openApplication = (saleOrderNo: string) =>
