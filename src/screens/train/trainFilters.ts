@@ -1,11 +1,15 @@
 import {
   applyCategories,
   indexRecords,
+  orderByRanks,
+  ranksOf,
   sortStable,
   wholeList,
   type FilterCategory,
   type FilterOption,
   type ResultIndex,
+  type ShownList,
+  type SortKey,
 } from '@/common/resultListTools'
 import type { TrainResult } from '@/common/types/train'
 import { copyRecord } from '@/shell/helpers'
@@ -130,6 +134,28 @@ const minutesOf = (time: string) => {
   return hour * 60 + minute
 }
 
+// Trains without seat classes go last; the others by departure. A train cut to its classes with
+// tickets keeps at least one class, so the same keys order the cut list.
+const seatless = (train: TrainResult) => (train.ticketList.length ? 0 : 1)
+const departureMinutes = (train: TrainResult) => (train.ticketList.length ? minutesOf(train.fromTime) : 0)
+const TIME_SORTS: Record<'timetop' | 'timebottom', Array<SortKey<TrainResult>>> = {
+  timetop: [{ value: seatless }, { value: departureMinutes }],
+  timebottom: [{ value: seatless }, { value: departureMinutes, descending: true }],
+}
+
+/** Per shown train its copy with only the classes with tickets (null: none has tickets), made once. */
+const seatedCopies = new WeakMap<TrainResult, TrainResult | null>()
+function seatedCopy(train: TrainResult): TrainResult | null {
+  let copy = seatedCopies.get(train)
+  if (copy === undefined) {
+    copy = train.ticketList.some(hasSeatLeft)
+      ? { ...train, ticketList: train.ticketList.filter(hasSeatLeft) }
+      : null
+    seatedCopies.set(train, copy)
+  }
+  return copy
+}
+
 export interface TrainListView {
   choices: TrainFilterChoices
   /** "只看有票": trains with tickets only, and only their classes with tickets. */
@@ -149,25 +175,21 @@ export function filterTrains(index: TrainIndex, view: TrainListView): TrainResul
     const kept = whole.slots.filter((slot) => HIGH_SPEED_CLASSES.has(index.keys[slot].trainClass))
     whole = { records: kept.map((slot) => index.records[slot]), slots: kept, parts: new Array(kept.length) }
   }
-  const filtered = applyCategories(index, whole, categories, view.choices) ?? whole
-  let shown: TrainResult[] = [...filtered.records]
+  let shown: ShownList<TrainResult, never> = applyCategories(index, whole, categories, view.choices) ?? whole
   if (view.hasSeat) {
-    shown = shown
-      .filter((train) => train.ticketList.some(hasSeatLeft))
-      .map((train) => ({ ...train, ticketList: train.ticketList.filter(hasSeatLeft) }))
+    const records: TrainResult[] = []
+    const slots: number[] = []
+    shown.records.forEach((train, at) => {
+      const copy = seatedCopy(train)
+      if (!copy) return
+      records.push(copy)
+      slots.push(shown.slots[at])
+    })
+    shown = { records, slots, parts: new Array(records.length) }
   }
-  if (view.choices.sort === 'pricetop') return shown
-  const descending = view.choices.sort === 'timebottom'
-  // Each train's sort keys are read once, not at every comparison.
-  const keyed = shown.map((train) => ({
-    train,
-    seatless: train.ticketList.length ? 0 : 1,
-    minutes: train.ticketList.length ? minutesOf(train.fromTime) : 0,
-  }))
-  return sortStable(keyed, [
-    { value: (entry) => entry.seatless },
-    { value: (entry) => entry.minutes, descending },
-  ]).map((entry) => entry.train)
+  if (view.choices.sort === 'pricetop') return [...shown.records]
+  const sort = view.choices.sort === 'timebottom' ? 'timebottom' : 'timetop'
+  return orderByRanks(shown, ranksOf(index, sort, TIME_SORTS[sort])).records
 }
 
 /** The next time sort: late first after early first, early first otherwise. */
