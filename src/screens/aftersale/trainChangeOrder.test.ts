@@ -5,10 +5,10 @@ import {
   lockedPassengerNumbers,
   offeredTrainPassengers,
   readTrainApplicationEntry,
-  togglePassenger,
   trainChangeOrigin,
   trainRefundBody,
 } from './trainChangeOrder'
+import { togglePassenger } from './passengerTicks'
 
 const line = (passengerNo: string, outPassengerNo: string, certType = '1'): TrainSaleDetail => ({
   fromstation: '北京南',

@@ -72,14 +72,6 @@ export function offeredTrainPassengers(
 }
 
 /** A tap on a free passenger: ticked at the end of the list, or unticked. */
-export function togglePassenger(
-  chosen: TrainChangePassenger[],
-  passenger: TrainChangePassenger,
-): TrainChangePassenger[] {
-  if (passenger.selectflag) return chosen
-  return chosen.includes(passenger) ? chosen.filter((entry) => entry !== passenger) : [...chosen, passenger]
-}
-
 const passengerIds = (chosen: TrainChangePassenger[]) =>
   chosen.map((passenger) => passenger.outPassengerNo ?? '').join(';')
 
