@@ -63,6 +63,17 @@ test.describe('approvals', () => {
     await expect(rows).toHaveCount(2)
   })
 
+  test('pre-trip approval sent as the number 1 opens the application approval list from home', async ({ page, service }) => {
+    await service.patch({ accounts: { pretrip: { account: { enterprise: { beforeMiddle: 1 } } } } })
+    await startSignedIn(page, service, 'pretrip')
+    await page.goto('./#/index')
+    await expect(page.locator('[data-test="shortcut-create"]')).toHaveText('新建申请单')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('2')
+    await page.locator('[data-test="tab-审批"]').click()
+    await expect.poll(() => currentPath(page.url())).toBe('/beforeApprovemanage')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('事前审批列表')
+  })
+
   test('without it: opens an order from the order approval list in approval mode and decides it', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/approvemanage')
