@@ -1,10 +1,12 @@
 import { expect, savedState, startSignedIn, test } from './fixtures'
+import { toastShownFor, watchToasts } from './toasts'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 
 test.describe('approvals', () => {
   test('with pre-trip approval: approves one application and rejects another with an opinion', async ({ page, service }) => {
     await startSignedIn(page, service, 'pretrip')
+    await watchToasts(page)
     await page.goto('./#/index')
     await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('2')
     await page.locator('[data-test="tab-审批"]').click()
@@ -35,6 +37,8 @@ test.describe('approvals', () => {
     await page.getByPlaceholder('请输入审批意见').fill('同意，控制住宿标准')
     await page.locator('.van-dialog__confirm').click()
     await expect(page.locator('[data-test="approval-result"]')).toHaveText('已通过')
+    // The reply's message stays its time although the application loads again at once.
+    await expect.poll(() => toastShownFor(page, '审批通过')).toBeGreaterThanOrEqual(1500)
     await expect(page.locator('[data-test="decision-bar"]')).toHaveCount(0)
     await expect(page.locator('[data-test="approval"]')).toContainText('备注：同意，控制住宿标准')
     const [approved] = await service.requests('/applicationApprove/approveSubmit')
