@@ -12,6 +12,7 @@ test.describe('approvals', () => {
     await page.locator('[data-test="tab-审批"]').click()
     await expect.poll(() => currentPath(page.url())).toBe('/beforeApprovemanage')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('事前审批列表')
+    await expect(page.locator('.van-nav-bar__right .van-icon-search')).toBeVisible()
     await expect(page.locator('.approval-tabs__tab--active')).toHaveText('待审批')
     const rows = page.locator('[data-test="approval-row"]')
     await expect(rows).toHaveCount(2)
