@@ -4,7 +4,7 @@ import 'vant/es/dialog/style'
 import { holdToast, releaseToast } from './toastHold'
 
 /** How long a success toast shows, loads started after it or not. */
-export const SUCCESS_TOAST_MS = 2000
+const SUCCESS_TOAST_MS = 2000
 
 /** A plain toast. */
 export function toast(message: string): void {
