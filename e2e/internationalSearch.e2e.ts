@@ -34,15 +34,26 @@ async function openSearch(page: Page, service: StandInHooks) {
   await expect(page.getByText('国际机票查询页')).toBeVisible()
 }
 
+async function departFromBeijing(page: Page) {
+  await page.locator('[data-test="from-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('pek')
+  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+}
+
+/** The search from Beijing Capital, its arrival picker open. */
+async function openArrivals(page: Page, service: StandInHooks) {
+  await openSearch(page, service)
+  await departFromBeijing(page)
+  await page.locator('[data-test="to-city"]').click()
+}
+
 test('round trip Beijing to London: search, keep the direct offers, open the itinerary, go on to the fill screen', async ({
   page,
   service,
 }) => {
   await openSearch(page, service)
   await expect(page.locator('[data-test="return-date"]')).toContainText(day(4))
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+  await departFromBeijing(page)
   await page.locator('[data-test="to-city"]').click()
   await expect(page.locator('[data-test="city-tabs"] .van-tab--active')).toHaveText('国际')
   await page.locator('[data-test="city-keyword"] input').fill('LHR')
@@ -102,11 +113,7 @@ test('a search goes under the travel policy saved in the cost-center panel, not 
   page,
   service,
 }) => {
-  await openSearch(page, service)
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
-  await page.locator('[data-test="to-city"]').click()
+  await openArrivals(page, service)
   await page.locator('[data-test="city-keyword"] input').fill('LHR')
   await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
 
@@ -137,11 +144,7 @@ test('the arrival picker leads with the cities travellers fly to; a Tokyo flight
   page,
   service,
 }) => {
-  await openSearch(page, service)
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
-  await page.locator('[data-test="to-city"]').click()
+  await openArrivals(page, service)
   await expect(page.locator('[data-test="city-tabs"] .van-tab--active')).toHaveText('国际')
   const rows = page.locator('.city-picker__row')
   await expect(rows.first()).toHaveText('香港国际机场')
