@@ -1,5 +1,6 @@
 import { expect, savedState, test } from './fixtures'
 import { approvedApplication, backToApplication, currentPath, openApplication } from './applicationSearches'
+import { expectFirstHotelOpens, lookUpKeyword } from './hotelFlow'
 
 const LIST = '/hotel/getHotelList'
 
@@ -62,11 +63,32 @@ test('books a stay of an approved application, then another stay of it from the 
   await page.locator('[data-test="search"]').click()
   await expect(rows.first()).toBeVisible()
   const last = (await service.requests(LIST)).at(-1)
-  expect(last?.body).toMatchObject({ cityCode: second.destination, beginDate: second.dateStart, priceFrom: '201' })
+  expect(last?.body).toMatchObject({
+    cityCode: second.destination,
+    beginDate: second.dateStart,
+    priceFrom: '201',
+  })
   expect(last?.body).not.toHaveProperty('resGradeId')
 
   await page.locator('.hotel-list .van-nav-bar__left').click()
   await page.locator('.hotel-search .van-nav-bar__left').click()
   await expect.poll(() => new URL(page.url()).hash).toBe(`#/applyOrderDetail?id=${application.id}`)
   expect((await savedState(page))?.indexStore?.keepAliveArr).not.toContain('applyOrderSearchHotel')
+})
+
+test('the first hotel of a stay lies below the bar, and a tap on its name opens it', async ({
+  page,
+  service,
+}) => {
+  const application = await approvedApplication(service)
+  await openApplication(page, service, application.id)
+  await page
+    .locator('[data-test="hotel-entries"] .application-entry')
+    .first()
+    .getByRole('button', { name: '订酒店' })
+    .click()
+  await expect.poll(() => currentPath(page)).toBe('/applyOrderSearchHotel')
+  await lookUpKeyword(page, '酒店')
+  await page.locator('[data-test="search"]').click()
+  await expectFirstHotelOpens(page)
 })
