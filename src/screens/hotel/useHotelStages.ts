@@ -21,6 +21,8 @@ export interface HotelStagesHost {
   groups?: readonly GeoGroupKey[]
   /** Whether a location point picked on the list restarts it at once, or waits for its next page. */
   pointRestarts: boolean
+  /** The panel and sort a search from the search view starts with, matching the fresh list query. */
+  initialChoices(): HotelFilterChoices
 }
 
 /**
@@ -90,8 +92,9 @@ export function useHotelStages(host: HotelStagesHost) {
     if (activePage.value !== 'search') void refreshHotel()
   }
 
-  /** A list from the search view: a fresh copy of the form. */
+  /** A list from the search view: a fresh copy of the form, and the panel and sort that go with it. */
   function openList() {
+    Object.assign(filterObj, host.initialChoices())
     listForm.value = copyRecord(form)
     view.value = 'list'
     activePage.value = 'list'
