@@ -1,5 +1,11 @@
 import { expect, savedState, test } from './fixtures'
-import { approvedApplication, backToApplication, currentPath, openApplication } from './applicationSearches'
+import {
+  approvedApplication,
+  backToApplication,
+  currentPath,
+  openApplication,
+  openFirstStaySearch,
+} from './applicationSearches'
 import { expectFirstHotelOpens, lookUpKeyword } from './hotelFlow'
 
 const LIST = '/hotel/getHotelList'
@@ -80,14 +86,7 @@ test('the first hotel of a stay lies below the bar, and a tap on its name opens 
   page,
   service,
 }) => {
-  const application = await approvedApplication(service)
-  await openApplication(page, service, application.id)
-  await page
-    .locator('[data-test="hotel-entries"] .application-entry')
-    .first()
-    .getByRole('button', { name: '订酒店' })
-    .click()
-  await expect.poll(() => currentPath(page)).toBe('/applyOrderSearchHotel')
+  await openFirstStaySearch(page, service)
   await lookUpKeyword(page, '酒店')
   await page.locator('[data-test="search"]').click()
   await expectFirstHotelOpens(page)
@@ -97,14 +96,7 @@ test("a new search of a stay starts from the stay's own filters, sorted cheapest
   page,
   service,
 }) => {
-  const application = await approvedApplication(service)
-  await openApplication(page, service, application.id)
-  await page
-    .locator('[data-test="hotel-entries"] .application-entry')
-    .first()
-    .getByRole('button', { name: '订酒店' })
-    .click()
-  await expect.poll(() => currentPath(page)).toBe('/applyOrderSearchHotel')
+  await openFirstStaySearch(page, service)
   await page.locator('[data-test="search"]').click()
   const sort = page.locator('[data-test="price-sort"]')
   await expect(page.locator('[data-test="hotel-row"]').first()).toBeVisible()

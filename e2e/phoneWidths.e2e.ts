@@ -1,8 +1,7 @@
-import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
-import { approvedApplication, currentPath, openApplication } from './applicationSearches'
+import { approvedApplication, currentPath, openApplication, openFirstStaySearch } from './applicationSearches'
 import { expect, startSignedIn, test } from './fixtures'
 import { expectOnScreen, expectOneLine, isUncovered, placeholderFits } from './layout'
-import { openTrainSearch, pickStation } from './trainSteps'
+import { openTrainSearch, pickFirstSeat } from './trainSteps'
 
 /** A stay's check-in and check-out day with its weekday: "入:01-05[周二]". */
 const STAY_DAY = /[入离]:\d\d-\d\d\[周.\]/
@@ -63,14 +62,7 @@ for (const width of [320, 375, 414]) {
       page,
       service,
     }) => {
-      const application = await approvedApplication(service)
-      await openApplication(page, service, application.id)
-      await page
-        .locator('[data-test="hotel-entries"] .application-entry')
-        .first()
-        .getByRole('button', { name: '订酒店' })
-        .click()
-      await expect.poll(() => currentPath(page)).toBe('/applyOrderSearchHotel')
+      await openFirstStaySearch(page, service)
       await expectOneLine(page.locator('[data-test="hotel-keyword"] .van-cell__title'))
       await expectOneLine(page.locator('[data-test="hotel-stay"]'), STAY_DAY)
     })
@@ -80,13 +72,6 @@ for (const width of [320, 375, 414]) {
       service,
     }) => {
       await startSignedIn(page, service)
-      await page.addInitScript((dict) => {
-        if (window.sessionStorage.getItem('international-seeded')) return
-        window.sessionStorage.setItem('international-seeded', '1')
-        const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
-        state.indexStore = { ...state.indexStore, dict }
-        window.localStorage.setItem('tmcapp', JSON.stringify(state))
-      }, baseData.dict)
       await page.goto('./#/internationalIndex')
       await page.locator('[data-test="to-city"]').click()
       const tabs = page.locator('[data-test="city-tabs"] .van-tab')
@@ -104,21 +89,7 @@ for (const width of [320, 375, 414]) {
 
     test("the train fill's rules box stays on screen", async ({ page, service }) => {
       await openTrainSearch(page, service, { costParams: { isSameCostCenter: true } })
-      await pickStation(page, 'from-station', 'beijingnan', '北京南')
-      await pickStation(page, 'to-station', 'shhq', '上海虹桥')
-      await page.locator('[data-test="search"]').click()
-      await page
-        .locator('[data-test="train-row"]')
-        .filter({ hasText: 'G1' })
-        .first()
-        .locator('[data-test="train-no"]')
-        .click()
-      await page
-        .locator('[data-test="seat-row"]')
-        .filter({ has: page.locator('[data-test="book-seat"]') })
-        .first()
-        .click()
-      await expect.poll(() => currentPath(page)).toBe('/trainOrderFill')
+      await pickFirstSeat(page)
       await page.locator('[data-test="rules-link"]').click()
       const note = page.locator('[data-test="rules-note"]')
       await expect(note).toContainText('退票说明')
