@@ -212,16 +212,19 @@ describe('the locks a domestic change or refund leaves on its order', () => {
 })
 
 describe('the domestic changes of the stand-in', () => {
+  /** The change search of a one-way segment from Beijing to Shanghai on 5 January 2027. */
+  const changeSearch = {
+    fromCity: 'PEK',
+    toCity: 'SHA',
+    fromDate: '2027-01-05',
+    returnDate: '',
+    hcType: '1',
+    reserveType: '1',
+    travelRuleId: '',
+  }
+
   it('the change search lists MU4519 with the fares the cases below start from', async () => {
-    const reply = await call('/flight/domestic/getFlight', {
-      fromCity: 'PEK',
-      toCity: 'SHA',
-      fromDate: '2027-01-05',
-      returnDate: '',
-      hcType: '1',
-      reserveType: '1',
-      travelRuleId: '',
-    })
+    const reply = await call('/flight/domestic/getFlight', changeSearch)
     const flights = (reply.data as { ow_data: Array<Record<string, unknown>> }).ow_data
     const flight = flights.find((entry) => entry.no === 'MU4519') as {
       departTime: number
@@ -316,13 +319,9 @@ describe('the domestic changes of the stand-in', () => {
 
   it('searches the new flights of a change in one whole answer', async () => {
     const reply = await call('/flight/domestic/getFlight', {
-      fromCity: 'PEK',
-      toCity: 'SHA',
-      fromDate: '2027-01-05',
+      ...changeSearch,
       returnDate: '2027-01-09',
       hcType: '2',
-      reserveType: '1',
-      travelRuleId: '',
     })
     const data = reply.data as { ow_data: unknown[]; rw_data: unknown[]; dataType?: string }
     expect([data.ow_data.length > 0, data.rw_data.length > 0, data.dataType]).toEqual([true, true, undefined])

@@ -14,7 +14,7 @@ import {
   type StoredSegment,
 } from '../afterSale'
 import { sessionAccount, type Db } from '../db'
-import { changeFees, fareFor, listedFlight, refundFee } from '../domesticFares'
+import { changeFees, fareFor, listedFlight, refundFee, type ListedFlight } from '../domesticFares'
 import type { FormPart } from '../multipart'
 import { decide, findDomesticOrder } from '../orders'
 import { fail, ok } from '../types'
@@ -261,39 +261,39 @@ function applyChange(db: Db, body: Record<string, unknown>) {
   if (!passengers.length) return fail('请选择改签乘客')
   const taken = takenPassenger(db, source, replaced.map(segmentId), passengers)
   if (taken) return alreadyTaken(taken)
-  const flights = items.map((item, index) =>
-    listedFlight(
+  const picks: Array<{ old: StoredSegment; flight: ListedFlight }> = []
+  for (const [index, item] of items.entries()) {
+    const old = replaced[index]
+    const flight = listedFlight(
       db.domesticFlight,
-      replaced[index],
+      old,
       text(item.newFlightNo),
       text(item.newCabin),
       Number(item.newDepartDate),
-    ),
-  )
-  if (flights.some((flight) => !flight)) return fail('所选航班已失效，请重新查询')
+    )
+    if (!flight) return fail('所选航班已失效，请重新查询')
+    picks.push({ old, flight })
+  }
   const no = nextNumber('GQ')
-  const filghts = flights.map((flight, index): StoredSegment => {
-    const old = replaced[index]
-    return {
-      voyageId: `V${no}${index + 1}`,
-      travelId: old.travelId,
-      travelType: old.travelType ?? String(index + 1),
-      fromDate: time(flight!.departTime),
-      departDate: time(flight!.departTime),
-      arrDate: time(flight!.arriveTime),
-      airline: flight!.airline,
-      flightNo: flight!.no,
-      serviceLevel: flight!.levelCName,
-      cabin: flight!.cabin,
-      depart: old.depart,
-      arrive: old.arrive,
-      saleId: `SI${no}${index + 1}`,
-      parPrice: flight!.fare,
-    }
-  })
+  const filghts = picks.map(({ old, flight }, index): StoredSegment => ({
+    voyageId: `V${no}${index + 1}`,
+    travelId: old.travelId,
+    travelType: old.travelType ?? String(index + 1),
+    fromDate: time(flight.departTime),
+    departDate: time(flight.departTime),
+    arrDate: time(flight.arriveTime),
+    airline: flight.airline,
+    flightNo: flight.no,
+    serviceLevel: flight.levelCName,
+    cabin: flight.cabin,
+    depart: old.depart,
+    arrive: old.arrive,
+    saleId: `SI${no}${index + 1}`,
+    parPrice: flight.fare,
+  }))
   const lines = passengers.flatMap((passenger) =>
-    replaced.map((old, index) =>
-      changeFees(fareFor(adultFare(source, old), passenger), fareFor(flights[index]!.fare, passenger)),
+    picks.map(({ old, flight }) =>
+      changeFees(fareFor(adultFare(source, old), passenger), fareFor(flight.fare, passenger)),
     ),
   )
   const record: StoredChange = {

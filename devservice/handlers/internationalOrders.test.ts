@@ -17,6 +17,35 @@ type Answer<T> = { code: string; message?: string; data: T }
 const call = async <T = IntlAfterSaleRecord>(path: string, body: unknown) =>
   (await standIn.dispatch({ path, body, headers: { authorization: token } })).body as Answer<T>
 
+type ListedOffer = {
+  flights: Array<Record<string, unknown>>
+  cabinsPricesTotalses: Array<{ pricePassengerPriceTotals: Array<Record<string, number>> }>
+}
+
+/** A refund sent to the demo account as its one approver. */
+const refundApproval = {
+  applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10001' }],
+  approverLevel: '0',
+  enterpriseNumber: 'LQYT001',
+  isApprove: 1,
+  mainId: 'AR01',
+}
+
+/** The offers the change search lists from Beijing to Hong Kong, one way, on a day. */
+const offersOn = async (depDate: string) =>
+  (
+    await call<ListedOffer[]>('/ift/search', {
+      legType: '1',
+      depAirport: 'PEK',
+      arrAirport: 'HKG',
+      depDate,
+      adultCount: 1,
+      tripType: '1',
+      trId: '',
+      dataSorce: '1',
+    })
+  ).data
+
 describe('the international after-sale operations of the stand-in', () => {
   it('numbers the legs and passengers of an order, joined with ",", and gives its booking time', async () => {
     const order = (await call<Order>('/ift/getOrderDetailed', { saleNo: 'IS202612180003' })).data
@@ -30,13 +59,7 @@ describe('the international after-sale operations of the stand-in', () => {
     const reply = await call('/ift/Refund/applyChange', {
       contactName: '张伟',
       contactPhone: '13801012345',
-      approveParam: {
-        applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10001' }],
-        approverLevel: '0',
-        enterpriseNumber: 'LQYT001',
-        isApprove: 1,
-        mainId: 'AR01',
-      },
+      approveParam: refundApproval,
       saleOrderNo: 'IS202612180003',
       refundFileUrl: '/files/a.pdf',
       refundWay: 2,
@@ -84,21 +107,8 @@ describe('the international after-sale operations of the stand-in', () => {
 
   /** The first offer the change search lists from Beijing to Hong Kong on 14 January 2027. */
   const listedOffer = async () => {
-    const reply = await call<Array<Record<string, unknown>>>('/ift/search', {
-      legType: '1',
-      depAirport: 'PEK',
-      arrAirport: 'HKG',
-      depDate: '2027-01-14',
-      adultCount: 1,
-      tripType: '1',
-      trId: '',
-      dataSorce: '1',
-    })
-    const offer = reply.data[0] as {
-      flights: Array<Record<string, unknown>>
-      cabinsPricesTotalses: Array<{ pricePassengerPriceTotals: Array<Record<string, number>> }>
-    }
-    return { flights: offer.flights, adult: offer.cabinsPricesTotalses[0]!.pricePassengerPriceTotals[0]! }
+    const [offer] = await offersOn('2027-01-14')
+    return { flights: offer!.flights }
   }
   const changeBody = async () => ({
     contactName: '张伟',
@@ -223,22 +233,6 @@ describe('the locks and prices of international changes and refunds', () => {
       passengers: order.passgerList?.map((passenger) => passenger.legNoIds),
     }
   }
-  const offerOn = async (date: string) => {
-    const reply = await call<Array<Record<string, unknown>>>('/ift/search', {
-      legType: '1',
-      depAirport: 'PEK',
-      arrAirport: 'HKG',
-      depDate: date,
-      adultCount: 1,
-      tripType: '1',
-      trId: '',
-      dataSorce: '1',
-    })
-    return reply.data as Array<{
-      flights: Array<Record<string, unknown>>
-      cabinsPricesTotalses: Array<{ pricePassengerPriceTotals: Array<Record<string, number>> }>
-    }>
-  }
   const changeTo = (flights: unknown, legs = ['IS202612180003L1']) => ({
     contactName: '张伟',
     contactPhone: '13801012345',
@@ -275,7 +269,7 @@ describe('the locks and prices of international changes and refunds', () => {
       code: '500',
       message,
     })
-    const [offer] = await offerOn('2027-01-14')
+    const [offer] = await offersOn('2027-01-14')
     expect(await call('/ift/change/applyChange', changeTo(offer!.flights))).toMatchObject({
       code: '500',
       message,
@@ -286,13 +280,7 @@ describe('the locks and prices of international changes and refunds', () => {
   it('a refund of one leg leaves the other, and a rejected refund gives the leg back', async () => {
     const reply = await call<string>('/ift/Refund/applyChange', {
       ...refundOf(['IS202612180003L1']),
-      approveParam: {
-        applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10001' }],
-        approverLevel: '0',
-        enterpriseNumber: 'LQYT001',
-        isApprove: 1,
-        mainId: 'AR01',
-      },
+      approveParam: refundApproval,
     })
     expect(await locks(ROUND_TRIP)).toEqual({
       legs: ['', 'IS202612180003P1'],
@@ -328,7 +316,7 @@ describe('the locks and prices of international changes and refunds', () => {
   ])(
     'prices a change to %s offer listed, less what the passenger paid for the leg given up',
     async (_case, at) => {
-      const offer = (await offerOn('2027-01-14')).at(at)!
+      const offer = (await offersOn('2027-01-14')).at(at)!
       const adult = offer.cabinsPricesTotalses[0]!.pricePassengerPriceTotals[0]!
       const reply = await call<{ saleChangeNo: string }>('/ift/change/applyChange', changeTo(offer.flights))
       const record = (await call('/ift/change/getChangeDetailed', { changeNo: reply.data.saleChangeNo })).data
@@ -345,7 +333,7 @@ describe('the locks and prices of international changes and refunds', () => {
   )
 
   it('refuses a change to an offer the search does not list', async () => {
-    const [offer] = await offerOn('2027-01-14')
+    const [offer] = await offersOn('2027-01-14')
     const flights = offer!.flights.map((flight) => ({ ...flight, flightNo: '0' }))
     expect(await call('/ift/change/applyChange', changeTo(flights))).toMatchObject({
       code: '500',
@@ -354,7 +342,7 @@ describe('the locks and prices of international changes and refunds', () => {
   })
 
   it('a paid change gives the passenger its new legs: they may be refunded, the legs given up may not', async () => {
-    const [offer] = await offerOn('2027-01-14')
+    const [offer] = await offersOn('2027-01-14')
     const reply = await call<{ saleChangeNo: string }>('/ift/change/applyChange', changeTo(offer!.flights))
     const number = reply.data.saleChangeNo
     const early = await call('/ift/Refund/applyChange', refundOf([`${number}L1`]))
