@@ -107,3 +107,43 @@ describe('stand-in hotel booking', () => {
     })
   })
 })
+
+describe('where a hotel order starts', () => {
+  const APPROVAL = {
+    mainId: 'AR01',
+    enterpriseNumber: 'LQYT001',
+    approverLevel: 0,
+    orderType: '2',
+    indentType: 1,
+    applicationProcessList: [{ passengerId: 'P10005', approveOrder: 1, condition: '1' }],
+  }
+  it.each([
+    ['a business stay with an approver waits for the approval', '1', 2, APPROVAL, '100'],
+    ['an exempt business stay waits for payment', '1', 2, null, '111'],
+    ['an exempt business stay paid at the hotel waits for payment too', '1', 1, null, '111'],
+    ['a private prepaid stay waits for payment', '2', 2, undefined, '111'],
+    ['a private stay paid at the hotel is booked', '2', 1, undefined, '200'],
+  ])('%s', async (_case, typename, payment, applicationApprove, status) => {
+    const { hotel, room, plan } = await planOf('2,3', payment)
+    const booked = await call<{ transationOrderNo: string }>('/hotel/hotelBook', {
+      resId: hotel.id,
+      resName: hotel.resName,
+      proName: room.resProName,
+      paymentSign: payment,
+      bookCount: 1,
+      checkInDate: STAY.beginDate,
+      checkOutDate: STAY.endDate,
+      orderUseDateDetails: [{ checkPrice: plan.conPrice, useDate: STAY.beginDate }],
+      hotelGuestList: [{ guestName: '张伟', guestMobile: '13800000001', roomName: '房间1' }],
+      typename,
+      ...(applicationApprove === undefined ? {} : { applicationApprove, approveLevel: applicationApprove ? 0 : 3 }),
+    })
+    const order = standIn.db.orders.hotel.find(
+      (entry) => entry.hotelOrderResponseVo?.saleOrderNo === booked.data.transationOrderNo,
+    )
+    expect(order?.hotelOrderResponseVo?.orderStatus).toBe(status)
+    expect(order?.applicationApproveVo?.applicationProcessList?.[0]?.passengerName).toBe(
+      applicationApprove ? '陈静' : undefined,
+    )
+  })
+})
