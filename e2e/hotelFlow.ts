@@ -13,7 +13,7 @@ export const COST_PARAMS = {
     isapproval: '0',
     sendOut: 3,
     approverProcessList: [
-      { level: 1, approverId: 'P10002,P10003', approverName: '王芳,李强', condition: '1,1' },
+      { level: 1, approverId: 'P10002,P10003,P10005', approverName: '王芳,李强,陈静', condition: '1,1,1' },
     ],
   },
 }
