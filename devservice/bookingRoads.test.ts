@@ -161,6 +161,7 @@ const ROADS: Record<string, Road> = {
       const { hotel, room, plan } = await prepaidStay()
       const booked = await call('demo', '/hotel/hotelBook', {
         resId: hotel.id,
+        productUniqueId: plan.productUniqueId,
         resName: hotel.resName,
         proName: room.resProName,
         paymentSign: plan.paymnetType,
