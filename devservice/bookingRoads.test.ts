@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HotelResult, HotelRoomType } from '../src/common/types/hotel'
-import type { PageResult } from '../src/common/types/serviceReply'
 import { buildReserveRequest } from '../src/screens/domestic/confirm/reserveRequest'
 import { iftBookingBody, verifyPriceBody } from '../src/screens/international/bookingBodies'
 import { buildTrainBook } from '../src/screens/train/confirm/trainBook'
@@ -8,6 +6,7 @@ import { oneWayBusiness } from '../src/testing/domesticReserve/bookings'
 import { CONFIRM, OFFER } from '../src/testing/international/bookings'
 import { businessTrip } from '../src/testing/train/bookings'
 import { settleOnlineTrade } from './handlers/pay'
+import { bookablePlan } from './testing/hotelPlans'
 import { openSession } from './handlers/session'
 import { StandIn } from './standIn'
 
@@ -38,31 +37,7 @@ const approveParam = (orderType: number) => ({
 const STAY = { beginDate: '2027-01-20', endDate: '2027-01-22' }
 
 /** A prepaid plan of a hotel that asks for no card. */
-async function prepaidStay() {
-  const list = await call('demo', '/hotel/getHotelList', {
-    cityCode: '北京',
-    ...STAY,
-    keyword: '',
-    businessZone: '',
-    airRailWay: '',
-    districts: '',
-    resGradeId: '2,3',
-    isAgreement: '0',
-    rowNum: 50,
-    curPage: 1,
-  })
-  for (const hotel of (list.data as PageResult<HotelResult>).records) {
-    const rooms = (await call('demo', '/hotel/getHotelProById', { ...STAY, resId: hotel.id }))
-      .data as HotelRoomType[]
-    for (const room of rooms) {
-      const plan = room.resProBaseInfoList?.find(
-        (entry) => Number(entry.paymnetType) === 2 && Number(entry.conPrice) > 0,
-      )
-      if (plan) return { hotel, room, plan }
-    }
-  }
-  throw new Error('no prepaid plan')
-}
+const prepaidStay = () => bookablePlan(async (path, body) => call('demo', path, body), STAY, '2,3', 2)
 
 /** The approval record an after-sale request carries. */
 const AFTER_SALE_APPROVAL = {

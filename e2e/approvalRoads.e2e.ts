@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
 import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
 import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
-import { COST_PARAMS, openHotelSearch } from './hotelFlow'
+import { bookFirstPlan, COST_PARAMS, openFirstHotel, openHotelSearch } from './hotelFlow'
 import {
   book,
   currentRoute,
@@ -56,7 +56,11 @@ async function payByCreditLine(page: Page) {
 }
 
 /** The number of the order the booking just placed: the first of its list. */
-async function placed(service: StandInHooks, list: string, read: (order: Record<string, unknown>) => unknown) {
+async function placed(
+  service: StandInHooks,
+  list: string,
+  read: (order: Record<string, unknown>) => unknown,
+) {
   const db = (await service.db()) as { orders: Record<string, Array<Record<string, unknown>>> }
   return String(read(db.orders[list][0]))
 }
@@ -99,27 +103,19 @@ test.describe('a business booking is approved by its approver, paid by its booke
   test('hotel, paid online through the gateway', async ({ page, service }) => {
     await openHotelSearch(page, service, COST_PARAMS)
     await page.locator('[data-test="search"]').click()
-    await page
-      .locator('[data-test="hotel-row"]')
-      .filter({ hasNot: page.getByText('已满房') })
-      .first()
-      .click()
-    await expect(page.locator('[data-test="room-type"]').first()).toBeVisible()
-    for (const room of await page.locator('[data-test="room-type"]').all())
-      await room.locator('.room-type__head').click()
-    await page
-      .locator('[data-test="rate-plan"]', { hasText: '在线付' })
-      .locator('[data-test="book-plan"]')
-      .first()
-      .click()
-    await page.waitForURL(/#\/hotelFill/)
+    await openFirstHotel(page)
+    await bookFirstPlan(page, '在线付')
     await page.getByRole('button', { name: '下一步' }).click()
     await page.waitForURL(/#\/hotelConfirm/)
     await pickPurpose(page, '客户拜访')
     await chooseApprover(page)
     await page.locator('.van-submit-bar__button').click()
     await page.waitForURL(/#\/manage\?gridselect=jdxc$/)
-    const saleOrderNo = await placed(service, 'hotel', (order) => (order.hotelOrderResponseVo as { saleOrderNo: string }).saleOrderNo)
+    const saleOrderNo = await placed(
+      service,
+      'hotel',
+      (order) => (order.hotelOrderResponseVo as { saleOrderNo: string }).saleOrderNo,
+    )
 
     await approveAsApprover(page, '/manage/hoteldetail?params=')
     await openFromHub(page, '酒店行程')
@@ -159,7 +155,6 @@ test.describe('a business booking is approved by its approver, paid by its booke
   })
 })
 
-
 test.describe('every demo account sees its own enterprise alone', () => {
   for (const [key, account] of Object.entries(accounts)) {
     test(`${account.loginName} of ${account.enterpriseNumber}`, async ({ page }) => {
@@ -189,7 +184,9 @@ test.describe('every demo account sees its own enterprise alone', () => {
       }
 
       if (account.account.rolePermission.includes('xxsp')) {
-        await page.goto(account.account.enterprise.beforeMiddle === '1' ? './#/beforeApprovemanage' : './#/approvemanage')
+        await page.goto(
+          account.account.enterprise.beforeMiddle === '1' ? './#/beforeApprovemanage' : './#/approvemanage',
+        )
         await page.locator('.approval-tabs__tab', { hasText: '不限' }).click()
         const rows = page.locator('[data-test="approval-row"], .empty-rows')
         await expect(rows.first()).toBeVisible()

@@ -18,18 +18,24 @@ const call = async (who: 'booker' | 'approver', path: string, body: unknown) =>
 const pendingFor = async (who: 'booker' | 'approver') =>
   (await call(who, '/trandeApprove/beforeApprovePage', { curPage: 1, opStatus: '1' })).data.total
 
+/** Files an application of 王芳 under the research center's rules, waiting for 张伟. */
+const file = () =>
+  call('booker', '/travelApplication/addAndUpdate', {
+    id: '',
+    personIdList: 'P10002',
+    wbsNo: 'WBS-1',
+    trId: 'TR01',
+    arId: 'AR01',
+    applicationTripList: [{ travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-05', editSequence: 0 }],
+    applicationHotelList: [],
+    applicationApproveVO: { mainId: 'AR01', approverLevel: 0, orderType: 4, applicationProcessList: [{ passengerId: 'P10001', approveOrder: 1, condition: '1' }], isbefore: 1 },
+    passengerList: [],
+  })
+
 describe('travel applications on the stand-in', () => {
   it('files an application that waits for its approver, who approves it', async () => {
     const before = await pendingFor('approver')
-    const filed = await call('booker', '/travelApplication/addAndUpdate', {
-      id: '',
-      personIdList: 'P10002',
-      wbsNo: 'WBS-1',
-      applicationTripList: [{ travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-05', editSequence: 0 }],
-      applicationHotelList: [],
-      applicationApproveVO: { mainId: 'AR01', approverLevel: 0, orderType: 4, applicationProcessList: [{ passengerId: 'P10001', approveOrder: 1, condition: '1' }], isbefore: 1 },
-      passengerList: [],
-    })
+    const filed = await file()
     expect(filed.code).toBe('200')
     expect(await pendingFor('approver')).toBe(before + 1)
 
@@ -65,18 +71,6 @@ describe('travel applications on the stand-in', () => {
 })
 
 describe('changes to an application', () => {
-  const file = () =>
-    call('booker', '/travelApplication/addAndUpdate', {
-      id: '',
-      personIdList: 'P10002',
-      wbsNo: 'WBS-2',
-      trId: 'TR01',
-      arId: 'AR01',
-      applicationTripList: [{ travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-05', editSequence: 0 }],
-      applicationHotelList: [],
-      applicationApproveVO: { mainId: 'AR01', approverLevel: 0, orderType: 4, applicationProcessList: [{ passengerId: 'P10001', approveOrder: 1, condition: '1' }], isbefore: 1 },
-      passengerList: [],
-    })
   const shown = async (id: string) => (await call('booker', '/travelApplication/queryTravelApplicationInfo', { id })).data
 
   it('sends an approved application whose trips were added back to its approver, every trip under its travel rule', async () => {

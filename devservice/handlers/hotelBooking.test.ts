@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HotelResult, HotelRoomType } from '../../src/common/types/hotel'
 import type { PageResult } from '../../src/common/types/serviceReply'
 import { StandIn } from '../standIn'
+import { bookablePlan, type Plan } from '../testing/hotelPlans'
 import { openSession } from './session'
 
 let standIn: StandIn
@@ -20,37 +20,8 @@ const call = async <T>(path: string, body: unknown) =>
 
 const STAY = { beginDate: '2026-03-10', endDate: '2026-03-12' }
 
-type Plan = NonNullable<HotelRoomType['resProBaseInfoList']>[number]
-
-async function planOf(grades: string, payment: number, also: (plan: Plan) => boolean = () => true) {
-  const list = await call<PageResult<HotelResult>>('/hotel/getHotelList', {
-    cityCode: '北京',
-    ...STAY,
-    keyword: '',
-    businessZone: '',
-    airRailWay: '',
-    districts: '',
-    resGradeId: grades,
-    isAgreement: '0',
-    rowNum: 50,
-    curPage: 1,
-  })
-  for (const hotel of list.data.records) {
-    const rooms = await call<HotelRoomType[]>('/hotel/getHotelProById', { ...STAY, resId: hotel.id })
-    for (const room of rooms.data) {
-      const plan = room.resProBaseInfoList?.find(
-        (entry) =>
-          Number(entry.paymnetType) === payment &&
-          Number(entry.conPrice) > 0 &&
-          Number(entry.bookStatus) === 1 &&
-          Number(entry.saleStatus) === 1 &&
-          also(entry),
-      )
-      if (plan) return { hotel, room, plan }
-    }
-  }
-  throw new Error('no plan found')
-}
+const planOf = (grades: string, payment: number, also?: (plan: Plan) => boolean) =>
+  bookablePlan(call, STAY, grades, payment, also)
 
 const verify = (plan: Awaited<ReturnType<typeof planOf>>['plan']) =>
   call<{ resultCode: string; guaranteeRate: number; paymentWayVoList: unknown[] }>('/hotel/verifyHotelPro', {
