@@ -20,16 +20,21 @@ export async function chooseOnHome(page: Page, names: string[]) {
   await expect.poll(() => currentRoute(page.url())).toBe('/domesticIndex')
 }
 
-/** Searches Beijing to Shanghai and waits for the full answer. */
-export async function search(page: Page, options: { roundTrip?: boolean; private?: boolean } = {}) {
-  await expect(page.locator('[data-test="from-city"]')).toContainText('(PEK)')
-  if (options.roundTrip) await page.getByRole('tab', { name: '往返' }).click()
+/** Picks Shanghai as the domestic search's arrival city. */
+export async function pickShanghai(page: Page) {
   await page.locator('[data-test="to-city"]').click()
   await page.locator('[data-test="city-keyword"] input').fill('SHA')
   await page
     .locator('.city-picker__row', { hasText: /^上海$/ })
     .first()
     .click()
+}
+
+/** Searches Beijing to Shanghai and waits for the full answer. */
+export async function search(page: Page, options: { roundTrip?: boolean; private?: boolean } = {}) {
+  await expect(page.locator('[data-test="from-city"]')).toContainText('(PEK)')
+  if (options.roundTrip) await page.getByRole('tab', { name: '往返' }).click()
+  await pickShanghai(page)
   if (options.private) await page.locator('[data-test="private-search"]').click()
   await page.locator('[data-test="search"]').click()
   await expect
@@ -57,14 +62,19 @@ export async function pickFare(page: Page, violating = false) {
   }
 }
 
-/** Waits for the fill screen, acknowledges the baggage reminder, and hands the order on. */
-export async function passFill(page: Page) {
-  await expect(page.locator('.van-nav-bar__title').first()).toContainText('[填单页]')
+/** Acknowledges the fill screen's baggage reminder, which only some airlines ask for. */
+export async function acknowledgeBaggage(page: Page) {
   const reminder = page.locator('.van-dialog', { hasText: '托运行李额' })
   await reminder
     .getByRole('button', { name: '确认' })
     .click({ timeout: 5000 })
     .catch(() => undefined)
+}
+
+/** Waits for the fill screen, acknowledges the baggage reminder, and hands the order on. */
+export async function passFill(page: Page) {
+  await expect(page.locator('.van-nav-bar__title').first()).toContainText('[填单页]')
+  await acknowledgeBaggage(page)
   await page.getByRole('button', { name: '下一步' }).click()
   await expect.poll(() => currentRoute(page.url())).toMatch(/^\/domesticOrderConfirm/)
   await expect(page.getByText('[确认页]')).toBeVisible()
