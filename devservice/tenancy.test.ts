@@ -186,3 +186,37 @@ describe('an order of another enterprise is refused as unknown, and nothing chan
     )
   })
 })
+
+describe('an unknown order number is refused with a message, and nothing changes', () => {
+  it.each([
+    ['/flight/domestic/getTicketDetail', { saleNo: 'DS000' }],
+    ['/flight/domestic/saleCancel', { saleNo: 'DS000' }],
+    ['/flight/domestic/approveOrder', { orderId: 'XC000', id: 'AV000', processSubscript: 1, status: '1' }],
+    ['/dps/refund/applyRefund', { refund: { saleNo: 'DS000', voyageIds: ['T1'], passengerIds: ['P10001'] } }],
+    ['/ift/Refund/applyChange', { saleOrderNo: 'IS000', legIds: 'L1', passengerIds: 'P1' }],
+    ['/train/refundOrder', { saleOrderNo: 'TS000', passengerIds: 'OP1' }],
+    ['/train/cancelOrder', { saleOrderNo: 'TS000' }],
+    [
+      '/pay/comPay',
+      { businessType: 1, bussinessNo: 'JY000', productType: '1', productSubcategoryType: '101' },
+    ],
+    [
+      '/pay/confirmPay',
+      {
+        amount: 1,
+        recordNo: 'JY000',
+        productType: '1',
+        categoryCode: '2000',
+        accountNo: 'A6222001',
+        payWayCode: 2000002,
+        payPassword: '246810',
+      },
+    ],
+  ])('%s', async (path, body) => {
+    const before = held()
+    const reply = await call('demo', path, body)
+    expect(reply.code).not.toBe('200')
+    expect(reply.message).toBeTruthy()
+    expect(held()).toBe(before)
+  })
+})
