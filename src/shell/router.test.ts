@@ -37,12 +37,25 @@ describe('first guard', () => {
     expect(path()).toBe('/login')
   })
 
-  it('with a token every route opens, whatever the account record holds', async () => {
+  it('with a token every route opens, whatever the account record holds; a booking screen without its hand-over leads back', async () => {
+    const wayBack: Record<string, string> = {
+      '/domesticOrderFill': '/domesticIndex',
+      '/domesticOrderConfirm': '/domesticIndex',
+      '/internationalOrderFill': '/internationalIndex',
+      '/internationalOrderConfirm': '/internationalIndex',
+      '/hotelFill': '/hotelIndex',
+      '/hotelConfirm': '/hotelIndex',
+      '/trainOrderFill': '/trainIndex',
+      '/trainOrderConfirm': '/trainIndex',
+      '/applyOrderSearchFlight': '/myApplyOrder',
+      '/applyOrderSearchTrain': '/myApplyOrder',
+      '/applyOrderSearchHotel': '/myApplyOrder',
+    }
     signIn(harness)
     harness.store.commit('setAccountInfo', null)
     for (const route of routes.filter((entry) => entry.name)) {
       await harness.router.push(route.path)
-      expect(path()).toBe(route.path)
+      expect(path()).toBe(wayBack[route.path] ?? route.path)
     }
   })
 
