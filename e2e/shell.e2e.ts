@@ -14,6 +14,20 @@ const ROUTES = [
   '/my/password', '/my/aboutus', '/trainIndex', '/trainOrderFill', '/trainOrderConfirm',
 ]
 const PUBLIC = new Set(['/login', '/register', '/useragreement', '/useryisi'])
+/** The screens that build on a handed-over record, and where each leads without one. */
+const WAY_BACK: Record<string, string> = {
+  '/domesticOrderFill': '/domesticIndex',
+  '/domesticOrderConfirm': '/domesticIndex',
+  '/internationalOrderFill': '/internationalIndex',
+  '/internationalOrderConfirm': '/internationalIndex',
+  '/hotelFill': '/hotelIndex',
+  '/hotelConfirm': '/hotelIndex',
+  '/trainOrderFill': '/trainIndex',
+  '/trainOrderConfirm': '/trainIndex',
+  '/applyOrderSearchFlight': '/myApplyOrder',
+  '/applyOrderSearchTrain': '/myApplyOrder',
+  '/applyOrderSearchHotel': '/myApplyOrder',
+}
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 
@@ -41,14 +55,14 @@ test.describe('start-up and guards', () => {
     await expect.poll(() => currentPath(page.url())).toBe('/login')
   })
 
-  test('with a token every route opens, in any letter case and with one trailing slash', async ({ page, service }) => {
+  test('with a token every route opens, in any letter case and with one trailing slash; one without its hand-over leads back', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/MY/SET/')
     await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
     // The login screen ends the session it finds, so it is opened last.
     for (const path of [...ROUTES.filter((route) => route !== '/login'), '/login']) {
       await page.goto(`./#${path}`)
-      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(path)
+      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(WAY_BACK[path] ?? path)
     }
   })
 })
