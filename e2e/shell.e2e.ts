@@ -1,3 +1,4 @@
+import { WAY_BACK } from '../src/testing/wayBack'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 /** Every route of the app but the catch-all, as the address bar shows it. */
@@ -14,20 +15,6 @@ const ROUTES = [
   '/my/password', '/my/aboutus', '/trainIndex', '/trainOrderFill', '/trainOrderConfirm',
 ]
 const PUBLIC = new Set(['/login', '/register', '/useragreement', '/useryisi'])
-/** The screens that build on a handed-over record, and where each leads without one. */
-const WAY_BACK: Record<string, string> = {
-  '/domesticOrderFill': '/domesticIndex',
-  '/domesticOrderConfirm': '/domesticIndex',
-  '/internationalOrderFill': '/internationalIndex',
-  '/internationalOrderConfirm': '/internationalIndex',
-  '/hotelFill': '/hotelIndex',
-  '/hotelConfirm': '/hotelIndex',
-  '/trainOrderFill': '/trainIndex',
-  '/trainOrderConfirm': '/trainIndex',
-  '/applyOrderSearchFlight': '/myApplyOrder',
-  '/applyOrderSearchTrain': '/myApplyOrder',
-  '/applyOrderSearchHotel': '/myApplyOrder',
-}
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { serviceClient } from '@/service/client'
 import { routes } from '@/routes'
+import { WAY_BACK } from '@/testing/wayBack'
 
 let harness: Harness
 beforeEach(() => {
@@ -38,24 +39,11 @@ describe('first guard', () => {
   })
 
   it('with a token every route opens, whatever the account record holds; a booking screen without its hand-over leads back', async () => {
-    const wayBack: Record<string, string> = {
-      '/domesticOrderFill': '/domesticIndex',
-      '/domesticOrderConfirm': '/domesticIndex',
-      '/internationalOrderFill': '/internationalIndex',
-      '/internationalOrderConfirm': '/internationalIndex',
-      '/hotelFill': '/hotelIndex',
-      '/hotelConfirm': '/hotelIndex',
-      '/trainOrderFill': '/trainIndex',
-      '/trainOrderConfirm': '/trainIndex',
-      '/applyOrderSearchFlight': '/myApplyOrder',
-      '/applyOrderSearchTrain': '/myApplyOrder',
-      '/applyOrderSearchHotel': '/myApplyOrder',
-    }
     signIn(harness)
     harness.store.commit('setAccountInfo', null)
     for (const route of routes.filter((entry) => entry.name)) {
       await harness.router.push(route.path)
-      expect(path()).toBe(wayBack[route.path] ?? route.path)
+      expect(path()).toBe(WAY_BACK[route.path] ?? route.path)
     }
   })
 
