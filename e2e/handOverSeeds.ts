@@ -95,7 +95,7 @@ export const trainConfirm = () =>
 
 type Entry = Record<string, unknown>
 
-/** The first plan of a Beijing hotel that the stand-in offers at a price, two nights from tomorrow. */
+/** The first plan of a Beijing hotel that the stand-in offers for booking, two nights from tomorrow. */
 async function hotelFillParams(service: StandInHooks) {
   const detailForm = { cityName: '北京', beginDate: ymd(day(1)), endDate: ymd(day(3)), keyword: '' }
   const stay = { beginDate: detailForm.beginDate, endDate: detailForm.endDate }
@@ -112,7 +112,9 @@ async function hotelFillParams(service: StandInHooks) {
       resId,
     })
     for (const room of rooms.data) {
-      const bed = (room.resProBaseInfoList ?? []).find((plan) => Number(plan.conPrice) > 0)
+      const bed = (room.resProBaseInfoList ?? []).find(
+        (plan) => Number(plan.bookStatus) === 1 && Number(plan.saleStatus) === 1 && Number(plan.conPrice) > 0,
+      )
       if (!bed) continue
       const hotelInfo = await service.ask<Entry>('/hotel/getHotelInfoById', { ...stay, resId })
       return { hotelInfo: hotelInfo.data, room, bed, detailForm, num: { roomNum: 1, psgNum: 1 }, libao: [] }
