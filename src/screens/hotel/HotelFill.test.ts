@@ -80,7 +80,11 @@ describe('the availability check', () => {
     ],
     ['another result code without a guarantee', passed({ resultCode: 'FULL', guaranteeRate: 0 }), 'leaves'],
     ['a failed check', { code: '500', message: '系统繁忙', data: null }, 'leaves'],
-    ['an "OK" under a code other than "200"', { code: '201', message: '', data: { resultCode: 'OK' } }, 'leaves'],
+    [
+      'an "OK" under a code other than "200"',
+      { code: '201', message: '', data: { resultCode: 'OK' } },
+      'leaves',
+    ],
   ])('%s', async (_case, reply, outcome) => {
     const screen = await openFill(reply)
     if (outcome === 'leaves') {

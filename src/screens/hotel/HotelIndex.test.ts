@@ -18,7 +18,11 @@ const ROOM_TYPES = '/hotel/getHotelProById'
 
 const TODAY = dayjs().format('YYYY-MM-DD')
 const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD')
-const SHARED: CostParams = { isSameCostCenter: true, travelRule: { id: 'TR01' }, approvalRule: { id: 'AR01' } }
+const SHARED: CostParams = {
+  isSameCostCenter: true,
+  travelRule: { id: 'TR01' },
+  approvalRule: { id: 'AR01' },
+}
 const COLLEAGUES = passengers.frequent.slice(0, 2)
 
 let harness: Harness
@@ -153,10 +157,42 @@ describe('keyword suggestions', () => {
 })
 
 const ROWS = [
-  { id: 'H900', resName: '停售酒店', resGrade: '5', category: '5', minPrice: 980, isValid: 2, address: '深南大道0号' },
-  { id: 'H901', resName: '满房酒店', resGrade: '4', category: '4', minPrice: 320, isValid: 0, address: '深南大道1号' },
-  { id: 'H902', resName: '零价酒店', resGrade: '3', category: '3', minPrice: 0, isValid: 1, address: '深南大道2号' },
-  { id: 'H903', resName: '可订酒店', resGrade: '3', category: '3', minPrice: 288, isValid: 1, address: '深南大道3号' },
+  {
+    id: 'H900',
+    resName: '停售酒店',
+    resGrade: '5',
+    category: '5',
+    minPrice: 980,
+    isValid: 2,
+    address: '深南大道0号',
+  },
+  {
+    id: 'H901',
+    resName: '满房酒店',
+    resGrade: '4',
+    category: '4',
+    minPrice: 320,
+    isValid: 0,
+    address: '深南大道1号',
+  },
+  {
+    id: 'H902',
+    resName: '零价酒店',
+    resGrade: '3',
+    category: '3',
+    minPrice: 0,
+    isValid: 1,
+    address: '深南大道2号',
+  },
+  {
+    id: 'H903',
+    resName: '可订酒店',
+    resGrade: '3',
+    category: '3',
+    minPrice: 288,
+    isValid: 1,
+    address: '深南大道3号',
+  },
 ]
 
 const hotelRow = (name: string) =>
@@ -187,7 +223,10 @@ describe('the hotel list', () => {
     await tap('[data-test="list-city"]')
     await wrapper!.find('[data-test="city-keyword"] input').setValue('bj')
     await settle()
-    await wrapper!.findAll('.city-picker__row').find((row) => row.text() === '北京')!.trigger('click')
+    await wrapper!
+      .findAll('.city-picker__row')
+      .find((row) => row.text() === '北京')!
+      .trigger('click')
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
     expect(bodies(LIST)[2]).toMatchObject({ cityCode: '北京', curPage: 1 })
     expect(bodies(LIST)[2]).not.toHaveProperty('orderBy')
