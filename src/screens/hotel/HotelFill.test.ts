@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import type { Reply } from '../../../devservice/types'
 import type { HotelFillParams } from '@/common/types/hotel'
 import App from '@/shell/App.vue'
 import { toast } from '@/testing/feedbackMock'
@@ -23,7 +24,7 @@ afterEach(() => {
 })
 
 /** The fill screen of a rate plan, its availability check answered as given. */
-async function openFill(verifyReply: unknown, fill: HotelFillParams = threeNights()) {
+async function openFill(verifyReply: Reply, fill: HotelFillParams = threeNights()) {
   harness = createHarness()
   signIn(harness)
   harness.store.commit('setUserInfo', structuredClone(ROOM_HOLDERS[0]))
@@ -42,7 +43,7 @@ async function openFill(verifyReply: unknown, fill: HotelFillParams = threeNight
   return wrapper
 }
 
-const passed = (data: Record<string, unknown>) => ({ code: '200', message: '', data })
+const passed = (data: Record<string, unknown>): Reply => ({ code: '200', message: '', data })
 const BANKS = [
   { creditCardBankId: 'CMB', paySystemName: '招商银行', paymentWayName: '招商银行信用卡' },
   { creditCardBankId: 'ICBC', paySystemName: '工商银行', paymentWayName: '工商银行信用卡' },
@@ -71,7 +72,7 @@ describe('the availability check', () => {
     ])
   })
 
-  it.each<[string, unknown, 'stays' | 'guarantee' | 'leaves']>([
+  it.each<[string, Reply, 'stays' | 'guarantee' | 'leaves']>([
     ['"OK" without a guarantee', passed({ resultCode: 'OK', guaranteeRate: 0 }), 'stays'],
     [
       'a guarantee rate above 0, whatever the result code',
