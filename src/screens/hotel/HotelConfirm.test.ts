@@ -1,23 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
-import passengers from '../../../devservice/fixtures/passengers.json'
-import App from '@/shell/App.vue'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import type { Harness } from '@/testing/harness'
 import { CHECK_IN, CHECK_OUT, threeNights, twoRooms } from '@/testing/hotel/stay'
-import { settle } from '@/testing/settle'
+import { ACCOUNTS, enterpriseSettledApp } from '@/testing/settledBooking'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
-const ACCOUNTS = '/cps/account/select'
 const BOOK = '/hotel/hotelBook'
 
 let harness: Harness
-let wrapper: VueWrapper | undefined
+const app = useAppScreen()
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   toast.mockClear()
 })
 
@@ -37,43 +32,19 @@ async function openConfirm({
   managementFeeUnit = '1',
   balance = 50000,
 }: Booking = {}) {
-  harness = createHarness()
-  signIn(harness)
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    enterprise: { ...account.enterprise, settlementMethod: '2' },
-    preferenceOut: { ...account.preferenceOut, ispurposeOfTravel: '0', accordPolicy },
-  })
+  harness = enterpriseSettledApp(balance, { accordPolicy })
   harness.store.commit('setHotelSearchParams', { cityName: '深圳', reserveType })
   harness.store.commit('setHotelFillParams', threeNights(managementFeeUnit))
   harness.store.commit('setHotelConfirmParams', twoRooms())
-  harness.store.commit('setCostParams', {
-    isSameCostCenter: true,
-    cost: { costcenter: 1, costcenterNo: '1001', costcenterName: '研发中心' },
-    approvalRule: structuredClone(passengers.frequent[0].approvalRule),
-  })
-  harness.standIn.answerNext({
-    path: ACCOUNTS,
-    reply: { code: '200', data: [{ accountNo: 'A1', name: '预存款账户', type: 2000001, balance }] },
-  })
   harness.standIn.answerNext({
     path: BOOK,
     reply: { code: '200', data: { transationOrderNo: 'H2027000123' } },
   })
-  await harness.router.push('/hotelConfirm')
-  wrapper = mountWith(harness, App, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper!.find('.hotel-confirm').exists()).toBe(true))
-  await settle()
-  return wrapper
+  return app.open(harness, '/hotelConfirm', '.hotel-confirm')
 }
 
-async function book() {
-  await wrapper!.find('.confirm-bar .van-submit-bar__button').trigger('click')
-  await settle()
-}
-
-const bookings = () => harness.standIn.log.list(BOOK).map((entry) => entry.body as Record<string, unknown>)
+const book = () => app.tap('.confirm-bar .van-submit-bar__button')
+const bookings = () => requestBodies(harness, BOOK)
 
 describe('the hotel order', () => {
   const RECORD = {

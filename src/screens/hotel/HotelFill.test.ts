@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import type { Reply } from '../../../devservice/types'
 import type { HotelFillParams } from '@/common/types/hotel'
-import App from '@/shell/App.vue'
+import { useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { CHECK_IN, CHECK_OUT, ROOM_HOLDERS, threeNights } from '@/testing/hotel/stay'
 import { settle } from '@/testing/settle'
 
@@ -13,13 +12,11 @@ vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 const VERIFY = '/hotel/verifyHotelPro'
 
 let harness: Harness
-let wrapper: VueWrapper | undefined
-/** The moves the app started once the fill screen was open. */
+const app = useAppScreen()
+/** The moves the app started, the one to the fill screen aside. */
 let moves: string[] = []
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   toast.mockClear()
 })
 
@@ -32,15 +29,11 @@ async function openFill(verifyReply: Reply, fill: HotelFillParams = threeNights(
   harness.store.commit('setHotelSearchParams', { cityName: '深圳', reserveType: '1' })
   harness.store.commit('setHotelFillParams', fill)
   harness.standIn.answerNext({ path: VERIFY, reply: verifyReply })
-  await harness.router.push('/hotelFill')
   moves = []
   harness.router.beforeEach((to) => {
-    moves.push(to.fullPath)
+    if (to.fullPath !== '/hotelFill') moves.push(to.fullPath)
   })
-  wrapper = mountWith(harness, App, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper!.find('.hotel-fill').exists()).toBe(true))
-  await settle()
-  return wrapper
+  return app.open(harness, '/hotelFill', '.hotel-fill')
 }
 
 const passed = (data: Record<string, unknown>): Reply => ({ code: '200', message: '', data })
@@ -111,14 +104,14 @@ describe('the availability check', () => {
 
 describe('the hand-over to the confirm screen', () => {
   async function next() {
-    await wrapper!.find('.price-bar__next').trigger('click')
+    await app.wrapper.find('.price-bar__next').trigger('click')
     await vi.waitFor(() => expect(route()).toBe('/hotelConfirm'))
     return harness.store.state.hotelStore.confirmParams
   }
 
   it('hands over the arrival hour 18, the rooms and the booker as contact', async () => {
     await openFill(passed({ resultCode: 'OK', guaranteeRate: 0 }))
-    expect(wrapper!.find('[data-test="arrival"]').text()).toContain('18:00')
+    expect(app.wrapper.find('[data-test="arrival"]').text()).toContain('18:00')
     const handed = await next()
     expect(handed).toMatchObject({
       latestArriveTime: '18',

@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import passengers from '../../../devservice/fixtures/passengers.json'
 import type { CostParams } from '@/common/types/costParams'
 import { DateCalendar } from '@/components/dateCalendar'
-import App from '@/shell/App.vue'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -26,11 +25,10 @@ const SHARED: CostParams = {
 const COLLEAGUES = passengers.frequent.slice(0, 2)
 
 let harness: Harness
-let wrapper: VueWrapper | undefined
+const app = useAppScreen()
+const { tap } = app
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   toast.mockClear()
   vi.useRealTimers()
 })
@@ -52,20 +50,10 @@ async function openHotelSearch({ costParams = SHARED, fillTimeChoice = false }: 
   })
   harness.store.commit('setPassengerList', fillTimeChoice ? [] : structuredClone(COLLEAGUES))
   harness.store.commit('setCostParams', structuredClone(costParams))
-  await harness.router.push('/hotelIndex')
-  wrapper = mountWith(harness, App, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper!.find('[data-test="hotel-city"]').text()).toContain('深圳'))
-  await settle()
-  return wrapper
+  return app.open(harness, '/hotelIndex', '[data-test="hotel-city"]')
 }
 
-const bodies = (path: string) =>
-  harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
-
-async function tap(selector: string) {
-  await wrapper!.find(selector).trigger('click')
-  await settle()
-}
+const bodies = (path: string) => requestBodies(harness, path)
 
 async function search() {
   await tap('[data-test="search"]')
@@ -76,7 +64,7 @@ function answerList(records: unknown[]) {
   harness.standIn.answerNext({ path: LIST, reply: { code: '200', data: { records, total: records.length } } })
 }
 
-const sortLabel = () => wrapper!.find('[data-test="price-sort"]').text()
+const sortLabel = () => app.wrapper.find('[data-test="price-sort"]').text()
 
 describe('starting a hotel search', () => {
   const UNSHARED: CostParams = { isSameCostCenter: false }
@@ -196,14 +184,14 @@ const ROWS = [
 ]
 
 const hotelRow = (name: string) =>
-  wrapper!.findAll('[data-test="hotel-row"]').find((row) => row.text().includes(name))!
+  app.wrapper.findAll('[data-test="hotel-row"]').find((row) => row.text().includes(name))!
 
 describe('the hotel list', () => {
   it('shows a hotel that cannot be opened as "已满房" and does not open it; a hotel without a price shows none', async () => {
     await openHotelSearch()
     answerList(ROWS)
     await search()
-    await vi.waitFor(() => expect(wrapper!.findAll('[data-test="hotel-row"]')).toHaveLength(4))
+    await vi.waitFor(() => expect(app.wrapper.findAll('[data-test="hotel-row"]')).toHaveLength(4))
     expect(hotelRow('停售酒店').find('[data-test="hotel-price"]').text()).toBe('已满房')
     expect(hotelRow('满房酒店').find('[data-test="hotel-price"]').text()).toBe('已满房')
     expect(hotelRow('零价酒店').find('[data-test="hotel-price"]').exists()).toBe(false)
@@ -212,7 +200,7 @@ describe('the hotel list', () => {
     await hotelRow('满房酒店').trigger('click')
     await settle()
     expect(bodies(HOTEL_INFO)).toEqual([])
-    expect(wrapper!.find('.hotel-list').isVisible()).toBe(true)
+    expect(app.wrapper.find('.hotel-list').isVisible()).toBe(true)
   })
 
   it('after a city change on the list sends no sort and reads "价格最低"; the sort then starts with the lowest price', async () => {
@@ -221,9 +209,9 @@ describe('the hotel list', () => {
     await tap('[data-test="price-sort"]')
     expect(sortLabel()).toBe('价格最高')
     await tap('[data-test="list-city"]')
-    await wrapper!.find('[data-test="city-keyword"] input').setValue('bj')
+    await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
     await settle()
-    await wrapper!
+    await app.wrapper
       .findAll('.city-picker__row')
       .find((row) => row.text() === '北京')!
       .trigger('click')
@@ -270,20 +258,20 @@ describe('the hotel detail', () => {
     await openHotelSearch()
     answerList(ROWS)
     await search()
-    await vi.waitFor(() => expect(wrapper!.findAll('[data-test="hotel-row"]')).toHaveLength(4))
+    await vi.waitFor(() => expect(app.wrapper.findAll('[data-test="hotel-row"]')).toHaveLength(4))
     harness.standIn.answerNext({ path: HOTEL_INFO, reply: { code: '200', data: { resName: '可订酒店' } } })
     harness.standIn.answerNext({ path: ROOM_TYPES, reply: { code: '200', data: [ROOM_TYPE] }, times: 2 })
     await hotelRow('可订酒店').trigger('click')
-    await vi.waitFor(() => expect(wrapper!.find('[data-test="room-type"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="room-type"]').exists()).toBe(true))
   }
 
   it('prices the rate plan in its pop-up for one night of all rooms, whatever the stay', async () => {
     await openBookableHotel()
     const stay: [Date, Date] = [dayjs().toDate(), dayjs().add(3, 'day').toDate()]
-    wrapper!.findComponent(DateCalendar).vm.$emit('confirmRange', stay)
+    app.wrapper.findComponent(DateCalendar).vm.$emit('confirmRange', stay)
     await vi.waitFor(() => expect(bodies(ROOM_TYPES)).toHaveLength(2))
     expect(bodies(ROOM_TYPES)[1]).toMatchObject({ endDate: dayjs().add(3, 'day').format('YYYY-MM-DD') })
-    await vi.waitFor(() => expect(wrapper!.find('[data-test="room-type"]').exists()).toBe(true))
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="room-type"]').exists()).toBe(true))
     await tap('[data-test="room-type"] .room-type__head')
     await tap('[data-test="rate-plan"]')
     expect(document.body.querySelector('[data-test="popup-book"] .van-submit-bar__price')?.textContent).toBe(
@@ -306,10 +294,10 @@ describe('the hotel detail', () => {
       detailForm: { cityName: '深圳', beginDate: TODAY, endDate: TOMORROW },
       bed: { productUniqueId: 'PU90310', conPrice: 300 },
     })
-    await vi.waitFor(() => expect(wrapper!.find('.hotel-fill').exists()).toBe(true))
+    await vi.waitFor(() => expect(app.wrapper.find('.hotel-fill').exists()).toBe(true))
     await tap('.hotel-fill .van-nav-bar__left')
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelIndex'))
-    await vi.waitFor(() => expect(wrapper!.find('[data-test="detail-name"]').text()).toBe('可订酒店'))
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="detail-name"]').text()).toBe('可订酒店'))
     expect(bodies(ROOM_TYPES)).toHaveLength(1)
   })
 })

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import type { CostParams } from '@/common/types/costParams'
-import App from '@/shell/App.vue'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 import { trainTraveller } from '@/testing/train/bookings'
 
@@ -24,11 +23,10 @@ const SEARCH = '/train/getTrainList'
 const LAST_DAY = dayjs().add(29, 'day').format('YYYY-MM-DD')
 
 let harness: Harness
-let wrapper: VueWrapper | undefined
+const app = useAppScreen()
+const { tap } = app
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   toast.mockClear()
 })
 
@@ -39,23 +37,14 @@ async function openTrainSearch(costParams: CostParams) {
   harness.store.commit('setUserInfo', trainTraveller('P10001'))
   harness.store.commit('setPassengerList', [trainTraveller('P10001')])
   harness.store.commit('setCostParams', structuredClone(costParams))
-  await harness.router.push('/trainIndex')
-  wrapper = mountWith(harness, App, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper!.find('[data-test="from-station"]').exists()).toBe(true))
-  await settle()
-  return wrapper
-}
-
-async function tap(selector: string) {
-  await wrapper!.find(selector).trigger('click')
-  await settle()
+  return app.open(harness, '/trainIndex', '[data-test="from-station"]')
 }
 
 async function pickStation(cell: string, keyword: string, name: string) {
   await tap(`[data-test="${cell}"]`)
-  await wrapper!.find('[data-test="city-keyword"] input').setValue(keyword)
+  await app.wrapper.find('[data-test="city-keyword"] input').setValue(keyword)
   await settle()
-  await wrapper!
+  await app.wrapper
     .findAll('.city-picker__row')
     .find((row) => row.text() === name)!
     .trigger('click')
@@ -70,7 +59,7 @@ async function searchTrains() {
   await vi.waitFor(() => expect(harness.store.state.trainStore.searchParams).toHaveProperty('depart'))
 }
 
-const searches = () => harness.standIn.log.list(SEARCH).map((entry) => entry.body)
+const searches = () => requestBodies(harness, SEARCH)
 const ROUTE = { enterpriseNumber: 'LQYT001', depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
 const STORED = { depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
 

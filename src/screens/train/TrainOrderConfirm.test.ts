@@ -1,26 +1,21 @@
 import { closeDialog } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
-import passengers from '../../../devservice/fixtures/passengers.json'
 import type { TrainOrderConfirmParams } from '@/common/types/train'
-import App from '@/shell/App.vue'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
-import { settle } from '@/testing/settle'
+import type { Harness } from '@/testing/harness'
+import { ACCOUNTS, enterpriseSettledApp } from '@/testing/settledBooking'
 import { G1, G1_STOPS, SECOND_CLASS, trainTraveller } from '@/testing/train/bookings'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
-const ACCOUNTS = '/cps/account/select'
 const BOOK = '/train/trainBook'
 
 let harness: Harness
-let wrapper: VueWrapper | undefined
+const app = useAppScreen()
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   closeDialog()
   toast.mockClear()
 })
@@ -40,14 +35,7 @@ async function openConfirm({
   reserveType = '1',
   balance = 50000,
 }: Booking = {}) {
-  harness = createHarness()
-  signIn(harness)
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    enterprise: { ...account.enterprise, settlementMethod: '2' },
-    preferenceOut: { ...account.preferenceOut, ispurposeOfTravel: '0' },
-  })
+  harness = enterpriseSettledApp(balance)
   harness.store.commit('setDict', structuredClone(baseData.dict))
   harness.store.commit('setTrainSearchParams', {
     depart: '北京南',
@@ -66,28 +54,11 @@ async function openConfirm({
     contacts: { id: 'P10001', name: '张伟', iphone: '13801012345', email: 'zhangwei@lanqi-tech.cn' },
     totalPrice: 55800 * travelers.length,
   })
-  harness.store.commit('setCostParams', {
-    isSameCostCenter: true,
-    cost: { costcenter: 1, costcenterNo: '1001', costcenterName: '研发中心' },
-    approvalRule: structuredClone(passengers.frequent[0].approvalRule),
-  })
-  harness.standIn.answerNext({
-    path: ACCOUNTS,
-    reply: { code: '200', data: [{ accountNo: 'A1', name: '预存款账户', type: 2000001, balance }] },
-  })
-  await harness.router.push('/trainOrderConfirm')
-  wrapper = mountWith(harness, App, { attachTo: document.body })
-  await vi.waitFor(() => expect(wrapper!.find('[data-test="confirm-title"]').exists()).toBe(true))
-  await settle()
-  return wrapper
+  return app.open(harness, '/trainOrderConfirm', '[data-test="confirm-title"]')
 }
 
-async function book() {
-  await wrapper!.find('[data-test="book"] .van-submit-bar__button').trigger('click')
-  await settle()
-}
-
-const bookings = () => harness.standIn.log.list(BOOK).map((entry) => entry.body as Record<string, unknown>)
+const book = () => app.tap('[data-test="book"] .van-submit-bar__button')
+const bookings = () => requestBodies(harness, BOOK)
 
 describe('the passengers of a train booking', () => {
   it.each<[string, Traveller, Record<string, string>]>([
