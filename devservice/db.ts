@@ -68,9 +68,9 @@ export interface Db {
   internationalPrices: Record<string, Record<string, unknown>>
 }
 
-function ordersWithRecords(): Pick<Db, 'orders' | 'intlAfterSale'> {
+function ordersWithRecords(): Pick<Db, 'orders' | 'afterSale' | 'intlAfterSale'> {
   const orders = createOrders()
-  return { orders, intlAfterSale: createIntlAfterSale(orders) }
+  return { orders, afterSale: createAfterSale(orders), intlAfterSale: createIntlAfterSale(orders) }
 }
 
 export function createDb(): Db {
@@ -89,7 +89,6 @@ export function createDb(): Db {
     pay: createPayData(),
     ...ordersWithRecords(),
     internationalPrices: {},
-    afterSale: createAfterSale(),
     train: copy(train),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),

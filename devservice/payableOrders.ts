@@ -1,6 +1,6 @@
-import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
+import { AFTER_SALE_STATE, completeChange } from './afterSale'
 import type { Db } from './db'
-import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
+import { INTL_CHANGE_STATE, completeIntlChange } from './intlAfterSale'
 import { findTrainRecord, setTrainRecordState, TRAIN_AFTER_SALE_STATE } from './trainAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
@@ -22,7 +22,7 @@ function payableChange(db: Db, tradeNo: string): PayableRecord | undefined {
   return {
     amount: fen(change.changeFee),
     payable: change.status === AFTER_SALE_STATE.approved || (urgent && change.status === 9),
-    markPaid: () => setRecordStatus(db, 'changes', change, AFTER_SALE_STATE.issuing),
+    markPaid: () => completeChange(db, change),
   }
 }
 
@@ -48,7 +48,7 @@ const finders: Record<string, Finder> = {
       return {
         amount: fen(change.receivable),
         payable: change.orderStatus === INTL_CHANGE_STATE.payable,
-        markPaid: () => setIntlStatus(db.orders, change, INTL_CHANGE_STATE.changing),
+        markPaid: () => completeIntlChange(db, change),
       }
     }
     if (!order) return undefined

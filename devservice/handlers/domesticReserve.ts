@@ -142,10 +142,14 @@ function orderOf(db: Db, body: Body): DomesticOrderDetail {
     travelExplain: text(body.travelReason),
     otherSaleNo: [],
     contacts: { name: text(contacts.name), iphone: text(contacts.iphone), email: text(contacts.email) },
+    // Changes and refunds name the travellers by id and price a child's ticket by its age type.
     travelers: travelers.map((traveller) => ({
+      passengerId: text(traveller.passengerId),
       name: text(traveller.name),
       cardNo: text(traveller.cardNo),
       cardType: text(traveller.cardType),
+      ageType: text(traveller.ageType),
+      status: 1,
     })),
     travels: flights.map(segment),
     deliveryInfo: delivery.deliverGoodNo
