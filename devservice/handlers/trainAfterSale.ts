@@ -69,10 +69,13 @@ function refundOrder(db: Db, body: Record<string, unknown>): Reply {
   const tickets = namedTickets(order, body.passengerIds, '退票')
   if (refused(tickets)) return tickets
   const created = now()
+  const saleChangeNo = nextTrainRecordNumber('TT')
+  const approval = approvalRecord(db, `AV${saleChangeNo}`, body.approveParam)
   const record: TrainAfterSaleRecord = {
     changeType: 2,
-    saleChangeNo: nextTrainRecordNumber('TT'),
+    saleChangeNo,
     refundPrice: ticketFare(order) * tickets.length,
+    applicationApproveVo: approval ?? null,
     traSaleChangeDetailList: tickets.map((ticket) => ({
       passenagerName: ticket.traPassenger?.name,
       seatNo: ticket.seatNo,
@@ -81,7 +84,8 @@ function refundOrder(db: Db, body: Record<string, unknown>): Reply {
       saleOrderDetailList: [{ ...structuredClone(ticket), createTime: created }],
     })),
   }
-  setTrainRecordState(record, TRAIN_AFTER_SALE_STATE.running)
+  const waits = Boolean(approval?.applicationProcessList?.length)
+  setTrainRecordState(record, waits ? TRAIN_AFTER_SALE_STATE.awaitingApproval : TRAIN_AFTER_SALE_STATE.running)
   recordsOf(order).unshift(record)
   return ok(null, '退票申请已提交')
 }
