@@ -300,7 +300,7 @@ test.describe('international changes and refunds', () => {
     await expect(page.locator('.change-detail__status')).toHaveText('待支付')
     await expect(page.locator('.detail-footer__bar button')).toHaveText(['支付', '确认改签'])
     await page.locator('.journey .collapsible-card__head').click()
-    expect(await page.locator('.journey__duration').innerText()).toBe('3h   50m')
+    expect(await page.locator('.journey__duration').innerText()).toBe('3h50m')
     await footerButton(page, '确认改签').click()
     await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
     await dialog(page).locator('.van-dialog__confirm').click()

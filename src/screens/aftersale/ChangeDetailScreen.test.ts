@@ -52,7 +52,7 @@ describe('the domestic change detail', () => {
       '升舱费：¥100.00',
       '改签费：¥120.00',
     ])
-    expect(wrapper.find('.journey__duration').text()).toBe('2h  15m')
+    expect(wrapper.find('.journey__duration').text()).toBe('2h15m')
     expect(wrapper.find('.travellers').text()).toContain('张伟')
     expect(texts(wrapper, '.change-detail__contact p')[2]).toBe('原因 : 客户会议改期至下午')
     expect(texts(wrapper, '.trip-info p')[0]).toBe('成本中心 : 研发中心')
