@@ -103,7 +103,7 @@ test.describe('train refund and change', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/trainchangeorderFill')
     expect((await savedState(page))?.indexStore.keepAliveArr).toContain('trainlist')
     await expect(page.locator('.van-nav-bar__title')).toContainText('[改签确认]')
-    await expect(page.locator('.train-change-fill__passenger')).toHaveText('张伟110105****1239')
+    await expect(page.locator('.train-change-fill__passenger')).toHaveText('张伟身份证(11****239)')
     await page.locator('.train-change-fill__submit button').click()
 
     await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')

@@ -41,7 +41,14 @@ function handOver(mainId: string) {
     mainId,
   })
   harness.store.commit('setCheckPassgerlist', [
-    { name: '张伟', gender: 'M', certType: '1', certNo: '110105199003071239', iphone: '', selectflag: false },
+    {
+      name: '张伟',
+      gender: 'M',
+      certType: '1',
+      certNo: '身份证(110105199003071239)',
+      iphone: '',
+      selectflag: false,
+    },
   ])
   harness.store.commit('setTrainSearchParams', {
     depart: '北京南',
@@ -105,9 +112,10 @@ describe('the train change confirmation', () => {
     expect(harness.standIn.log.list(CHANGE)).toHaveLength(0)
   })
 
-  it('shows a passenger in detail, the document type by name and the number masked', async () => {
+  it('lists a passenger with the labelled document masked, and in detail its type and number', async () => {
     handOver('')
     const wrapper = await open()
+    expect(texts(wrapper, '.train-change-fill__passenger')).toEqual(['张伟身份证(11****239)'])
     await wrapper.find('.train-change-fill__passenger').trigger('click')
     await settle()
     expect(texts(wrapper, '.detail-view .van-cell')).toEqual([
