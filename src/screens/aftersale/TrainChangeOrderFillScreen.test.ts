@@ -5,6 +5,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import App from '@/shell/App.vue'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
+import { orderApi } from '@/service/orderApi'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
@@ -101,6 +102,20 @@ describe('the train change confirmation', () => {
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！')
     await arrivedAt(harness, '/manage/traindetail')
     expect(harness.router.currentRoute.value.query).toEqual({ saleOrderNo: 'TS202612280008' })
+  })
+
+  it('a change that cannot be prepared ends in its failure toast and stays', async () => {
+    const cannotPrepare = vi
+      .spyOn(orderApi, 'changeOrder')
+      .mockRejectedValueOnce(new Error('网络错误,请稍后再试'))
+    handOver('')
+    const wrapper = await open()
+    await submit(wrapper)
+    expect(cannotPrepare).toHaveBeenCalledOnce()
+    expect(feedback.toastFailure).toHaveBeenCalledWith('申请改签失败！！！')
+    expect(feedback.toastSuccess).not.toHaveBeenCalled()
+    expect(harness.router.currentRoute.value.path).toBe('/manage/trainchangeorderFill')
+    cannotPrepare.mockRestore()
   })
 
   it('with a rule whose levels did not come sends nothing', async () => {
