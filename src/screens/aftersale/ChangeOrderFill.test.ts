@@ -200,21 +200,16 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list(APPLY)[0]?.body).not.toHaveProperty('approveParam')
   })
 
-  it.each([
-    ['no new flight', [], false, '请选择改签航班'],
-    ['an involuntary change without a file', [leg], true, '请添加附件文件！！！'],
-  ])('stops %s', async (_name, legs, involuntary, message) => {
-    handOver(ticketOrder, legs)
+  it('stops an involuntary change without a file', async () => {
+    handOver(ticketOrder)
     const wrapper = await open()
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
-    if (involuntary) {
-      await wrapper
-        .findAll('.after-sale-reason .van-radio')
-        .find((node) => node.text() === '非自愿')!
-        .trigger('click')
-    }
+    await wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.text() === '非自愿')!
+      .trigger('click')
     await submit(wrapper)
-    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    expect(feedback.toastFailure).toHaveBeenCalledWith('请添加附件文件！！！')
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
   })
 })

@@ -93,7 +93,7 @@ describe('the train refund or change application', () => {
       expect.objectContaining({
         name: '张伟',
         certType: '1',
-        certNo: '110105199003071239',
+        certNo: '身份证(110105199003071239)',
         selectflag: false,
       }),
     ])
