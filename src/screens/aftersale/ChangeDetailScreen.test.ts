@@ -149,6 +149,10 @@ describe('the domestic change detail', () => {
     ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612200001' }],
     ['/manage/changelist', '/manage/changelist', {}],
   ])('entered from %s, the back arrow opens %s', async (from, path, query) => {
+    // A change in progress, which the change search shows again.
+    harness.store.commit('getoldAirMsg', { saleNo: 'DS202612200001' })
+    harness.store.commit('getchangeCity', [{ travelId: 'T1', depart: 'PEK', arrive: 'SHA' }])
+    harness.store.commit('setPassengerList', [{ passengerId: 'P10001' }])
     const wrapper = await openChange('GQ202612210001', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(harness, path)

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -107,6 +107,9 @@ describe('the domestic change confirmation', () => {
     })
     expect(body.approveParam).toMatchObject({ mainId: 'AR01', approverLevel: '0', isApprove: 1 })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！！')
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.domesticStore.passengerList).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/changelist')
   })
 
   it('a change order names itself as the source and prefills its own contact', async () => {

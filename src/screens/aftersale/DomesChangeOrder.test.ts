@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -114,6 +114,8 @@ describe('the refund of a domestic ticket order', () => {
     })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请退票成功！！！')
     expect(harness.router.currentRoute.value.query.refundNo).toMatch(/^TP/)
+    // The refund took the filled form's place: the back step passes it by.
+    expect(await backStepTarget(harness)).toBe('/manage/changelist')
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import App from '@/shell/App.vue'
 import * as feedback from '@/testing/feedbackMock'
@@ -102,6 +102,9 @@ describe('the train change confirmation', () => {
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！')
     await arrivedAt(harness, '/manage/traindetail')
     expect(harness.router.currentRoute.value.query).toEqual({ saleOrderNo: 'TS202612280008' })
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.manageStrore.passgerlist).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/trainlist')
   })
 
   it('a change that cannot be prepared ends in its failure toast and stays', async () => {
