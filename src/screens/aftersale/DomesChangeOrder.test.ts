@@ -121,18 +121,23 @@ describe('the refund of a domestic ticket order', () => {
   it.each([
     ['the fee preview', 'refundFeeCompute', '自愿'],
     ['the refund', 'applyRefund', '非自愿'],
-  ] as const)('%s that cannot be prepared ends in the refund failure toast', async (_name, operation, reason) => {
-    const cannotPrepare = vi.spyOn(orderApi, operation).mockRejectedValueOnce(new Error('网络错误,请稍后再试'))
-    const wrapper = await openRefund()
-    if (reason === '非自愿') await involuntaryWithFile(wrapper)
-    await choose(wrapper)
-    await submit(wrapper)
-    expect(cannotPrepare).toHaveBeenCalledOnce()
-    expect(feedback.toastFailure).toHaveBeenCalledWith('申请退票失败！！！')
-    expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
-    expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder')
-    cannotPrepare.mockRestore()
-  })
+  ] as const)(
+    '%s that cannot be prepared ends in the refund failure toast',
+    async (_name, operation, reason) => {
+      const cannotPrepare = vi
+        .spyOn(orderApi, operation)
+        .mockRejectedValueOnce(new Error('网络错误,请稍后再试'))
+      const wrapper = await openRefund()
+      if (reason === '非自愿') await involuntaryWithFile(wrapper)
+      await choose(wrapper)
+      await submit(wrapper)
+      expect(cannotPrepare).toHaveBeenCalledOnce()
+      expect(feedback.toastFailure).toHaveBeenCalledWith('申请退票失败！！！')
+      expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+      expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder')
+      cannotPrepare.mockRestore()
+    },
+  )
 
   it('sends nothing when the fee dialog is cancelled', async () => {
     feedback.confirmDialog.mockResolvedValueOnce(false)

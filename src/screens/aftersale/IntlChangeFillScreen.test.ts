@@ -223,17 +223,20 @@ describe('the international change confirmation', () => {
   it.each([
     ['the preference is off', { ticketChanges: '0' }, {}],
     ['the order names no approval rule', {}, { applicationApproveVo: {} }],
-  ])('without approvers when %s: no levels asked, the type still shown, no record sent', async (_c, pref, origin) => {
-    Object.assign(harness.store.state.indexStore.accountInfo!.preferenceOut!, pref)
-    handOver(origin)
-    const screen = await open()
-    expect(harness.standIn.log.list(LEVELS)).toHaveLength(0)
-    expect(screen.find('.after-sale-approval').text()).toContain('审批类型')
-    expect(screen.findAll('.approver-steps__step')).toHaveLength(0)
-    await submit(screen)
-    await arrivedAt(harness, '/manage/intchangedetail')
-    expect(sentBody()).not.toHaveProperty('approveParam')
-  })
+  ])(
+    'without approvers when %s: no levels asked, the type still shown, no record sent',
+    async (_c, pref, origin) => {
+      Object.assign(harness.store.state.indexStore.accountInfo!.preferenceOut!, pref)
+      handOver(origin)
+      const screen = await open()
+      expect(harness.standIn.log.list(LEVELS)).toHaveLength(0)
+      expect(screen.find('.after-sale-approval').text()).toContain('审批类型')
+      expect(screen.findAll('.approver-steps__step')).toHaveLength(0)
+      await submit(screen)
+      await arrivedAt(harness, '/manage/intchangedetail')
+      expect(sentBody()).not.toHaveProperty('approveParam')
+    },
+  )
 
   it('sends nothing while the approvers it needs never came', async () => {
     harness.standIn.answerNext({ path: LEVELS, reply: { code: '500', message: '审批规则不存在' } })

@@ -10,6 +10,8 @@ export type ChangeProduct = 'domestic' | 'international' | 'train'
 
 export const HOME = '/index'
 const CHANGE_GONE = '改签信息已失效，请从订单重新申请'
+/** A change confirmation opened without the new flight its search picked. */
+export const FLIGHT_GONE = '航班信息已失效，请重新查询'
 
 /** Where a screen that cannot work leads instead, and what it tells the user first. */
 export interface LeadBack {

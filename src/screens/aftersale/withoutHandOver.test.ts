@@ -49,12 +49,16 @@ async function openAt(path: string) {
 }
 
 describe('an after-sale screen opened without what it needs', () => {
-  it.each(SCREENS)('%s leads home and sends nothing', async (path) => {
-    await openAt(path)
-    expect(harness.router.currentRoute.value.fullPath).toBe('/index')
-    expect(harness.standIn.log.list()).toEqual([])
-    expect(feedback.toastFailure).toHaveBeenCalledOnce()
-  }, 20_000)
+  it.each(SCREENS)(
+    '%s leads home and sends nothing',
+    async (path) => {
+      await openAt(path)
+      expect(harness.router.currentRoute.value.fullPath).toBe('/index')
+      expect(harness.standIn.log.list()).toEqual([])
+      expect(feedback.toastFailure).toHaveBeenCalledOnce()
+    },
+    20_000,
+  )
 
   it.each<[string, () => void, string]>([
     [
@@ -75,13 +79,17 @@ describe('an after-sale screen opened without what it needs', () => {
       },
       '/manage/traindetail?saleOrderNo=TS1',
     ],
-  ])('%s whose passengers are gone leads to the order and sends nothing', async (path, handOver, to) => {
-    handOver()
-    await openAt(path)
-    expect(harness.router.currentRoute.value.fullPath).toBe(to)
-    expect(harness.standIn.log.list()).toEqual([])
-    expect(feedback.toastFailure).toHaveBeenCalledWith('改签信息已失效，请从订单重新申请')
-  }, 20_000)
+  ])(
+    '%s whose passengers are gone leads to the order and sends nothing',
+    async (path, handOver, to) => {
+      handOver()
+      await openAt(path)
+      expect(harness.router.currentRoute.value.fullPath).toBe(to)
+      expect(harness.standIn.log.list()).toEqual([])
+      expect(feedback.toastFailure).toHaveBeenCalledWith('改签信息已失效，请从订单重新申请')
+    },
+    20_000,
+  )
 
   it.each<[string, () => void, string, string]>([
     [
@@ -111,11 +119,15 @@ describe('an after-sale screen opened without what it needs', () => {
       '/manage/trainlist',
       '车次信息已失效，请重新查询',
     ],
-  ])('%s without the new trip leads to its search', async (path, handOver, to, message) => {
-    handOver()
-    await openAt(path)
-    expect(harness.router.currentRoute.value.fullPath).toBe(to)
-    expect(harness.standIn.log.list()).toEqual([])
-    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
-  }, 20_000)
+  ])(
+    '%s without the new trip leads to its search',
+    async (path, handOver, to, message) => {
+      handOver()
+      await openAt(path)
+      expect(harness.router.currentRoute.value.fullPath).toBe(to)
+      expect(harness.standIn.log.list()).toEqual([])
+      expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    },
+    20_000,
+  )
 })
