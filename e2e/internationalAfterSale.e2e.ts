@@ -3,6 +3,7 @@ import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'j
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
+import { holdScreenCode } from './slowScreen'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 const footerButton = (page: Page, label: string) =>
@@ -83,8 +84,7 @@ test.describe('international changes and refunds', () => {
     })
     expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
 
-    // The order lists the new refund.
-    await page.goBack()
+    // The refund took the form's place: one step back is the order, which lists the new refund.
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
     await page.locator('.record-panel--refunds .collapsible-card__head').click()
@@ -328,5 +328,44 @@ test.describe('international changes and refunds', () => {
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
     await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+  })
+  test('a change goes once: a second tap while its record is coming sends nothing, and back leads to the order', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await pickNewOutbound(page)
+    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await changeButton(page).click()
+    await expect(toast(page, '改签申请提交成功！！！')).toBeVisible()
+    // The button keeps its place; it shows no label while it is locked.
+    await page.locator('.intl-change-fill__submit button').click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+
+    // The confirmation gave way to the change, and the search finds its passengers gone.
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    expect(new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
+    await expect(page.locator('.intl-change-fill')).toHaveCount(0)
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+  })
+
+  test('a refund goes once: a second tap while its record is coming sends nothing', async ({ page, service }) => {
+    await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
+    await page.locator('.change-order__passenger').click()
+    await page.locator('textarea').fill('客户取消项目')
+    const submit = page.locator('.change-order__submit button')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await submit.click()
+    await expect(toast(page, '已提交退票申请！！！')).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(1)
   })
 })

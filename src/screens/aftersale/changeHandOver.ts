@@ -1,4 +1,4 @@
-import { onActivated } from 'vue'
+import { onActivated, onDeactivated } from 'vue'
 import { useRouter, type RouteLocationRaw, type Router } from 'vue-router'
 import { toastFailure } from '@/common/feedback'
 import { identifierText, isRecord } from '@/common/records'
@@ -85,10 +85,12 @@ export function consumeChange(store: AppStore, product: ChangeProduct): void {
 export function useWholeChange(product: ChangeProduct): boolean {
   const router = useRouter()
   const store = useAppStore()
-  let created = true
+  // Only a screen shown again after it was left checks anew: its creation has checked already.
+  let left = false
+  onDeactivated(() => (left = true))
   onActivated(() => {
-    // A kept screen is activated right after its creation too, which has checked already.
-    if (created) return void (created = false)
+    if (!left) return
+    left = false
     const missing = missingChange(product, store.state)
     if (missing) leadBack(router, store, missing)
   })
