@@ -72,7 +72,7 @@ test.describe('approvals', () => {
     await expect(order.locator('.order-row__route')).toHaveText('北京首都国际机场-广州白云国际机场')
     await expect(order.locator('.order-row__label')).toHaveText('待审批')
     await expect(order.locator('.order-row__violation')).toHaveText('违')
-    await expect(rows.filter({ hasText: '北京国贸大酒店 (1晚 | 现付)' })).toHaveCount(1)
+    await expect(rows.filter({ hasText: '北京国贸大酒店 (1晚 | 预付)' })).toHaveCount(1)
 
     await page.locator('[data-test="search-toggle"]').click()
     await page.getByPlaceholder('请输入预订人姓名').fill('王芳')

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { servicePort } from '../scripts/ports.mjs'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
 import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
+import { serviceOrigin } from './fixtures'
 
 /** Every session token the stand-in has handed out since its last reset. */
 export async function sessionTokens(request: APIRequestContext): Promise<string[]> {
-  const db = await (await request.get(`http://127.0.0.1:${servicePort}/__test/db`)).json()
+  const db = await (await request.get(`${serviceOrigin()}/__test/db`)).json()
   return Object.keys(db.sessions as Record<string, unknown>)
 }
 

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { gatewayPort } from '../scripts/ports.mjs'
-import { expect, loginThroughScreen, test } from './fixtures'
+import { expect, lane, loginThroughScreen, test } from './fixtures'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 const policyOf = (page: Page) =>
@@ -26,7 +25,7 @@ test('the main road runs under the security policy without a violation', async (
   await expect(frame.locator('#outcome')).toHaveText('已收到支付请求')
   const bridge = page.frames().find((entry) => entry.url().includes('/static/zfb/'))
   expect(bridge).toBeUndefined()
-  expect(page.frames().map((entry) => new URL(entry.url()).port)).toContain(String(gatewayPort))
+  expect(page.frames().map((entry) => new URL(entry.url()).port)).toContain(String(lane().gatewayPort))
   expect(policyViolations).toEqual([])
 })
 
