@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test'
+import { AFTER_SALE_SCREENS } from '../src/testing/afterSaleScreens'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
-
-/** The after-sale screens, each opened as a bookmark opens it: with a session and nothing handed over. */
-const SCREENS = [
-  '/manage/domeschangeorder',
-  '/manage/changelist',
-  '/manage/changeorderFill',
-  '/manage/changedetail',
-  '/manage/intchangeorder',
-  '/manage/intchangelist',
-  '/manage/intchangeFill',
-  '/manage/intchangedetail',
-  '/manage/trainchangeorder',
-  '/manage/trainlist',
-  '/manage/trainchangeorderFill',
-  '/manage/trainchangedetail',
-]
 
 /** The operations of the after-sale screens: the records, searches, approvers and requests. */
 const AFTER_SALE_CALL = /^\/(dps|ift|train|flight|approvalRules|pay)\/|^\/baseData\/getDictone$/
@@ -30,7 +15,8 @@ function uncaughtErrors(page: Page): string[] {
 }
 
 test.describe('after-sale screens opened without their hand-over', () => {
-  for (const path of SCREENS) {
+  // Each opened as a bookmark opens it: with a session and nothing handed over.
+  for (const path of AFTER_SALE_SCREENS) {
     test(`${path} leads home with nothing sent`, async ({ page, service }) => {
       const errors = uncaughtErrors(page)
       await startSignedIn(page, service)
@@ -61,10 +47,10 @@ test.describe('after-sale screens opened without their hand-over', () => {
 
     const state = await savedState(page)
     const manage = state?.manageStrore as Record<string, unknown>
-    await page.evaluate(
-      (saved) => window.localStorage.setItem('tmcapp', JSON.stringify(saved)),
-      { ...state, manageStrore: { ...manage, passgerlist: [] } },
-    )
+    await page.evaluate((saved) => window.localStorage.setItem('tmcapp', JSON.stringify(saved)), {
+      ...state,
+      manageStrore: { ...manage, passgerlist: [] },
+    })
     await page.reload()
     await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
     await expect(page.locator('.intl-change-fill')).toHaveCount(0)

@@ -354,7 +354,10 @@ test.describe('international changes and refunds', () => {
     expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
   })
 
-  test('a refund goes once: a second tap while its record is coming sends nothing', async ({ page, service }) => {
+  test('a refund goes once: a second tap while its record is coming sends nothing', async ({
+    page,
+    service,
+  }) => {
     await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
     await page.locator('.change-order__passenger').click()
     await page.locator('textarea').fill('客户取消项目')

@@ -153,7 +153,9 @@ test.describe('train refund and change', () => {
     // Back reaches the kept new-train search, which finds its passengers gone and leads to the order.
     const orderLoads = (await service.requests('/train/order/saleInDetail')).length
     await page.goBack()
-    await expect.poll(async () => (await service.requests('/train/order/saleInDetail')).length).toBe(orderLoads + 1)
+    await expect
+      .poll(async () => (await service.requests('/train/order/saleInDetail')).length)
+      .toBe(orderLoads + 1)
     await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
     await expect(page.locator('.train-change-fill')).toHaveCount(0)
     expect(await service.requests('/train/changeOrder')).toHaveLength(1)

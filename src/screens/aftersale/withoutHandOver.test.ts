@@ -2,6 +2,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type VNode } from 'vue'
 import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
+import { AFTER_SALE_SCREENS } from '@/testing/afterSaleScreens'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -14,21 +15,6 @@ beforeEach(() => {
   vi.clearAllMocks()
   harness = signedInHarness()
 })
-
-const SCREENS = [
-  '/manage/domeschangeorder',
-  '/manage/changelist',
-  '/manage/changeorderFill',
-  '/manage/changedetail',
-  '/manage/intchangeorder',
-  '/manage/intchangelist',
-  '/manage/intchangeFill',
-  '/manage/intchangedetail',
-  '/manage/trainchangeorder',
-  '/manage/trainlist',
-  '/manage/trainchangeorderFill',
-  '/manage/trainchangedetail',
-]
 
 /**
  * Opens a screen at its route, as a bookmark or a reload does, and lets it do what it does first.
@@ -49,7 +35,7 @@ async function openAt(path: string) {
 }
 
 describe('an after-sale screen opened without what it needs', () => {
-  it.each(SCREENS)(
+  it.each(AFTER_SALE_SCREENS)(
     '%s leads home and sends nothing',
     async (path) => {
       await openAt(path)

@@ -1,19 +1,14 @@
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { InternationalTraveller } from '@/common/types/international'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { mountWith, type Harness } from '@/testing/harness'
+import { signedInHarness } from '@/testing/signedIn'
 import IntlTravellerDetail from './IntlTravellerDetail.vue'
 
-const feedback = vi.hoisted(() => ({ toast: vi.fn() }))
-vi.mock('@/common/feedback', () => feedback)
 enableAutoUnmount(afterEach)
 
 let harness: Harness
-beforeEach(() => {
-  vi.clearAllMocks()
-  harness = createHarness()
-  signIn(harness)
-})
+beforeEach(() => (harness = signedInHarness()))
 
 const TRAVELLER: InternationalTraveller = {
   id: 'P1',
