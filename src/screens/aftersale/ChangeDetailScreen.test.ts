@@ -20,7 +20,7 @@ const CHANGE = '/dps/change/getChangeDetailed'
 const REFUND = '/dps/refund/getRefundDetailed'
 const change = () => harness.standIn.db.afterSale.changes[0]!
 
-const openChange = (changeNo: string, from = '/manage/changelist') =>
+const openChange = (changeNo: string, from = '/my') =>
   openDetailScreen(harness, {
     from,
     to: { path: '/manage/changedetail', query: { changeNo } },
@@ -87,7 +87,7 @@ describe('the domestic change detail', () => {
 
   it('rejects a refund in approval mode through the refund operation', async () => {
     const wrapper = await openDetailScreen(harness, {
-      from: '/manage/changelist',
+      from: '/my',
       to: { path: '/manage/changedetail', query: { refundNo: 'TP202612220001/1' } },
       screen: '.change-detail',
       detailPath: REFUND,

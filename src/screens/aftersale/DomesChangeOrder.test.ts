@@ -23,7 +23,7 @@ beforeEach(() => {
 })
 
 async function open(query: Record<string, string>, loads: string): Promise<VueWrapper> {
-  await harness.router.push('/manage/changelist')
+  await harness.router.push('/my')
   const wrapper = mountWith(harness, App, { attachTo: document.body })
   await harness.router.push({ path: '/manage/domeschangeorder', query })
   await vi.waitFor(() => expect(wrapper.find('.change-order').exists()).toBe(true))
@@ -115,7 +115,7 @@ describe('the refund of a domestic ticket order', () => {
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请退票成功！！！')
     expect(harness.router.currentRoute.value.query.refundNo).toMatch(/^TP/)
     // The refund took the filled form's place: the back step passes it by.
-    expect(await backStepTarget(harness)).toBe('/manage/changelist')
+    expect(await backStepTarget(harness)).toBe('/my')
   })
 
   it.each([

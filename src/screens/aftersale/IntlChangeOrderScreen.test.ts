@@ -53,6 +53,8 @@ describe('the refund of an international order', () => {
 
   it('sends the refund and opens it in place of the form', async () => {
     const screen = await openRefund()
+    // The order's refunds go to its approvers, who come after the record.
+    await vi.waitFor(() => expect(screen.find('.approver-steps__step').exists()).toBe(true))
     await screen.find('.change-order__passenger').trigger('click')
     await screen.find('textarea').setValue('客户取消项目')
     await submit(screen)
