@@ -286,7 +286,7 @@ test.describe('domestic refunds and changes after sale', () => {
     await footerButton(page, '支付').click()
     await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
     await page.getByRole('button', { name: '支 付' }).click()
-    await expect(page.locator('.change-detail__status')).toHaveText('出票中')
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
     await page.locator('.van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
     await expect(page.locator('.change-fill')).toHaveCount(0)
