@@ -1,4 +1,5 @@
 import { AFTER_SALE_SCREENS } from '../src/testing/afterSaleScreens'
+import { WAY_BACK } from '../src/testing/wayBack'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 /** Every route of the app but the catch-all, as the address bar shows it. */
@@ -42,7 +43,7 @@ test.describe('start-up and guards', () => {
     await expect.poll(() => currentPath(page.url())).toBe('/login')
   })
 
-  test('with a token every route opens, in any letter case and with one trailing slash', async ({ page, service }) => {
+  test('with a token every route opens, in any letter case and with one trailing slash; one without its hand-over leads back', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/MY/SET/')
     await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
@@ -53,7 +54,7 @@ test.describe('start-up and guards', () => {
       await page.goto(`./#${path}`)
       await expect
         .poll(() => currentPath(page.url()), { message: path })
-        .toBe(ledHome.has(path) ? '/index' : path)
+        .toBe(WAY_BACK[path] ?? (ledHome.has(path) ? '/index' : path))
     }
   })
 })
