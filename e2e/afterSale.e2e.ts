@@ -109,6 +109,34 @@ test.describe('domestic refunds and changes after sale', () => {
     })
   }
 
+  test('a change the enterprise settles, once approved, is confirmed for ticketing by its booker', async ({
+    page,
+    service,
+  }) => {
+    const { afterSale } = (await service.db()) as {
+      afterSale: { changes: Array<{ no: string; travelSaleOrderExtend: { settlement: number } }> }
+    }
+    for (const change of afterSale.changes) {
+      if (change.no === 'GQ202612210001') change.travelSaleOrderExtend.settlement = 2
+    }
+    await service.patch({ afterSale: { changes: afterSale.changes } })
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001/1')
+    await decide(page, '审批通过', '同意')
+    await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001')
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['确认'])
+    await footerButton(page, '确认').click()
+    await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    expect((await service.requests('/dps/change/confirmChange')).map((entry) => entry.body)).toMatchObject([
+      { bussinessNo: 'JYGQ202612210001', productSubcategoryType: '102' },
+    ])
+  })
+
   test('approve a change and a refund from the approval list', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/approvemanage')
