@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 import { leftAfterLogOut } from './browserStorage'
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { expect, startSignedIn, startWithBalances, test } from './fixtures'
 
 const footerButton = (page: Page, label: string) =>
@@ -267,33 +268,11 @@ test.describe('domestic refunds and changes after sale', () => {
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
-    const refundScreen = './#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true'
-    const chooseAndSubmit = async (screen: Page) => {
-      await screen.locator('.change-order__segment').click()
-      await screen.locator('.change-order__passenger').click()
-      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await screen.locator('textarea').fill('行程取消')
-      await expect(screen.locator('.after-sale-approval')).toContainText('选择1级审批人')
-      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
-      await dialog(screen).locator('.van-dialog__confirm').click()
-    }
     await startSignedIn(page, service)
-    await page.goto(refundScreen)
-    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(refundScreen)
-    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
-
-    await chooseAndSubmit(page)
-    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
-    await chooseAndSubmit(stale)
-    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
-    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
-    await expect(stale).toHaveURL(/#\/manage\/domeschangeorder/)
+    await page.goto('./#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true')
+    await secondRequestRefused(page, refundOf.domestic('张伟'))
     expect((await service.requests('/dps/refund/applyRefund')).map((entry) => entry.body)).toMatchObject([
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
