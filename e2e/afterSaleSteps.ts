@@ -18,49 +18,59 @@ const dialog = (screen: Page) => screen.locator('.van-dialog:visible')
 const passengerRow = (screen: Page, passenger: string) =>
   screen.locator('.change-order__passenger').filter({ hasText: passenger })
 const ticked = (screen: Page) => screen.locator('.change-order__passenger .van-checkbox__icon--checked')
-const arrivedAt = (address: RegExp) => (screen: Page) => expect(screen).toHaveURL(address)
 
-/** A second refund of a passenger already refunded, as the stand-in words its refusal. */
-const refusedTwice = (passenger: string, onSegment: boolean) =>
-  `乘客${passenger}${onSegment ? '所选航段' : ''}已申请退票或改签，不可重复申请`
+/** What a product's refund screen asks around the tick of the passenger. */
+interface RefundScreenRow {
+  /** Before the tick: the segment, where the screen asks for it. */
+  before?: (screen: Page) => Promise<void>
+  /** After the tick: the reason, the approver and the submission. */
+  after: (screen: Page) => Promise<void>
+  /** The address the screen opens once the refund is taken. */
+  taken: RegExp
+  /** Whether the refusal names the segments chosen. */
+  bySegment: boolean
+}
+
+const refundStep =
+  (row: RefundScreenRow) =>
+  (passenger: string): AfterSaleStep => ({
+    ready: (screen) => passengerRow(screen, passenger),
+    async send(screen) {
+      await row.before?.(screen)
+      await passengerRow(screen, passenger).click()
+      await expect(ticked(screen)).toHaveCount(1)
+      await row.after(screen)
+    },
+    taken: (screen) => expect(screen).toHaveURL(row.taken),
+    refusal: `乘客${passenger}${row.bySegment ? '所选航段' : ''}已申请退票或改签，不可重复申请`,
+  })
 
 /** The refund of one passenger on the refund screen of each product, opened from its issued order. */
 export const refundOf = {
-  domestic: (passenger: string): AfterSaleStep => ({
-    ready: (screen) => passengerRow(screen, passenger),
-    async send(screen) {
-      await screen.locator('.change-order__segment').first().click()
-      await passengerRow(screen, passenger).click()
-      await expect(ticked(screen)).toHaveCount(1)
+  domestic: refundStep({
+    before: (screen) => screen.locator('.change-order__segment').first().click(),
+    async after(screen) {
       await screen.locator('textarea').fill('行程取消')
       await expect(screen.locator('.after-sale-approval')).toContainText('选择1级审批人')
       await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
       await dialog(screen).locator('.van-dialog__confirm').click()
     },
-    taken: arrivedAt(/#\/manage\/changedetail\?refundNo=TP/),
-    refusal: refusedTwice(passenger, true),
+    taken: /#\/manage\/changedetail\?refundNo=TP/,
+    bySegment: true,
   }),
-  international: (passenger: string): AfterSaleStep => ({
-    ready: (screen) => passengerRow(screen, passenger),
-    async send(screen) {
-      await passengerRow(screen, passenger).click()
-      await expect(ticked(screen)).toHaveCount(1)
+  international: refundStep({
+    async after(screen) {
       await screen.locator('textarea').fill('行程取消')
       await expect(screen.locator('.approver-steps__step')).toHaveCount(1)
       await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
     },
-    taken: arrivedAt(/#\/manage\/intchangedetail\?refundNo=IR/),
-    refusal: refusedTwice(passenger, true),
+    taken: /#\/manage\/intchangedetail\?refundNo=IR/,
+    bySegment: true,
   }),
-  train: (passenger: string): AfterSaleStep => ({
-    ready: (screen) => passengerRow(screen, passenger),
-    async send(screen) {
-      await passengerRow(screen, passenger).click()
-      await expect(ticked(screen)).toHaveCount(1)
-      await screen.locator('.change-order__submit button').click()
-    },
-    taken: arrivedAt(/#\/manage\/traindetail\?saleOrderNo=/),
-    refusal: refusedTwice(passenger, false),
+  train: refundStep({
+    after: (screen) => screen.locator('.change-order__submit button').click(),
+    taken: /#\/manage\/traindetail\?saleOrderNo=/,
+    bySegment: false,
   }),
 }
 
