@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import type { InternationalOrderConfirmParams } from '@/common/types/international'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
@@ -34,8 +33,7 @@ afterEach(() => {
 
 const REASONS = '/cps/epset/selectByEnterpriseNumber'
 const reasonQueries = (harness: Harness) => harness.standIn.log.list(REASONS).map((entry) => entry.body)
-const handedOver = (harness: Harness) =>
-  harness.store.state.internationalStore.orderConfirmParams as InternationalOrderConfirmParams
+const handedOver = (harness: Harness) => harness.store.state.internationalStore.orderConfirmParams
 const kept = (harness: Harness) => harness.store.state.indexStore.keepAliveArr
 const reasonCell = (wrapper: VueWrapper) =>
   wrapper.find('[data-test="violation-reason"] .van-cell__value').text()

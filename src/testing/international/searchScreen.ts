@@ -2,7 +2,6 @@ import dayjs from 'dayjs'
 import type { VueWrapper } from '@vue/test-utils'
 import { expect, vi } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
-import type { AccountInfo } from '@/common/types/account'
 import type { CostParams } from '@/common/types/costParams'
 import type { InternationalOffer } from '@/common/types/international'
 import App from '@/shell/App.vue'
@@ -65,7 +64,8 @@ export function listOffer(flight: string, departs: string, price: number): Inter
 }
 
 export interface SearchSetup {
-  enterprise?: Partial<NonNullable<AccountInfo['enterprise']>>
+  /** Fields of the account's enterprise, as the service may send them. */
+  enterprise?: Record<string, unknown>
   costParams?: CostParams
   /** Runs on the ready app just before the screen mounts. */
   prepare?: (harness: Harness) => void
