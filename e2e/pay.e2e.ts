@@ -79,7 +79,7 @@ test.describe('credit-line payment', () => {
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/details')
-    await expect(page.locator('.ticket-details__status')).toHaveText('出票中')
+    await expect(page.locator('.ticket-details__status')).toHaveText('已出票')
     await expect(page.locator('.detail-footer__bar').getByRole('button', { name: '支付' })).toHaveCount(0)
 
     const sent = await service.requests(CONFIRM_PAY)

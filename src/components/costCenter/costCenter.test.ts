@@ -14,7 +14,7 @@ const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
 vi.mock('@/common/feedback', () => feedback)
 
 const PATH = '/passengerRegular/selectCostcenterInfo'
-const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.groups) as CostCenterGroup[]
+const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.byEnterprise.LQYT001) as CostCenterGroup[]
 
 let harness: Harness
 enableAutoUnmount(afterEach)
