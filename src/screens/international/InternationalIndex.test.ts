@@ -9,15 +9,16 @@ import type { Harness } from '@/testing/harness'
 import { SEARCH_AIRPORTS } from '@/testing/international/airportTable'
 import {
   chooseShape,
-  closeSearchScreen,
   daysAhead,
   listOffer,
   openSearchScreen,
   pickArrival,
   searchOffers,
+  searchOneWayToLondon,
   searches,
   shownFlights,
 } from '@/testing/international/searchScreen'
+import { closeInternationalScreen } from '@/testing/international/screenHost'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -28,7 +29,7 @@ vi.mock('@/data/airportTable', () =>
 beforeEach(() => vi.clearAllMocks())
 afterEach(() => {
   vi.useRealTimers()
-  closeSearchScreen()
+  closeInternationalScreen()
 })
 
 const PEK = SEARCH_AIRPORTS[0]
@@ -103,10 +104,9 @@ describe('the search form', () => {
 
 describe('a search', () => {
   it('goes out one way with the saved travel rule and is kept as the search record with its airports', async () => {
-    const { harness, wrapper } = await openSearchScreen()
-    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
-    await chooseShape(wrapper, '单程')
-    await searchOffers(wrapper)
+    const screen = await openSearchScreen()
+    const { harness, wrapper } = screen
+    await searchOneWayToLondon(screen)
     const body = {
       legType: '1',
       depAirport: 'PEK',
@@ -218,10 +218,9 @@ describe('a search', () => {
 
 describe('the date bar of the list', () => {
   it('steps a day back and forth on one way, and never back to today', async () => {
-    const { harness, wrapper } = await openSearchScreen()
-    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
-    await chooseShape(wrapper, '单程')
-    await searchOffers(wrapper)
+    const screen = await openSearchScreen()
+    const { harness, wrapper } = screen
+    await searchOneWayToLondon(screen)
     for (const step of ['day-before', 'day-before', 'day-before', 'day-after']) {
       await wrapper.find(`[data-test="${step}"]`).trigger('click')
       await settle()
@@ -345,11 +344,9 @@ describe('tapping an offer', () => {
   const inner = listOffer('MU551', `${day} 09:00`, 4700)
 
   async function tap(offers: InternationalOffer[], flight: string) {
-    const { harness, wrapper } = await openSearchScreen()
-    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
-    await chooseShape(wrapper, '单程')
-    harness.standIn.answerNext({ path: '/ift/search', reply: reply(offers) })
-    await searchOffers(wrapper)
+    const screen = await openSearchScreen()
+    const { harness, wrapper } = screen
+    await searchOneWayToLondon(screen, offers)
     const card = wrapper
       .findAll('[data-test="offer-card"]')
       .find((candidate) => candidate.find('[data-test="offer-flight"]').text() === flight)

@@ -3,19 +3,14 @@ import type { VueWrapper } from '@vue/test-utils'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
-import {
-  LOW_PRICES,
-  book,
-  closeConfirmScreen,
-  openConfirmScreen,
-  type ConfirmSetup,
-} from '@/testing/international/confirmScreen'
+import { LOW_PRICES, book, openConfirmScreen, type ConfirmSetup } from '@/testing/international/confirmScreen'
+import { closeInternationalScreen } from '@/testing/international/screenHost'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 beforeEach(() => vi.clearAllMocks())
-afterEach(closeConfirmScreen)
+afterEach(closeInternationalScreen)
 
 const VERIFY = '/ift/verifyPrice'
 const BOOK = '/ift/booking'
@@ -28,46 +23,20 @@ async function chooseLevel(wrapper: VueWrapper, label: string) {
   await radio.trigger('click')
 }
 
-const FIRST_APPROVER = [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }]
+/** The record of the research center's rule, its first approver chosen, at an approval type. */
+const approvalRecord = (approverLevel: number) => ({
+  applicationProcessList: [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }],
+  approverLevel,
+  enterpriseNumber: 'LQYT001',
+  mainId: 'AR01',
+  orderPrice: 6420,
+})
 
 describe('the approval record of the booking', () => {
   it.each<[string, ConfirmSetup, string | undefined, unknown]>([
-    [
-      'a normal business booking',
-      {},
-      undefined,
-      {
-        applicationProcessList: FIRST_APPROVER,
-        approverLevel: 0,
-        enterpriseNumber: 'LQYT001',
-        mainId: 'AR01',
-        orderPrice: 6420,
-      },
-    ],
-    [
-      'an urgent business booking',
-      {},
-      '紧急送审',
-      {
-        applicationProcessList: FIRST_APPROVER,
-        approverLevel: 1,
-        enterpriseNumber: 'LQYT001',
-        mainId: 'AR01',
-        orderPrice: 6420,
-      },
-    ],
-    [
-      'a private booking, which shows no approval block',
-      { tripType: '2' },
-      undefined,
-      {
-        applicationProcessList: FIRST_APPROVER,
-        approverLevel: 0,
-        enterpriseNumber: 'LQYT001',
-        mainId: 'AR01',
-        orderPrice: 6420,
-      },
-    ],
+    ['a normal business booking', {}, undefined, approvalRecord(0)],
+    ['an urgent business booking', {}, '紧急送审', approvalRecord(1)],
+    ['a private booking, which shows no approval block', { tripType: '2' }, undefined, approvalRecord(0)],
     [
       'a booking exempt by the violation policy, its reason given',
       { preferences: { violationPolicy: '2' } },

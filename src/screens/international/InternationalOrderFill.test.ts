@@ -4,20 +4,9 @@ import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { OFFER } from '@/testing/international/bookings'
-import {
-  BOOKER,
-  closeFillScreen,
-  fillRecords,
-  nextStep,
-  openFillScreen,
-} from '@/testing/international/fillScreen'
-import {
-  chooseShape,
-  closeSearchScreen,
-  openSearchScreen,
-  pickArrival,
-  searchOffers,
-} from '@/testing/international/searchScreen'
+import { BOOKER, fillRecords, nextStep, openFillScreen } from '@/testing/international/fillScreen'
+import { closeInternationalScreen } from '@/testing/international/screenHost'
+import { openSearchScreen, searchOneWayToLondon } from '@/testing/international/searchScreen'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -26,10 +15,7 @@ vi.mock('@/data/airportTable', () =>
 )
 
 beforeEach(() => vi.clearAllMocks())
-afterEach(() => {
-  closeFillScreen()
-  closeSearchScreen()
-})
+afterEach(closeInternationalScreen)
 
 const REASONS = '/cps/epset/selectByEnterpriseNumber'
 const reasonQueries = (harness: Harness) => harness.standIn.log.list(REASONS).map((entry) => entry.body)
@@ -84,10 +70,9 @@ describe('the violation reason', () => {
 
 describe('the kept screens', () => {
   it('keeps the search behind the fill screen and the fill screen behind the confirm screen, for the back arrows', async () => {
-    const { harness, wrapper } = await openSearchScreen({ prepare: (app) => fillRecords(app, [BOOKER]) })
-    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
-    await chooseShape(wrapper, '单程')
-    await searchOffers(wrapper)
+    const screen = await openSearchScreen({ prepare: (app) => fillRecords(app, [BOOKER]) })
+    const { harness, wrapper } = screen
+    await searchOneWayToLondon(screen)
     const offers = wrapper.findAll('[data-test="offer-card"]').length
     await wrapper.find('[data-test="offer-card"]').trigger('click')
     await arrivedAt(harness, '/internationalOrderFill')

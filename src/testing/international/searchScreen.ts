@@ -4,9 +4,9 @@ import { expect, vi } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import type { CostParams } from '@/common/types/costParams'
 import type { InternationalOffer } from '@/common/types/international'
-import App from '@/shell/App.vue'
-import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
+import { openInternationalScreen, type AccountSetup, type InternationalScreen } from './screenHost'
 
 /** The travel rule of the stand-in's research center: the low-price rule over two hours. */
 export const RESEARCH_TRAVEL_RULE = {
@@ -63,46 +63,23 @@ export function listOffer(flight: string, departs: string, price: number): Inter
   }
 }
 
-export interface SearchSetup {
-  /** Fields of the account's enterprise, as the service may send them. */
-  enterprise?: Record<string, unknown>
+export interface SearchSetup extends AccountSetup {
   costParams?: CostParams
-  /** Runs on the ready app just before the screen mounts. */
-  prepare?: (harness: Harness) => void
 }
 
-export interface SearchScreen {
-  harness: Harness
-  wrapper: VueWrapper
-}
-
-let current: VueWrapper | undefined
-
-export function closeSearchScreen(): void {
-  current?.unmount()
-  current = undefined
-}
-
-/** The signed-in app on the international search, inside the root view that keeps screens alive. */
-export async function openSearchScreen(setup: SearchSetup = {}): Promise<SearchScreen> {
-  const harness = createHarness()
-  signIn(harness)
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    enterprise: { ...account.enterprise, ...setup.enterprise },
+/** The signed-in app on the international search. */
+export function openSearchScreen(setup: SearchSetup = {}): Promise<InternationalScreen> {
+  return openInternationalScreen('/internationalIndex', {
+    ...setup,
+    records: (harness) => {
+      harness.store.commit('setAirCodeData', structuredClone(baseData.aircodedata))
+      harness.store.commit(
+        'setCostParams',
+        setup.costParams ?? { isSameCostCenter: true, travelRule: RESEARCH_TRAVEL_RULE, approvalRule: {} },
+      )
+    },
+    ready: (wrapper) => expect(wrapper.find('[data-test="from-city"]').text()).toContain('PEK'),
   })
-  harness.store.commit('setAirCodeData', structuredClone(baseData.aircodedata))
-  harness.store.commit(
-    'setCostParams',
-    setup.costParams ?? { isSameCostCenter: true, travelRule: RESEARCH_TRAVEL_RULE, approvalRule: {} },
-  )
-  await harness.router.push('/internationalIndex')
-  setup.prepare?.(harness)
-  const wrapper = mountWith(harness, App, { attachTo: document.body })
-  current = wrapper
-  await vi.waitFor(() => expect(wrapper.find('[data-test="from-city"]').text()).toContain('PEK'))
-  return { harness, wrapper }
 }
 
 /** Picks the arrival in the city view through its search field. */
@@ -139,3 +116,19 @@ export const searches = (harness: Harness) =>
 /** The first flight number of every offer card, in the order shown. */
 export const shownFlights = (wrapper: VueWrapper) =>
   wrapper.findAll('[data-test="offer-card"] [data-test="offer-flight"]').map((node) => node.text())
+
+/** Searches one way to London from the default departure; the stand-in answers with `offers` when given. */
+export async function searchOneWayToLondon(
+  screen: InternationalScreen,
+  offers?: InternationalOffer[],
+): Promise<void> {
+  await pickArrival(screen.wrapper, 'LHR', '伦敦希思罗机场')
+  await chooseShape(screen.wrapper, '单程')
+  if (offers) {
+    screen.harness.standIn.answerNext({
+      path: '/ift/search',
+      reply: { code: '200', message: '', data: offers },
+    })
+  }
+  await searchOffers(screen.wrapper)
+}
