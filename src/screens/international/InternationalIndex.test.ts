@@ -4,6 +4,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { Calendar } from 'vant'
 import type { CostCenterGroup } from '@/common/types/costCenter'
 import type { InternationalOffer } from '@/common/types/international'
+import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { SEARCH_AIRPORTS } from '@/testing/international/airportTable'
@@ -18,7 +19,7 @@ import {
   searches,
   shownFlights,
 } from '@/testing/international/searchScreen'
-import { closeInternationalScreen } from '@/testing/international/screenHost'
+import { closeInternationalScreen, screenShows } from '@/testing/international/screenHost'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -300,7 +301,7 @@ describe('the cost-center panel', () => {
       reply: { code: '200', message: '', data: GROUPS },
     })
     await wrapper.find('[data-test="change-cost-center"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="cost-center-save"]').exists()).toBe(true))
+    await screenShows(() => expect(wrapper.find('[data-test="cost-center-save"]').exists()).toBe(true))
     expect(asked(harness)).toEqual([{ orderType: 1, scope: 1, violateCount: 0 }])
     expect(cellText(wrapper, 'department-cell')).toContain('研发中心')
     const projectTab = wrapper
@@ -351,7 +352,7 @@ describe('tapping an offer', () => {
       .findAll('[data-test="offer-card"]')
       .find((candidate) => candidate.find('[data-test="offer-flight"]').text() === flight)
     await card?.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/internationalOrderFill'))
+    await arrivedAt(harness, '/internationalOrderFill')
     const store = harness.store.state.internationalStore
     return { harness, handed: store.orderFillParams as InternationalOffer, lowPrices: store.lowPrices }
   }

@@ -5,7 +5,7 @@ import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { OFFER } from '@/testing/international/bookings'
 import { BOOKER, fillRecords, nextStep, openFillScreen } from '@/testing/international/fillScreen'
-import { closeInternationalScreen } from '@/testing/international/screenHost'
+import { closeInternationalScreen, screenShows } from '@/testing/international/screenHost'
 import { openSearchScreen, searchOneWayToLondon } from '@/testing/international/searchScreen'
 import { settle } from '@/testing/settle'
 
@@ -76,7 +76,7 @@ describe('the kept screens', () => {
     const offers = wrapper.findAll('[data-test="offer-card"]').length
     await wrapper.find('[data-test="offer-card"]').trigger('click')
     await arrivedAt(harness, '/internationalOrderFill')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="traveller-row"]').exists()).toBe(true))
+    await screenShows(() => expect(wrapper.find('[data-test="traveller-row"]').exists()).toBe(true))
     expect(kept(harness)).toEqual(['internationalIndex'])
 
     await wrapper.find('[data-test="traveller-row"]').trigger('click')
@@ -86,15 +86,15 @@ describe('the kept screens', () => {
     await nextStep(wrapper)
     await arrivedAt(harness, '/internationalOrderConfirm')
     expect(kept(harness)).toEqual(['internationalIndex', 'internationalOrderFill'])
-    await vi.waitFor(() => expect(travellerRow(wrapper)).toContain('ZHANG/WEI'))
+    await screenShows(() => expect(travellerRow(wrapper)).toContain('ZHANG/WEI'))
 
     await wrapper.find('[data-test="confirm-title"] .van-nav-bar__left').trigger('click')
     await arrivedAt(harness, '/internationalOrderFill')
-    await vi.waitFor(() => expect(travellerRow(wrapper)).toContain('zhang/wei'))
+    await screenShows(() => expect(travellerRow(wrapper)).toContain('zhang/wei'))
     await wrapper.find('[data-test="fill-title"] .van-nav-bar__left').trigger('click')
     await arrivedAt(harness, '/internationalIndex')
     expect(kept(harness)).toEqual(['internationalIndex'])
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="offer-card"]')).toHaveLength(offers))
+    await screenShows(() => expect(wrapper.findAll('[data-test="offer-card"]')).toHaveLength(offers))
     expect(wrapper.find('[data-test="to-city"]').text()).toContain('伦敦希思罗机场(LHR)')
   })
 

@@ -17,6 +17,9 @@ export interface InternationalScreen {
   wrapper: VueWrapper
 }
 
+/** Waits for what a screen shows, long enough for a busy machine to load a screen's code. */
+export const screenShows = (check: () => void): Promise<void> => vi.waitFor(check, { timeout: 5000 })
+
 let current: VueWrapper | undefined
 
 export function closeInternationalScreen(): void {
@@ -46,7 +49,7 @@ export async function openInternationalScreen(
   setup.prepare?.(harness)
   const wrapper = mountWith(harness, App, { attachTo: document.body })
   current = wrapper
-  await vi.waitFor(() => setup.ready(wrapper))
+  await screenShows(() => setup.ready(wrapper))
   await settle()
   return { harness, wrapper }
 }

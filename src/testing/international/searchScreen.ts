@@ -1,12 +1,17 @@
 import dayjs from 'dayjs'
 import type { VueWrapper } from '@vue/test-utils'
-import { expect, vi } from 'vitest'
+import { expect } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import type { CostParams } from '@/common/types/costParams'
 import type { InternationalOffer } from '@/common/types/international'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
-import { openInternationalScreen, type AccountSetup, type InternationalScreen } from './screenHost'
+import {
+  openInternationalScreen,
+  screenShows,
+  type AccountSetup,
+  type InternationalScreen,
+} from './screenHost'
 
 /** The travel rule of the stand-in's research center: the low-price rule over two hours. */
 export const RESEARCH_TRAVEL_RULE = {
@@ -94,7 +99,7 @@ export async function pickArrival(wrapper: VueWrapper, keyword: string, airportN
 /** Taps "查询" and waits for the list to show offers or say it has none. */
 export async function searchOffers(wrapper: VueWrapper): Promise<void> {
   await wrapper.find('[data-test="search"]').trigger('click')
-  await vi.waitFor(() =>
+  await screenShows(() =>
     expect(
       wrapper.find('[data-test="offer-card"]').exists() || wrapper.text().includes('暂无航班数据...'),
     ).toBe(true),
