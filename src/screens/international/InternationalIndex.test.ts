@@ -4,6 +4,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { Calendar } from 'vant'
 import type { CostCenterGroup } from '@/common/types/costCenter'
 import type { InternationalOffer } from '@/common/types/international'
+import { useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
@@ -19,7 +20,7 @@ import {
   searches,
   shownFlights,
 } from '@/testing/international/searchScreen'
-import { closeInternationalScreen, screenShows } from '@/testing/international/screenHost'
+import { screenShows } from '@/testing/international/internationalApp'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -27,10 +28,10 @@ vi.mock('@/data/airportTable', () =>
   import('@/testing/international/airportTable').then((m) => m.fewAirports()),
 )
 
+const app = useAppScreen()
 beforeEach(() => vi.clearAllMocks())
 afterEach(() => {
   vi.useRealTimers()
-  closeInternationalScreen()
 })
 
 const PEK = SEARCH_AIRPORTS[0]
@@ -53,7 +54,7 @@ const reply = (offers: InternationalOffer[]) => ({ code: '200', message: '', dat
 
 describe('the search form', () => {
   it('starts as a round trip from the default departure, leaving in three days and back in four', async () => {
-    const { wrapper } = await openSearchScreen()
+    const { wrapper } = await openSearchScreen(app)
     expect(cellText(wrapper, 'from-city')).toContain('北京首都国际机场(PEK)')
     expect(wrapper.find('.search-form .van-tab--active').text()).toBe('往返')
     expect(cellText(wrapper, 'from-date')).toContain(daysAhead(3))
@@ -61,7 +62,7 @@ describe('the search form', () => {
   })
 
   it('drops the return on one way and sets it to the day after the departure on the way back to round trip', async () => {
-    const { wrapper } = await openSearchScreen()
+    const { wrapper } = await openSearchScreen(app)
     await pickDay(wrapper, 'from-date', '出发日期选择', daysAhead(10))
     expect(cellText(wrapper, 'return-date')).toContain(daysAhead(4))
     await chooseShape(wrapper, '单程')
@@ -71,7 +72,7 @@ describe('the search form', () => {
   })
 
   it('refuses a return day before the departure with its toast, keeping the calendar open', async () => {
-    const { wrapper } = await openSearchScreen()
+    const { wrapper } = await openSearchScreen(app)
     await pickDay(wrapper, 'return-date', '回程日期选择', daysAhead(2))
     expect(feedback.toast).toHaveBeenCalledWith('返程日期不可小于出发日期')
     expect(calendar(wrapper, '回程日期选择').props('show')).toBe(true)
@@ -90,12 +91,12 @@ describe('the search form', () => {
     [2, false],
     [undefined, false],
   ])('offers "因私查询" for privatePermission %j: %s', async (privatePermission, shown) => {
-    const { wrapper } = await openSearchScreen({ enterprise: { privatePermission } })
+    const { wrapper } = await openSearchScreen(app, { enterprise: { privatePermission } })
     expect(wrapper.find('[data-test="private-search"]').exists()).toBe(shown)
   })
 
   it("offers the kit's own days in the form's calendar and days up to 31 January 2100 in the list's", async () => {
-    const { wrapper } = await openSearchScreen()
+    const { wrapper } = await openSearchScreen(app)
     const bounds = Object.fromEntries(
       wrapper.findAllComponents(Calendar).map((found) => [found.props('title'), found.props('maxDate')]),
     )
@@ -105,7 +106,7 @@ describe('the search form', () => {
 
 describe('a search', () => {
   it('goes out one way with the saved travel rule and is kept as the search record with its airports', async () => {
-    const screen = await openSearchScreen()
+    const screen = await openSearchScreen(app)
     const { harness, wrapper } = screen
     await searchOneWayToLondon(screen)
     const body = {
@@ -131,7 +132,7 @@ describe('a search', () => {
     [false, '1'],
     [true, '2'],
   ])('with "需要行程单" ticked %s sends dataSorce "%s"', async (ticked, dataSorce) => {
-    const { harness, wrapper } = await openSearchScreen()
+    const { harness, wrapper } = await openSearchScreen(app)
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     if (ticked) await wrapper.find('[data-test="need-receipt"] .van-checkbox').trigger('click')
     await searchOffers(wrapper)
@@ -139,7 +140,7 @@ describe('a search', () => {
   })
 
   it('goes out as a private search with tripType "2" and no travel rule, whatever the cost centers', async () => {
-    const { harness, wrapper } = await openSearchScreen({ costParams: { isSameCostCenter: false } })
+    const { harness, wrapper } = await openSearchScreen(app, { costParams: { isSameCostCenter: false } })
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     await wrapper.find('[data-test="private-search"]').trigger('click')
     expect(wrapper.find('[data-test="change-cost-center"]').exists()).toBe(false)
@@ -148,7 +149,7 @@ describe('a search', () => {
   })
 
   it('refuses a business search without a shared cost center and sends nothing', async () => {
-    const { harness, wrapper } = await openSearchScreen({ costParams: { isSameCostCenter: false } })
+    const { harness, wrapper } = await openSearchScreen(app, { costParams: { isSameCostCenter: false } })
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     await wrapper.find('[data-test="search"]').trigger('click')
     await settle()
@@ -164,7 +165,7 @@ describe('a search', () => {
     ['an HTTP error', { status: 502 }],
     ['no reply at all', { noReply: true }],
   ])('writes the search record after %s and shows the empty list', async (_case, answer) => {
-    const { harness, wrapper } = await openSearchScreen()
+    const { harness, wrapper } = await openSearchScreen(app)
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     harness.standIn.answerNext({ path: '/ift/search', ...answer })
     await searchOffers(wrapper)
@@ -178,7 +179,7 @@ describe('a search', () => {
   })
 
   it('shows the offers cheapest first, and the price button turns the order round', async () => {
-    const { harness, wrapper } = await openSearchScreen()
+    const { harness, wrapper } = await openSearchScreen(app)
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     const day = daysAhead(3)
     harness.standIn.answerNext({
@@ -198,7 +199,7 @@ describe('a search', () => {
   })
 
   it('keeps the reply of the later search when an earlier one answers after it', async () => {
-    const { harness, wrapper } = await openSearchScreen()
+    const { harness, wrapper } = await openSearchScreen(app)
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     await chooseShape(wrapper, '单程')
     vi.useFakeTimers()
@@ -219,7 +220,7 @@ describe('a search', () => {
 
 describe('the date bar of the list', () => {
   it('steps a day back and forth on one way, and never back to today', async () => {
-    const screen = await openSearchScreen()
+    const screen = await openSearchScreen(app)
     const { harness, wrapper } = screen
     await searchOneWayToLondon(screen)
     for (const step of ['day-before', 'day-before', 'day-before', 'day-after']) {
@@ -236,7 +237,7 @@ describe('the date bar of the list', () => {
   })
 
   it('shows no day steps on a round trip', async () => {
-    const { wrapper } = await openSearchScreen()
+    const { wrapper } = await openSearchScreen(app)
     await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
     await searchOffers(wrapper)
     expect(wrapper.find('[data-test="list-date"]').exists()).toBe(true)
@@ -295,7 +296,7 @@ describe('the cost-center panel', () => {
     harness.standIn.log.list('/passengerRegular/selectCostcenterInfo').map((entry) => entry.body)
 
   it('asks for the international cost centers and saves the first project of its tab, selectable or not', async () => {
-    const { harness, wrapper } = await openSearchScreen({ costParams: { isSameCostCenter: false } })
+    const { harness, wrapper } = await openSearchScreen(app, { costParams: { isSameCostCenter: false } })
     harness.standIn.answerNext({
       path: '/passengerRegular/selectCostcenterInfo',
       reply: { code: '200', message: '', data: GROUPS },
@@ -326,7 +327,7 @@ describe('the cost-center panel', () => {
   })
 
   it('stays closed with its toast on a reply without cost centers', async () => {
-    const { harness, wrapper } = await openSearchScreen()
+    const { harness, wrapper } = await openSearchScreen(app)
     harness.standIn.answerNext({
       path: '/passengerRegular/selectCostcenterInfo',
       reply: { code: '200', message: '', data: [] },
@@ -345,7 +346,7 @@ describe('tapping an offer', () => {
   const inner = listOffer('MU551', `${day} 09:00`, 4700)
 
   async function tap(offers: InternationalOffer[], flight: string) {
-    const screen = await openSearchScreen()
+    const screen = await openSearchScreen(app)
     const { harness, wrapper } = screen
     await searchOneWayToLondon(screen, offers)
     const card = wrapper

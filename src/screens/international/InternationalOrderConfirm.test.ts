@@ -1,21 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
-import type { Harness } from '@/testing/harness'
-import { LOW_PRICES, book, openConfirmScreen, type ConfirmSetup } from '@/testing/international/confirmScreen'
-import { closeInternationalScreen } from '@/testing/international/screenHost'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
+import { LOW_PRICES, openConfirmScreen, type ConfirmSetup } from '@/testing/international/confirmScreen'
+import { ACCOUNTS } from '@/testing/settledBooking'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
+const app = useAppScreen()
 beforeEach(() => vi.clearAllMocks())
-afterEach(closeInternationalScreen)
 
 const VERIFY = '/ift/verifyPrice'
 const BOOK = '/ift/booking'
-const bodies = (harness: Harness, path: string) =>
-  harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
+const book = () => app.tap('.van-submit-bar__button')
 
 async function chooseLevel(wrapper: VueWrapper, label: string) {
   const radio = wrapper.findAll('.approver-steps .van-radio').find((node) => node.text() === label)
@@ -44,11 +43,11 @@ describe('the approval record of the booking', () => {
       null,
     ],
   ])('%s sends the order amount in yuan', async (_case, setup, level, approveParam) => {
-    const { harness, wrapper } = await openConfirmScreen(setup)
+    const { harness, wrapper } = await openConfirmScreen(app, setup)
     if (level) await chooseLevel(wrapper, level)
-    await book(wrapper)
-    expect(bodies(harness, BOOK)).toHaveLength(1)
-    expect(bodies(harness, BOOK)[0].approveParam).toEqual(approveParam)
+    await book()
+    expect(requestBodies(harness, BOOK)).toHaveLength(1)
+    expect(requestBodies(harness, BOOK)[0].approveParam).toEqual(approveParam)
   })
 
   it.each([
@@ -57,72 +56,54 @@ describe('the approval record of the booking', () => {
   ])(
     'a search of tripType %j shows the trip information and the approval block: %s',
     async (tripType, shown) => {
-      const { wrapper } = await openConfirmScreen({ tripType })
+      const { wrapper } = await openConfirmScreen(app, { tripType })
       expect(wrapper.find('.trip-info').exists()).toBe(shown)
       expect(wrapper.find('.approver-steps').exists()).toBe(shown)
     },
   )
 
   it('an accord-policy exemption does not cover a booking with a violation reason', async () => {
-    const { wrapper } = await openConfirmScreen({ preferences: { accordPolicy: '2' } })
+    const { wrapper } = await openConfirmScreen(app, { preferences: { accordPolicy: '2' } })
     const radios = wrapper.findAll('.approver-steps .van-radio').map((node) => node.text())
     expect(radios).toEqual(['正常送审', '紧急送审'])
   })
 })
 
 describe('the balance check', () => {
-  const account = (balance: number) => ({ accountNo: 'A1', name: '澜栖科技授信账户', type: 2000002, balance })
-
   it.each<[string, ConfirmSetup, boolean]>([
-    [
-      'an account just above the total in yuan',
-      { enterprise: { settlementMethod: '2' }, balances: [account(6420.01)] },
-      true,
-    ],
-    [
-      'an account holding the total exactly',
-      { enterprise: { settlementMethod: '2' }, balances: [account(6420)] },
-      false,
-    ],
-    [
-      'a private booking without an account that covers it',
-      { tripType: '2', enterprise: { settlementMethod: '2' }, balances: [account(1000)] },
-      false,
-    ],
-    [
-      'any balance under another settlement method',
-      { enterprise: { settlementMethod: '1' }, balances: [] },
-      true,
-    ],
+    ['an account just above the total in yuan', { balance: 6420.01 }, true],
+    ['an account holding the total exactly', { balance: 6420 }, false],
+    ['a private booking without an account that covers it', { tripType: '2', balance: 1000 }, false],
+    ['any balance under another settlement method', { settlementMethod: '1', balance: 0 }, true],
   ])('%s: booked %s', async (_case, setup, booked) => {
-    const { harness, wrapper } = await openConfirmScreen(setup)
-    await book(wrapper)
+    const { harness } = await openConfirmScreen(app, setup)
+    await book()
     // Asked on every booking, without the loading overlay.
-    const asked = harness.standIn.log.list('/cps/account/select')
+    const asked = harness.standIn.log.list(ACCOUNTS)
     expect(asked.map((entry) => [entry.body, entry.headers.load])).toEqual([
       [{ customerNo: 'C20190001' }, 'false'],
     ])
-    expect(bodies(harness, VERIFY)).toHaveLength(booked ? 1 : 0)
+    expect(requestBodies(harness, VERIFY)).toHaveLength(booked ? 1 : 0)
     if (!booked) expect(feedback.toast).toHaveBeenCalledWith('当前账户不可用或余额不足，请联系客服')
   })
 })
 
 describe('the price check and the order', () => {
   it('checks the price, books with what the screens handed over and opens the international tab of the hub', async () => {
-    const { harness, wrapper } = await openConfirmScreen()
+    const { harness } = await openConfirmScreen(app)
     harness.standIn.answerNext({
       path: VERIFY,
       reply: { code: '200', message: '', data: [{ oldPrice: 6420, newPrice: 6480 }, { oldPrice: 1 }] },
     })
-    await book(wrapper)
-    expect(bodies(harness, VERIFY)[0]).toMatchObject({
+    await book()
+    expect(requestBodies(harness, VERIFY)[0]).toMatchObject({
       enterpriseNumber: 'LQYT001',
       reservetype: 1,
       internationalType: 1,
       filght: { id: 'PEKLHR2027011201', searchFlightStr: 'LH721/LH902@2027-01-12' },
       flightRequest: { adultCount: 1, childCount: 0, customerNo: 'C20190001', legType: '1' },
     })
-    expect(bodies(harness, BOOK)[0]).toMatchObject({
+    expect(requestBodies(harness, BOOK)[0]).toMatchObject({
       lowPrice: LOW_PRICES,
       policyChange: { oldPrice: 6420, newPrice: 6480 },
       legType: '1',
@@ -135,7 +116,7 @@ describe('the price check and the order', () => {
         cpsCostcenterNo: '1001',
         cpsCostcenterType: 1,
         typename: 1,
-        settlement: '1',
+        settlement: '2',
         department: '1001',
         enterpriseNumber: 'LQYT001',
         isviolation: 1,
@@ -149,15 +130,15 @@ describe('the price check and the order', () => {
   })
 
   it('stops at a price check answered "500"', async () => {
-    const { harness, wrapper } = await openConfirmScreen()
+    const { harness } = await openConfirmScreen(app)
     harness.standIn.answerNext({
       path: VERIFY,
       reply: { code: '500', message: '航班价格已变化，请重新查询', data: [] },
     })
-    await book(wrapper)
+    await book()
     await settle()
-    expect(bodies(harness, VERIFY)).toHaveLength(1)
-    expect(bodies(harness, BOOK)).toEqual([])
+    expect(requestBodies(harness, VERIFY)).toHaveLength(1)
+    expect(requestBodies(harness, BOOK)).toEqual([])
     expect(harness.router.currentRoute.value.path).toBe('/internationalOrderConfirm')
   })
 })

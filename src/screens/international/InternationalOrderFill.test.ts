@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import { useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { OFFER } from '@/testing/international/bookings'
-import { BOOKER, fillRecords, nextStep, openFillScreen } from '@/testing/international/fillScreen'
-import { closeInternationalScreen, screenShows } from '@/testing/international/screenHost'
+import { BOOKER, fillRecords, openFillScreen } from '@/testing/international/fillScreen'
+import { screenShows } from '@/testing/international/internationalApp'
 import { openSearchScreen, searchOneWayToLondon } from '@/testing/international/searchScreen'
 import { settle } from '@/testing/settle'
 
@@ -14,9 +15,10 @@ vi.mock('@/data/airportTable', () =>
   import('@/testing/international/airportTable').then((m) => m.fewAirports()),
 )
 
+const app = useAppScreen()
 beforeEach(() => vi.clearAllMocks())
-afterEach(closeInternationalScreen)
 
+const nextStep = () => app.tap('.price-bar__next')
 const REASONS = '/cps/epset/selectByEnterpriseNumber'
 const reasonQueries = (harness: Harness) => harness.standIn.log.list(REASONS).map((entry) => entry.body)
 const handedOver = (harness: Harness) => harness.store.state.internationalStore.orderConfirmParams
@@ -29,7 +31,7 @@ const travellerRow = (wrapper: VueWrapper) => wrapper.find('[data-test="travelle
 
 describe('the violation reason', () => {
   it("preselects the enterprise's first reason, offers the others in its sheet and hands the one chosen on", async () => {
-    const { harness, wrapper } = await openFillScreen()
+    const { harness, wrapper } = await openFillScreen(app)
     expect(reasonQueries(harness)).toEqual([{ enterpriseNumber: 'LQYT001' }])
     expect(wrapper.find('[data-test="violations"]').text()).toContain(
       '违背政策：不是最低价(以本次航班为准,2小时内)',
@@ -41,7 +43,7 @@ describe('the violation reason', () => {
     second.click()
     await settle(1)
     expect(reasonCell(wrapper)).toBe('低价航班已售罄')
-    await nextStep(wrapper)
+    await nextStep()
     expect(handedOver(harness)).toMatchObject({
       violation: '低价航班已售罄',
       violatesAmount: 300,
@@ -50,19 +52,19 @@ describe('the violation reason', () => {
   })
 
   it('hands over no violation for an offer without one, and asks for no reasons', async () => {
-    const { harness, wrapper } = await openFillScreen({ offer: { ...OFFER, ruleType: [] } })
+    const { harness, wrapper } = await openFillScreen(app, { offer: { ...OFFER, ruleType: [] } })
     expect(wrapper.find('[data-test="violations"]').exists()).toBe(false)
-    await nextStep(wrapper)
+    await nextStep()
     expect(reasonQueries(harness)).toEqual([])
     expect(handedOver(harness)).toMatchObject({ violation: '', violatesAmount: 0, hasViolates: false })
   })
 
   it('leaves the reason empty after a failed query, and the booking goes on', async () => {
-    const { harness, wrapper } = await openFillScreen({
+    const { harness, wrapper } = await openFillScreen(app, {
       prepare: (app) => app.standIn.answerNext({ path: REASONS, status: 500 }),
     })
     expect(reasonCell(wrapper)).toBe('')
-    await nextStep(wrapper)
+    await nextStep()
     await arrivedAt(harness, '/internationalOrderConfirm')
     expect(handedOver(harness)).toMatchObject({ violation: '', hasViolates: true })
   })
@@ -70,7 +72,7 @@ describe('the violation reason', () => {
 
 describe('the kept screens', () => {
   it('keeps the search behind the fill screen and the fill screen behind the confirm screen, for the back arrows', async () => {
-    const screen = await openSearchScreen({ prepare: (app) => fillRecords(app, [BOOKER]) })
+    const screen = await openSearchScreen(app, { prepare: (app) => fillRecords(app, [BOOKER]) })
     const { harness, wrapper } = screen
     await searchOneWayToLondon(screen)
     const offers = wrapper.findAll('[data-test="offer-card"]').length
@@ -83,7 +85,7 @@ describe('the kept screens', () => {
     await wrapper.find('[data-test="en-name"] input').setValue('zhang/wei')
     await wrapper.findAll('.fill-panel__action button')[0].trigger('click')
     expect(travellerRow(wrapper)).toContain('zhang/wei')
-    await nextStep(wrapper)
+    await nextStep()
     await arrivedAt(harness, '/internationalOrderConfirm')
     expect(kept(harness)).toEqual(['internationalIndex', 'internationalOrderFill'])
     await screenShows(() => expect(travellerRow(wrapper)).toContain('ZHANG/WEI'))
@@ -99,7 +101,7 @@ describe('the kept screens', () => {
   })
 
   it("drops the fill screen from the kept screens when the traveller chooser's back arrow leaves it", async () => {
-    const { harness, wrapper } = await openFillScreen({
+    const { harness, wrapper } = await openFillScreen(app, {
       preferences: { ticketPreference: '2' },
       prepare: (app) => app.store.commit('addKeepAliveArr', 'internationalOrderFill'),
     })

@@ -1,16 +1,9 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { expect } from 'vitest'
-import passengers from '../../../devservice/fixtures/passengers.json'
-import type { AccountBalance } from '@/common/types/account'
-import type { ApprovalRule } from '@/common/types/costCenter'
 import type { InternationalOrderConfirmParams } from '@/common/types/international'
-import { settle } from '@/testing/settle'
+import { enterpriseSettledApp } from '@/testing/settledBooking'
 import { CONFIRM, OFFER } from './bookings'
 import { LONDON_SEARCH, fillRecords } from './fillScreen'
-import { openInternationalScreen, type AccountSetup, type InternationalScreen } from './screenHost'
-
-/** The rule of the stand-in's research center: one step with two approvers, normal and urgent. */
-export const RESEARCH_RULE = passengers.frequent[0].approvalRule as ApprovalRule
+import type { AppScreen } from './internationalApp'
+import type { OpenScreen } from './searchScreen'
 
 /** The benchmark the result list left for the tapped offer. */
 export const LOW_PRICES = {
@@ -28,44 +21,34 @@ export const LOW_PRICES = {
   totalPrice: 6420,
 }
 
-export interface ConfirmSetup extends AccountSetup {
+export interface ConfirmSetup {
   /** `tripType` of the search: the number 1 for business, "2" private. */
   tripType?: number | string
   confirm?: Partial<InternationalOrderConfirmParams>
-  balances?: AccountBalance[]
+  /** The balance of the enterprise's one account, in yuan. */
+  balance?: number
+  /** `settlementMethod` of the enterprise, "2" (the enterprise settles) unless given. */
+  settlementMethod?: string
+  preferences?: Parameters<typeof enterpriseSettledApp>[1]
 }
 
-/** The signed-in app on the international confirm screen with a filled booking handed over. */
-export function openConfirmScreen(setup: ConfirmSetup = {}): Promise<InternationalScreen> {
-  return openInternationalScreen('/internationalOrderConfirm', {
-    ...setup,
-    // The demo enterprise asks for a purpose; the tests that need it say so.
-    preferences: { ispurposeOfTravel: '0', ...setup.preferences },
-    records: (harness) => {
-      if (setup.balances) harness.standIn.db.accounts.demo.balances = setup.balances
-      fillRecords(harness)
-      harness.store.commit('setInternationalSearchParams', {
-        ...LONDON_SEARCH,
-        tripType: setup.tripType ?? 1,
-      })
-      harness.store.commit('setInternationalOrderFillParams', structuredClone(OFFER))
-      harness.store.commit('setInternationalOrderConfirmParams', {
-        ...structuredClone(CONFIRM),
-        ...setup.confirm,
-      })
-      harness.store.commit('setInternationalLowPrices', structuredClone(LOW_PRICES))
-      harness.store.commit('setCostParams', {
-        cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
-        isSameCostCenter: true,
-        approvalRule: structuredClone(RESEARCH_RULE),
-      })
-    },
-    ready: (wrapper) => expect(wrapper.find('.intl-confirm').exists()).toBe(true),
+/** The signed-in app on the international confirm screen with the booking of the research center's traveller handed over. */
+export async function openConfirmScreen(app: AppScreen, setup: ConfirmSetup = {}): Promise<OpenScreen> {
+  const harness = enterpriseSettledApp(setup.balance ?? 50000, setup.preferences)
+  if (setup.settlementMethod) {
+    const account = harness.store.state.indexStore.accountInfo!
+    harness.store.commit('setAccountInfo', {
+      ...account,
+      enterprise: { ...account.enterprise, settlementMethod: setup.settlementMethod },
+    })
+  }
+  fillRecords(harness)
+  harness.store.commit('setInternationalSearchParams', { ...LONDON_SEARCH, tripType: setup.tripType ?? 1 })
+  harness.store.commit('setInternationalOrderFillParams', structuredClone(OFFER))
+  harness.store.commit('setInternationalOrderConfirmParams', {
+    ...structuredClone(CONFIRM),
+    ...setup.confirm,
   })
-}
-
-/** Taps "预订" and lets the checks and calls run. */
-export async function book(wrapper: VueWrapper): Promise<void> {
-  await wrapper.find('.van-submit-bar__button').trigger('click')
-  await settle()
+  harness.store.commit('setInternationalLowPrices', structuredClone(LOW_PRICES))
+  return { harness, wrapper: await app.open(harness, '/internationalOrderConfirm', '.intl-confirm') }
 }

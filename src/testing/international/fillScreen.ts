@@ -1,13 +1,11 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { expect } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import passengers from '../../../devservice/fixtures/passengers.json'
 import type { InternationalOffer } from '@/common/types/international'
 import type { Passenger } from '@/common/types/passenger'
 import type { Harness } from '@/testing/harness'
-import { settle } from '@/testing/settle'
 import { OFFER } from './bookings'
-import { openInternationalScreen, type AccountSetup, type InternationalScreen } from './screenHost'
+import { internationalApp, type AccountSetup, type AppScreen } from './internationalApp'
+import type { OpenScreen } from './searchScreen'
 
 /** The signed-in user as the chooser hands them on, with the English name of their passport. */
 export const ZHANG_WEI: Passenger = {
@@ -41,21 +39,12 @@ export interface FillSetup extends AccountSetup {
 }
 
 /** The signed-in app on the international fill screen with the tapped offer handed over. */
-export function openFillScreen(setup: FillSetup = {}): Promise<InternationalScreen> {
-  return openInternationalScreen('/internationalOrderFill', {
-    ...setup,
-    records: (harness) => {
-      fillRecords(harness, setup.travellers)
-      harness.store.commit('setInternationalSearchParams', LONDON_SEARCH)
-      harness.store.commit('setInternationalOrderFillParams', structuredClone(setup.offer ?? OFFER))
-      harness.store.commit('addKeepAliveArr', 'internationalIndex')
-    },
-    ready: (wrapper) => expect(wrapper.find('.intl-fill').exists()).toBe(true),
-  })
-}
-
-/** Taps "下一步" of the fill screen. */
-export async function nextStep(wrapper: VueWrapper): Promise<void> {
-  await wrapper.find('.price-bar__next').trigger('click')
-  await settle()
+export async function openFillScreen(app: AppScreen, setup: FillSetup = {}): Promise<OpenScreen> {
+  const harness = internationalApp(setup)
+  fillRecords(harness, setup.travellers)
+  harness.store.commit('setInternationalSearchParams', LONDON_SEARCH)
+  harness.store.commit('setInternationalOrderFillParams', structuredClone(setup.offer ?? OFFER))
+  harness.store.commit('addKeepAliveArr', 'internationalIndex')
+  setup.prepare?.(harness)
+  return { harness, wrapper: await app.open(harness, '/internationalOrderFill', '.intl-fill') }
 }

@@ -4,14 +4,10 @@ import { expect } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import type { CostParams } from '@/common/types/costParams'
 import type { InternationalOffer } from '@/common/types/international'
+import { requestBodies } from '@/testing/appScreen'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
-import {
-  openInternationalScreen,
-  screenShows,
-  type AccountSetup,
-  type InternationalScreen,
-} from './screenHost'
+import { internationalApp, screenShows, type AccountSetup, type AppScreen } from './internationalApp'
 
 /** The travel rule of the stand-in's research center: the low-price rule over two hours. */
 export const RESEARCH_TRAVEL_RULE = {
@@ -72,19 +68,23 @@ export interface SearchSetup extends AccountSetup {
   costParams?: CostParams
 }
 
-/** The signed-in app on the international search. */
-export function openSearchScreen(setup: SearchSetup = {}): Promise<InternationalScreen> {
-  return openInternationalScreen('/internationalIndex', {
-    ...setup,
-    records: (harness) => {
-      harness.store.commit('setAirCodeData', structuredClone(baseData.aircodedata))
-      harness.store.commit(
-        'setCostParams',
-        setup.costParams ?? { isSameCostCenter: true, travelRule: RESEARCH_TRAVEL_RULE, approvalRule: {} },
-      )
-    },
-    ready: (wrapper) => expect(wrapper.find('[data-test="from-city"]').text()).toContain('PEK'),
-  })
+export interface OpenScreen {
+  harness: Harness
+  wrapper: VueWrapper
+}
+
+/** The signed-in app on the international search, the default departure shown. */
+export async function openSearchScreen(app: AppScreen, setup: SearchSetup = {}): Promise<OpenScreen> {
+  const harness = internationalApp(setup)
+  harness.store.commit('setAirCodeData', structuredClone(baseData.aircodedata))
+  harness.store.commit(
+    'setCostParams',
+    setup.costParams ?? { isSameCostCenter: true, travelRule: RESEARCH_TRAVEL_RULE, approvalRule: {} },
+  )
+  setup.prepare?.(harness)
+  const wrapper = await app.open(harness, '/internationalIndex', '[data-test="from-city"]')
+  await screenShows(() => expect(wrapper.find('[data-test="from-city"]').text()).toContain('PEK'))
+  return { harness, wrapper }
 }
 
 /** Picks the arrival in the city view through its search field. */
@@ -115,18 +115,14 @@ export async function chooseShape(wrapper: VueWrapper, label: '单程' | '往返
 }
 
 /** The bodies of the searches sent so far. */
-export const searches = (harness: Harness) =>
-  harness.standIn.log.list('/ift/search').map((entry) => entry.body as Record<string, unknown>)
+export const searches = (harness: Harness) => requestBodies(harness, '/ift/search')
 
 /** The first flight number of every offer card, in the order shown. */
 export const shownFlights = (wrapper: VueWrapper) =>
   wrapper.findAll('[data-test="offer-card"] [data-test="offer-flight"]').map((node) => node.text())
 
 /** Searches one way to London from the default departure; the stand-in answers with `offers` when given. */
-export async function searchOneWayToLondon(
-  screen: InternationalScreen,
-  offers?: InternationalOffer[],
-): Promise<void> {
+export async function searchOneWayToLondon(screen: OpenScreen, offers?: InternationalOffer[]): Promise<void> {
   await pickArrival(screen.wrapper, 'LHR', '伦敦希思罗机场')
   await chooseShape(screen.wrapper, '单程')
   if (offers) {
