@@ -1,0 +1,61 @@
+import { expect, vi } from 'vitest'
+import type { VueWrapper } from '@vue/test-utils'
+import { storeApplication, type StoredApplication } from '../../devservice/applications'
+import type { TravelApplication } from '@/common/types/applyOrder'
+import App from '@/shell/App.vue'
+import { settle } from './detailScreen'
+import { createHarness, mountWith, signIn, type Harness } from './harness'
+
+/** The account that files the stand-in's applications and approves some of its colleagues'. */
+export const BOOKER_ID = 'P10002'
+
+/** A fresh app with the booker of the applications signed in. */
+export function bookerHarness(): Harness {
+  const harness = createHarness()
+  signIn(harness, 'pretrip')
+  return harness
+}
+
+/** Adds an application of the booker to the stand-in and gives back its number. */
+export function fileApplication(harness: Harness, record: TravelApplication, bookerId = BOOKER_ID): string {
+  const stored: StoredApplication = storeApplication(bookerId, record)
+  harness.standIn.db.applications.push(stored)
+  return stored.id
+}
+
+/** The stand-in's applications of the booker that match. */
+export const applicationsWhere = (harness: Harness, test: (application: StoredApplication) => boolean) =>
+  harness.standIn.db.applications.filter((application) => application.bookerId === BOOKER_ID && test(application))
+
+export interface ScreenVisit {
+  /** The screen the app shows before, so that it is kept or left as in the app; none by default. */
+  from?: string
+  /** The screen's own sign that its data has arrived. */
+  ready?: (wrapper: VueWrapper) => boolean
+}
+
+/** The root view opened on a screen, once its selector shows, it is ready and its calls have landed. */
+export async function openScreen(
+  harness: Harness,
+  path: string,
+  selector: string,
+  visit: ScreenVisit = {},
+): Promise<VueWrapper> {
+  if (visit.from) await harness.router.push(visit.from)
+  else await harness.router.push(path)
+  const wrapper = mountWith(harness, App, { attachTo: document.body })
+  if (visit.from) {
+    await settle()
+    await harness.router.push(path)
+  }
+  await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true))
+  await vi.waitFor(() => expect(visit.ready?.(wrapper) ?? true).toBe(true), { timeout: 5000 })
+  await settle()
+  return wrapper
+}
+
+/** The bodies the app sent to one operation, in order. */
+export const sentTo = (harness: Harness, path: string) =>
+  harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
+
+export const keptScreens = (harness: Harness) => harness.store.state.indexStore.keepAliveArr
