@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { storeApplication, type StoredApplication } from '../../devservice/applications'
 import type { TravelApplication } from '@/common/types/applyOrder'
 import App from '@/shell/App.vue'
-import { settle } from './detailScreen'
+import { settle } from './settle'
 import { createHarness, mountWith, signIn, type Harness } from './harness'
 
 /** The account that files the stand-in's applications and approves some of its colleagues'. */

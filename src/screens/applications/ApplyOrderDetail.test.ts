@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { ApplicationApproval } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
 import { applicationsWhere, bookerHarness, fileApplication, openScreen, sentTo } from '@/testing/applications'
-import { settle } from '@/testing/detailScreen'
+import { settle } from '@/testing/settle'
 import type { Harness } from '@/testing/harness'
 
 const INFO = '/travelApplication/queryTravelApplicationInfo'

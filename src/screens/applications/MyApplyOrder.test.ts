@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { bookerHarness, keptScreens, openScreen, sentTo } from '@/testing/applications'
-import { settle } from '@/testing/detailScreen'
+import { settle } from '@/testing/settle'
 import type { Harness } from '@/testing/harness'
 
 const PAGE = '/travelApplication/selectPageList'
