@@ -1,7 +1,9 @@
 import { expect, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { storeApplication, type StoredApplication } from '../../devservice/applications'
-import type { TravelApplication } from '@/common/types/applyOrder'
+import type { ApplicationHotel, ApplicationTrip, TravelApplication } from '@/common/types/applyOrder'
+import type { CostParams } from '@/common/types/costParams'
+import type { Passenger } from '@/common/types/passenger'
 import App from '@/shell/App.vue'
 import { settle } from './settle'
 import { createHarness, mountWith, signIn, type Harness } from './harness'
@@ -59,3 +61,19 @@ export const sentTo = (harness: Harness, path: string) =>
   harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
 
 export const keptScreens = (harness: Harness) => harness.store.state.indexStore.keepAliveArr
+
+/**
+ * The records the application detail writes before it opens a search for one entry: the entry with
+ * its application, the application's travellers and its cost record.
+ */
+export function handOverEntry(
+  harness: Harness,
+  entry: ApplicationTrip | ApplicationHotel,
+  costParams: CostParams = {},
+  travellers: Passenger[] = [],
+  applicationId = 'SQ5001',
+): void {
+  harness.store.commit('setPassengerList', travellers)
+  harness.store.commit('setCostParams', costParams)
+  harness.store.commit('setApplyOrderSearchParams', { trip: entry, id: applicationId, detail: { id: applicationId } })
+}
