@@ -41,19 +41,20 @@ describe('the order approval list', () => {
 
   it('keeps filtering by the booker name once searched, across hiding the field, tabs and refreshes', async () => {
     const wrapper = await open()
-    await searchName(wrapper, '赵敏')
-    expect(lastSent()).toEqual({ curPage: 1, opStatus: '1', reservePerson: '赵敏' })
+    const name = rows(wrapper)[0].find('.order-row__names').text().replace('旅客姓名：', '').split('|')[0]
+    await searchName(wrapper, name)
+    expect(lastSent()).toEqual({ curPage: 1, opStatus: '1', reservePerson: name })
     const names = rows(wrapper).map((row) => row.find('.order-row__names').text())
     expect(names.length).toBeGreaterThan(0)
-    expect(names.filter((shown) => !shown.includes('赵敏'))).toEqual([])
+    expect(names.filter((shown) => !shown.includes(name))).toEqual([])
 
     await wrapper.find('[data-test="search-toggle"]').trigger('click')
     expect(wrapper.find('.van-search').exists()).toBe(false)
     await tab(wrapper, '已审批')
-    expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: '赵敏' })
+    expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: name })
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
-    expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: '赵敏' })
+    expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: name })
 
     await searchName(wrapper, '')
     expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: '' })
