@@ -219,3 +219,33 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
   })
 })
+
+describe('a kept change confirmation shown again', () => {
+  const checkedReason = (wrapper: VueWrapper) =>
+    wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.find('.van-radio__icon--checked').exists())
+      ?.text()
+
+  it('starts again on "自愿", and sends that', async () => {
+    harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.text() === '非自愿')!
+      .trigger('click')
+    expect(checkedReason(wrapper)).toBe('非自愿')
+
+    await harness.router.push('/manage/changelist')
+    handOver(ticketOrder)
+    await harness.router.push('/manage/changeorderFill')
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await settle()
+    expect(checkedReason(wrapper)).toBe('自愿')
+    await submit(wrapper)
+    const body = harness.standIn.log.list(APPLY)[0]?.body as Record<string, Record<string, unknown>>
+    expect(body.refundChange).toMatchObject({ voluntarily: '1' })
+  })
+})
