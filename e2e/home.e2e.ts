@@ -36,6 +36,25 @@ test.describe('home screen', () => {
     await expect.poll(() => currentRoute(page.url())).toBe('/manage/traindetail?saleOrderNo=TS202612280008')
   })
 
+  test('shown again after a move cut its loads short, it asks again and shows its data', async ({ page, service }) => {
+    await preferences(service, { ticketPreference: '2' })
+    await startSignedIn(page, service)
+    const creation = ['/goods/selectGoodDetailList', '/trandeApprove/findApproveOrderList', '/baseData/getNotifyList']
+    for (const path of creation) await service.answerNext({ path, delayMs: 30_000 })
+    await page.goto('./#/index')
+    await expect.poll(async () => (await service.requests('/baseData/getNotifyList')).length).toBe(1)
+
+    await page.locator('.home__products .van-grid-item', { hasText: '国内机票' }).click()
+    await expect.poll(() => currentRoute(page.url())).toBe('/domesticIndex')
+    await page.locator('.search-form .van-nav-bar__left').click()
+    await expect.poll(() => currentRoute(page.url())).toBe('/index')
+
+    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(4)
+    await expect(page.locator('[data-test="notice"]')).toContainText('【春运出行提醒】')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('3')
+    for (const path of creation) expect(await service.requests(path), path).toHaveLength(2)
+  })
+
   test('under the fill-time traveller choice every product opens its search screen at once', async ({ page, service }) => {
     await preferences(service, { ticketPreference: '2' })
     await startSignedIn(page, service)

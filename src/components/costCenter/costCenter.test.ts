@@ -6,6 +6,7 @@ import type { CostCenterGroup } from '@/common/types/costCenter'
 import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
+import { makeLeg } from '@/testing/domesticFill/legs'
 import { signedInAt } from '@/testing/signedIn'
 import Conscent from './Conscent.vue'
 import { buildDepartmentTree, MISSING_PICK_MESSAGE, nameCostCenters, savedCostParams } from './costCenterModel'
@@ -20,7 +21,9 @@ let harness: Harness
 enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = await signedInAt('/domesticOrderFill')
+  harness = await signedInAt('/domesticOrderFill', (app) =>
+    app.store.commit('setDomesticOrderFillParams', [makeLeg()]),
+  )
   harness.store.commit('setUserInfo', { id: 'P10001', name: '张伟', enterpriseName: '澜栖科技（北京）有限公司' })
 })
 

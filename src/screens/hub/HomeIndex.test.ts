@@ -7,6 +7,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { signedInAt } from '@/testing/signedIn'
+import App from '@/shell/App.vue'
 import HomeIndex from './HomeIndex.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -70,6 +71,52 @@ describe('creation', () => {
     harness.standIn.answerNext({ path: '/passengerRegular/queryPassengerInfo', reply: { code: '200', data: { id: 'P99999', name: '张伟' } } })
     await mountHome()
     expect(harness.store.state.indexStore.userInfo).toEqual({ id: 'P99999', name: '张伟' })
+  })
+})
+
+describe('shown again as it was kept', () => {
+  const CREATION = [
+    '/passengerRegular/queryPassengerInfo',
+    '/goods/selectGoodDetailList',
+    '/trandeApprove/findApproveOrderList',
+    '/baseData/getNotifyList',
+  ]
+  const asked = (path: string) => harness.standIn.log.list(path).length
+
+  /** The app's root view on the home screen, which keeps it while the user moves on. */
+  async function mountKept() {
+    const wrapper = mountWith(harness, App)
+    await vi.waitFor(() => expect(wrapper.find('.home').exists()).toBe(true))
+    return wrapper
+  }
+
+  async function awayAndBack() {
+    await harness.router.push('/my')
+    await settle()
+    await harness.router.push('/index')
+    await settle()
+  }
+
+  it('after a move cut its loads short, asks again and shows its data', async () => {
+    for (const path of CREATION) harness.standIn.answerNext({ path, delayMs: 60_000 })
+    const wrapper = await mountKept()
+    await vi.waitFor(() => expect(asked('/baseData/getNotifyList')).toBe(1))
+    await awayAndBack()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    expect(CREATION.map(asked)).toEqual([2, 2, 2, 2])
+    expect(wrapper.find('[data-test="notice"]').text()).toContain('【春运出行提醒】')
+    expect(harness.store.state.indexStore.userInfo).toMatchObject({ id: 'P10001' })
+    expect(harness.store.state.indexStore.dict).toBeTruthy()
+  })
+
+  it('with its data, asks for nothing', async () => {
+    const wrapper = await mountKept()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    await settle()
+    const home = [...CREATION, '/baseData/getDict', '/passengerRegular/selectServicePassengersPage', '/baseData/getParam']
+    const before = home.map(asked)
+    await awayAndBack()
+    expect(home.map(asked)).toEqual(before)
   })
 })
 
