@@ -27,7 +27,9 @@ export function fileApplication(harness: Harness, record: TravelApplication, boo
 
 /** The stand-in's applications of the booker that match. */
 export const applicationsWhere = (harness: Harness, test: (application: StoredApplication) => boolean) =>
-  harness.standIn.db.applications.filter((application) => application.bookerId === BOOKER_ID && test(application))
+  harness.standIn.db.applications.filter(
+    (application) => application.bookerId === BOOKER_ID && test(application),
+  )
 
 export interface ScreenVisit {
   /** The screen the app shows before, so that it is kept or left as in the app; none by default. */
@@ -75,5 +77,54 @@ export function handOverEntry(
 ): void {
   harness.store.commit('setPassengerList', travellers)
   harness.store.commit('setCostParams', costParams)
-  harness.store.commit('setApplyOrderSearchParams', { trip: entry, id: applicationId, detail: { id: applicationId } })
+  harness.store.commit('setApplyOrderSearchParams', {
+    trip: entry,
+    id: applicationId,
+    detail: { id: applicationId },
+  })
+}
+
+/** Waits until the operation has been asked the given number of times, and its replies have landed. */
+export async function untilAsked(harness: Harness, path: string, times: number): Promise<void> {
+  await vi.waitFor(() => expect(sentTo(harness, path)).toHaveLength(times))
+  await settle()
+}
+
+export const activeTab = (wrapper: VueWrapper) => wrapper.find('.approval-tabs__tab--active').text()
+
+export async function chooseTab(wrapper: VueWrapper, label: string): Promise<void> {
+  await wrapper
+    .findAll('.approval-tabs__tab')
+    .find((entry) => entry.text() === label)!
+    .trigger('click')
+  await settle()
+}
+
+/** Opens the city picker from the last of the cells and picks the city's row. */
+export async function pickCityAt(wrapper: VueWrapper, cell: string, city: string): Promise<void> {
+  await wrapper.findAll(cell).at(-1)!.trigger('click')
+  await settle()
+  await wrapper
+    .findAll('.city-picker__row')
+    .find((row) => row.text() === city)!
+    .trigger('click')
+  await settle()
+}
+
+export async function submitForm(wrapper: VueWrapper): Promise<void> {
+  await wrapper.find('[data-test="submit"]').trigger('click')
+  await settle()
+}
+
+/** Leaves a search by the back arrows of its bars, in order, until the application detail opens. */
+export async function backToApplication(
+  harness: Harness,
+  wrapper: VueWrapper,
+  bars: string[],
+): Promise<void> {
+  for (const bar of bars) {
+    await wrapper.find(`${bar} .van-nav-bar__left`).trigger('click')
+    await settle()
+  }
+  await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
 }

@@ -30,20 +30,27 @@ const approvalType = (wrapper: VueWrapper) => wrapper.find('[data-test="approval
 const steps = (wrapper: VueWrapper) =>
   wrapper.findAll('.application-step').map((step) => ({
     who: step.find('.application-step__who p').text(),
-    remark: step.find('.application-step__remark').exists() ? step.find('.application-step__remark').text() : null,
+    remark: step.find('.application-step__remark').exists()
+      ? step.find('.application-step__remark').text()
+      : null,
     when: step.find('.application-step__when').text(),
   }))
 
 /** The approved application of the stand-in with its flight, train and hotel entries. */
 const approvedWithEntries = () =>
-  applicationsWhere(harness, (application) => application.status === '3' && Boolean(application.applicationHotelList?.length))[0]
+  applicationsWhere(
+    harness,
+    (application) => application.status === '3' && Boolean(application.applicationHotelList?.length),
+  )[0]
 
 const withApproval = (approval: ApplicationApproval | null, status = '1') =>
   fileApplication(harness, {
     status,
     costCenterName: '研发中心',
     applicationPersonList: [{ tpName: '王芳' }],
-    applicationTripList: [{ travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-04' }],
+    applicationTripList: [
+      { travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-04' },
+    ],
     applicationApproveVO: approval,
   })
 
@@ -108,15 +115,22 @@ describe('the entries', () => {
     expect(sentTo(harness, '/baseData/getDictone')).toEqual([{ code: 'SALE_ORDER_STAUTS' }])
     const entry = (section: string) =>
       wrapper.findAll(`[data-test="${section}"] .application-entry`).map((node) => ({
-        cities: node.findAll('.van-cell__value').map((value) => value.text()).slice(2, 4),
+        cities: node
+          .findAll('.van-cell__value')
+          .map((value) => value.text())
+          .slice(2, 4),
         book: node.find('button').exists() ? node.find('button').text() : null,
-        order: node.find('[data-test="linked-order"]').exists() ? node.find('[data-test="linked-order"]').text() : null,
+        order: node.find('[data-test="linked-order"]').exists()
+          ? node.find('[data-test="linked-order"]').text()
+          : null,
       }))
     expect(entry('outbound-trips')).toEqual([
       { cities: ['北京', '深圳'], book: '订机票', order: null },
       { cities: ['深圳', '广州'], book: '订火车票', order: '销售单号：TS202612240004审批通过' },
     ])
-    expect(entry('inbound-trips')).toEqual([{ cities: ['广州', '北京'], book: null, order: '销售单号：DS202612230011待审批' }])
+    expect(entry('inbound-trips')).toEqual([
+      { cities: ['广州', '北京'], book: null, order: '销售单号：DS202612230011待审批' },
+    ])
     expect(entry('hotel-entries').map(({ book, order }) => [book, order])).toEqual([
       ['订酒店', null],
       [null, '销售单号：HS202612230015待审批'],
@@ -137,7 +151,10 @@ describe('the entries', () => {
   ])('"%s" hands the entry, the travellers and the cost center to %s', async (label, path, depCity) => {
     const application = approvedWithEntries()
     const wrapper = await open(application.id)
-    await wrapper.findAll('.application-entry button').find((button) => button.text() === label)!.trigger('click')
+    await wrapper
+      .findAll('.application-entry button')
+      .find((button) => button.text() === label)!
+      .trigger('click')
     await vi.waitFor(() => expect(route().path).toBe(path))
     expect(route().query).toEqual({})
     const handed = harness.store.state.applyOrderStore.searchParams
@@ -161,14 +178,18 @@ describe('the entries', () => {
     ['HS202612230015', '/manage/hoteldetail', { saleOrderNo: 'HS202612230015' }],
   ])('the linked order %s opens %s in its ordinary mode', async (orderNo, path, query) => {
     const wrapper = await open(approvedWithEntries().id)
-    await wrapper.findAll('[data-test="linked-order"]').find((line) => line.text().includes(orderNo))!.trigger('click')
+    await wrapper
+      .findAll('[data-test="linked-order"]')
+      .find((line) => line.text().includes(orderNo))!
+      .trigger('click')
     await vi.waitFor(() => expect(route().path).toBe(path))
     expect(route().query).toEqual(query)
   })
 })
 
 describe('the bottom bar and the way back', () => {
-  const statusOf = (status: string) => applicationsWhere(harness, (application) => application.status === status)[0]
+  const statusOf = (status: string) =>
+    applicationsWhere(harness, (application) => application.status === status)[0]
 
   it.each([
     ['the back arrow', '.van-nav-bar__left'],
@@ -184,15 +205,18 @@ describe('the bottom bar and the way back', () => {
   it.each([
     ['5', '/createApplyOrder'],
     ['3', '/editApplyOrder'],
-  ])('"修改申请重新审批" of status %s keeps the application and opens %s with its number', async (status, path) => {
-    const application = statusOf(status)
-    const wrapper = await open(application.id)
-    expect(wrapper.findAll('.application-entry button').length > 0).toBe(status === '3')
-    await wrapper.find('.application-bar button').trigger('click')
-    await vi.waitFor(() => expect(route().path).toBe(path))
-    expect(route().query).toEqual({ id: application.id })
-    expect(harness.store.state.applyOrderStore.detail.id).toBe(application.id)
-  })
+  ])(
+    '"修改申请重新审批" of status %s keeps the application and opens %s with its number',
+    async (status, path) => {
+      const application = statusOf(status)
+      const wrapper = await open(application.id)
+      expect(wrapper.findAll('.application-entry button').length > 0).toBe(status === '3')
+      await wrapper.find('.application-bar button').trigger('click')
+      await vi.waitFor(() => expect(route().path).toBe(path))
+      expect(route().query).toEqual({ id: application.id })
+      expect(harness.store.state.applyOrderStore.detail.id).toBe(application.id)
+    },
+  )
 
   it.each(['4', '6'])('an application in status %s has no bottom bar', async (status) => {
     const wrapper = await open(statusOf(status).id)
@@ -202,12 +226,9 @@ describe('the bottom bar and the way back', () => {
   it('shows "无" and no bar when the application cannot be loaded', async () => {
     harness.standIn.answerNext({ path: INFO, reply: { code: '500', message: '出差申请单不存在' } })
     const wrapper = await open('SQ0', false)
-    expect(['所属成本中心', '差旅规则', '审批规则', '出差单号'].map((title) => cellValue(wrapper, title))).toEqual([
-      '无',
-      '无',
-      '无',
-      '无',
-    ])
+    expect(
+      ['所属成本中心', '差旅规则', '审批规则', '出差单号'].map((title) => cellValue(wrapper, title)),
+    ).toEqual(['无', '无', '无', '无'])
     expect(wrapper.find('.application-bar').exists()).toBe(false)
     expect(wrapper.findAll('.application-entry')).toHaveLength(0)
   })

@@ -32,12 +32,23 @@ const numberShown = (wrapper: VueWrapper) =>
     .text()
 
 const open = (id: string, from?: string) =>
-  openScreen(harness, `/approveDetail?id=${id}`, '.approve-detail', { from, ready: (wrapper) => numberShown(wrapper) === id })
+  openScreen(harness, `/approveDetail?id=${id}`, '.approve-detail', {
+    from,
+    ready: (wrapper) => numberShown(wrapper) === id,
+  })
 
 const decisionBar = (wrapper: VueWrapper) => wrapper.find('[data-test="decision-bar"]')
 
-async function decide(wrapper: VueWrapper, label: '同意' | '拒绝', opinion: string, answer: 'confirm' | 'cancel' = 'confirm') {
-  await decisionBar(wrapper).findAll('button').find((button) => button.text() === label)!.trigger('click')
+async function decide(
+  wrapper: VueWrapper,
+  label: '同意' | '拒绝',
+  opinion: string,
+  answer: 'confirm' | 'cancel' = 'confirm',
+) {
+  await decisionBar(wrapper)
+    .findAll('button')
+    .find((button) => button.text() === label)!
+    .trigger('click')
   await settle()
   await wrapper.find('[data-test="opinion"] input').setValue(opinion)
   await wrapper.find(`.van-dialog__${answer}`).trigger('click')
@@ -50,17 +61,20 @@ describe('the approval state', () => {
     ['1', '待审批', true],
     [2, '已通过', false],
     ['3', '已拒绝', false],
-  ])('an approval record with result %j shows the tag "%s" and the decision bar: %s', async (result, label, bar) => {
-    const id = fileApplication(harness, {
-      status: '1',
-      applicationApproveVO: { id: 'AA1', approverLevel: 0, result, applicationProcessList: [] },
-    })
-    const wrapper = await open(id)
-    expect(wrapper.find('.van-nav-bar__title').text()).toBe('审批单详情')
-    expect(wrapper.find('[data-test="approval-result"]').text()).toBe(label)
-    expect(decisionBar(wrapper).exists()).toBe(bar)
-    expect(wrapper.find('.application-bar').exists()).toBe(bar)
-  })
+  ])(
+    'an approval record with result %j shows the tag "%s" and the decision bar: %s',
+    async (result, label, bar) => {
+      const id = fileApplication(harness, {
+        status: '1',
+        applicationApproveVO: { id: 'AA1', approverLevel: 0, result, applicationProcessList: [] },
+      })
+      const wrapper = await open(id)
+      expect(wrapper.find('.van-nav-bar__title').text()).toBe('审批单详情')
+      expect(wrapper.find('[data-test="approval-result"]').text()).toBe(label)
+      expect(decisionBar(wrapper).exists()).toBe(bar)
+      expect(wrapper.find('.application-bar').exists()).toBe(bar)
+    },
+  )
 
   it('shows no tag and no decision bar without an approval record', async () => {
     const wrapper = await open(fileApplication(harness, { status: '1', applicationApproveVO: null }))
@@ -143,7 +157,9 @@ describe('the way back', () => {
     const wrapper = await openScreen(harness, '/beforeApprovemanage', '.before-approvemanage', {
       ready: (list) => list.findAll('[data-test="approval-row"]').length > 0,
     })
-    const row = wrapper.findAll('[data-test="approval-row"]').find((entry) => entry.text().includes(application.id))!
+    const row = wrapper
+      .findAll('[data-test="approval-row"]')
+      .find((entry) => entry.text().includes(application.id))!
     await row.trigger('click')
     await vi.waitFor(() => expect(numberShown(wrapper)).toBe(application.id))
     await settle()

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { activeTab, chooseTab, keptScreens, openScreen, sentTo } from '@/testing/applications'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 import { signedInHarness } from '@/testing/signedIn'
@@ -14,18 +14,16 @@ beforeEach(() => {
 })
 
 const open = (from?: string) =>
-  openScreen(harness, '/approvemanage', '.approvemanage', { from, ready: () => sentTo(harness, PAGE).length > 0 })
+  openScreen(harness, '/approvemanage', '.approvemanage', {
+    from,
+    ready: () => sentTo(harness, PAGE).length > 0,
+  })
 const rows = (wrapper: VueWrapper) => wrapper.findAll('[data-test="approval-row"]')
-const activeTab = (wrapper: VueWrapper) => wrapper.find('.approval-tabs__tab--active').text()
 const lastSent = () => sentTo(harness, PAGE).at(-1)
 
-async function tab(wrapper: VueWrapper, label: string) {
-  await wrapper.findAll('.approval-tabs__tab').find((entry) => entry.text() === label)!.trigger('click')
-  await settle()
-}
-
 async function searchName(wrapper: VueWrapper, name: string) {
-  if (!wrapper.find('.van-search').exists()) await wrapper.find('[data-test="search-toggle"]').trigger('click')
+  if (!wrapper.find('.van-search').exists())
+    await wrapper.find('[data-test="search-toggle"]').trigger('click')
   await wrapper.find('.van-search input').setValue(name)
   await wrapper.find('[data-test="search-action"]').trigger('click')
   await settle()
@@ -50,7 +48,7 @@ describe('the order approval list', () => {
 
     await wrapper.find('[data-test="search-toggle"]').trigger('click')
     expect(wrapper.find('.van-search').exists()).toBe(false)
-    await tab(wrapper, '已审批')
+    await chooseTab(wrapper, '已审批')
     expect(lastSent()).toEqual({ curPage: 1, opStatus: '2', reservePerson: name })
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
@@ -71,7 +69,14 @@ describe('the order approval list', () => {
       { params: JSON.stringify({ hotelOrderNo: 'H9', saleOrderNo: 'DS1', supplierNo: 'SP2', result: 1 }) },
     ],
   ])('a record of type %s opens %s in approval mode and keeps the list', async (reserveType, path, query) => {
-    const record = { reserveType, saleNo: 'DS1', isApprove: 1, result: 1, hotelOrderNo: 'H9', supplierNo: 'SP2' }
+    const record = {
+      reserveType,
+      saleNo: 'DS1',
+      isApprove: 1,
+      result: 1,
+      hotelOrderNo: 'H9',
+      supplierNo: 'SP2',
+    }
     harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 1, records: [record] } } })
     const wrapper = await open()
     await rows(wrapper)[0].trigger('click')

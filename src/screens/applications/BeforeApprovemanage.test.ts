@@ -1,8 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { bookerHarness, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import {
+  activeTab,
+  bookerHarness,
+  chooseTab,
+  keptScreens,
+  openScreen,
+  sentTo,
+  untilAsked,
+} from '@/testing/applications'
 import type { Harness } from '@/testing/harness'
-import { settle } from '@/testing/settle'
 
 const PAGE = '/trandeApprove/beforeApprovePage'
 
@@ -18,14 +25,8 @@ const open = (from?: string) =>
     ready: () => sentTo(harness, PAGE).length > 0,
   })
 const rows = (wrapper: VueWrapper) => wrapper.findAll('[data-test="approval-row"]')
-const activeTab = (wrapper: VueWrapper) => wrapper.find('.approval-tabs__tab--active').text()
 const answerPage = (records: unknown[], total = records.length) =>
   harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total, records } } })
-
-async function tab(wrapper: VueWrapper, label: string) {
-  await wrapper.findAll('.approval-tabs__tab').find((entry) => entry.text() === label)!.trigger('click')
-  await settle()
-}
 
 describe('the application approval list', () => {
   it('opens on "待审批" and shows each row with its tags, travellers, date, result and policy mark', async () => {
@@ -46,7 +47,11 @@ describe('the application approval list', () => {
     expect(sentTo(harness, PAGE)).toEqual([{ curPage: 1, opStatus: '1' }])
     const [first, second] = rows(wrapper)
     expect(first.find('.application-row__id').text()).toBe('出差申请单号：SQ7001')
-    expect(first.findAll('.application-row__tags .van-tag').map((tag) => tag.text())).toEqual(['机票', '火车票', '酒店'])
+    expect(first.findAll('.application-row__tags .van-tag').map((tag) => tag.text())).toEqual([
+      '机票',
+      '火车票',
+      '酒店',
+    ])
     expect(first.text()).toContain('旅客姓名：张伟,周婷')
     expect(first.text()).toContain('申请时间：2026-03-01 08:00:00')
     expect(first.find('.application-row__result').text()).toBe('待审批')
@@ -66,7 +71,7 @@ describe('the application approval list', () => {
     const wrapper = await open()
     expect(rows(wrapper).length).toBeGreaterThan(0)
     answerPage([], 0)
-    await tab(wrapper, label)
+    await chooseTab(wrapper, label)
     expect(sentTo(harness, PAGE).slice(1)).toEqual([{ curPage: 1, opStatus }])
     expect(activeTab(wrapper)).toBe(label)
     expect(rows(wrapper)).toHaveLength(0)
@@ -77,8 +82,7 @@ describe('the application approval list', () => {
     answerPage([{ applicationId: 'SQ7001', result: 1 }], 5)
     harness.standIn.answerNext({ path: PAGE, reply: { code: '500', message: '查询失败' } })
     const wrapper = await open()
-    await vi.waitFor(() => expect(sentTo(harness, PAGE)).toHaveLength(2))
-    await settle()
+    await untilAsked(harness, PAGE, 2)
     expect(rows(wrapper)).toHaveLength(1)
     expect(wrapper.text()).toContain('没有更多行程了')
   })

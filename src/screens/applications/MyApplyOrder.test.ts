@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { bookerHarness, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { bookerHarness, keptScreens, openScreen, sentTo, untilAsked } from '@/testing/applications'
 import { settle } from '@/testing/settle'
 import type { Harness } from '@/testing/harness'
 
@@ -42,7 +42,11 @@ describe('my travel applications', () => {
     const [first, second] = rows(wrapper)
     expect(first.find('.application-row__id').text()).toBe('SQ9001')
     expect(first.find('.status-badge').attributes('data-status')).toBe('5')
-    expect(first.findAll('.application-row__tags .van-tag').map((tag) => tag.text())).toEqual(['机票', '火车票', '酒店'])
+    expect(first.findAll('.application-row__tags .van-tag').map((tag) => tag.text())).toEqual([
+      '机票',
+      '火车票',
+      '酒店',
+    ])
     expect(first.text()).toContain('出行人：王芳,刘洋')
     expect(first.text()).toContain('申请日期：2026-03-02 09:15:00')
     expect(second.find('.status-badge').exists()).toBe(false)
@@ -51,7 +55,8 @@ describe('my travel applications', () => {
   })
 
   it('asks for the next pages while the list is short, and a failed third page empties the whole list', async () => {
-    const ten = (from: number) => Array.from({ length: 10 }, (_, index) => ({ id: `SQ${from + index}`, status: '3' }))
+    const ten = (from: number) =>
+      Array.from({ length: 10 }, (_, index) => ({ id: `SQ${from + index}`, status: '3' }))
     harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 30, records: ten(100) } } })
     harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 30, records: ten(200) } } })
     harness.standIn.answerNext({ path: PAGE, reply: { code: '500', message: '查询失败' } })
@@ -64,11 +69,13 @@ describe('my travel applications', () => {
   })
 
   it('empties the list on a "200" without records', async () => {
-    harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 30, records: [{ id: 'SQ1' }] } } })
+    harness.standIn.answerNext({
+      path: PAGE,
+      reply: { code: '200', data: { total: 30, records: [{ id: 'SQ1' }] } },
+    })
     harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 30 } } })
     const wrapper = await open()
-    await vi.waitFor(() => expect(sentTo(harness, PAGE)).toHaveLength(2))
-    await settle()
+    await untilAsked(harness, PAGE, 2)
     expect(rows(wrapper)).toHaveLength(0)
     expect(wrapper.text()).toContain('暂无数据...')
   })

@@ -19,12 +19,26 @@ beforeEach(() => {
   harness = signedInHarness()
 })
 
-const stay = { id: 'JD3', destination: '上海', dateStart: '2027-01-04', dateEnd: '2027-01-06', priceRange: '201-500', star: '4' }
+const stay = {
+  id: 'JD3',
+  destination: '上海',
+  dateStart: '2027-01-04',
+  dateEnd: '2027-01-06',
+  priceRange: '201-500',
+  star: '4',
+}
 const travellers = passengers.frequent.slice(0, 3) as Passenger[]
 
 async function open(): Promise<VueWrapper> {
-  handOverEntry(harness, stay, { isSameCostCenter: true, travelRule: { id: 'TR01', rulename: '研发中心差旅标准' } }, travellers)
-  return openScreen(harness, '/applyOrderSearchHotel', '.hotel-entry', { ready: () => sentTo(harness, '/hotel/getHotelBand').length > 0 })
+  handOverEntry(
+    harness,
+    stay,
+    { isSameCostCenter: true, travelRule: { id: 'TR01', rulename: '研发中心差旅标准' } },
+    travellers,
+  )
+  return openScreen(harness, '/applyOrderSearchHotel', '.hotel-entry', {
+    ready: () => sentTo(harness, '/hotel/getHotelBand').length > 0,
+  })
 }
 
 const lastList = () => sentTo(harness, LIST).at(-1)
@@ -82,7 +96,12 @@ describe('the hotel search of an application stay', () => {
       rowNum: 20,
       travelRuleId: 'TR01',
     })
-    expect(harness.store.state.hotelStore.searchParams).toEqual({ ...sent, keyword: '', cityName: '上海', reserveType: '1' })
+    expect(harness.store.state.hotelStore.searchParams).toEqual({
+      ...sent,
+      keyword: '',
+      cityName: '上海',
+      reserveType: '1',
+    })
     expect(view(wrapper)).toEqual({ search: false, list: true })
   })
 
@@ -91,7 +110,11 @@ describe('the hotel search of an application stay', () => {
     await search(wrapper)
     await openLocations(wrapper, '[data-test="list-keyword"]')
     expect(sentTo(harness, GEO)).toEqual([{ cityName: '上海' }])
-    expect(wrapper.findAll('.hotel-keyword__group-title').map((title) => title.text())).toEqual(['行政区', '商圈', '机场车站'])
+    expect(wrapper.findAll('.hotel-keyword__group-title').map((title) => title.text())).toEqual([
+      '行政区',
+      '商圈',
+      '机场车站',
+    ])
     await choosePoint(wrapper, 'landmarkLocations', '上海虹桥站')
     expect(view(wrapper)).toEqual({ search: false, list: true })
     expect(sentTo(harness, LIST)).toHaveLength(1)
@@ -99,7 +122,13 @@ describe('the hotel search of an application stay', () => {
 
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await vi.waitFor(() => expect(sentTo(harness, LIST)).toHaveLength(2))
-    expect(lastList()).toMatchObject({ keyword: '上海虹桥站', airRailWay: 'L47', districts: '', businessZone: '', curPage: 1 })
+    expect(lastList()).toMatchObject({
+      keyword: '上海虹桥站',
+      airRailWay: 'L47',
+      districts: '',
+      businessZone: '',
+      curPage: 1,
+    })
   })
 
   it('lists by the keyword chosen on the search view each time it searches from there', async () => {
@@ -107,13 +136,23 @@ describe('the hotel search of an application stay', () => {
     await pickPoint(wrapper, '[data-test="hotel-keyword"]', 'districts', '徐汇区')
     expect(view(wrapper)).toEqual({ search: true, list: false })
     await search(wrapper)
-    expect(lastList()).toMatchObject({ keyword: '徐汇区', districts: 'D12', businessZone: '', airRailWay: '' })
+    expect(lastList()).toMatchObject({
+      keyword: '徐汇区',
+      districts: 'D12',
+      businessZone: '',
+      airRailWay: '',
+    })
 
     await wrapper.find('.hotel-list .van-nav-bar__left').trigger('click')
     await settle()
     await pickPoint(wrapper, '[data-test="hotel-keyword"]', 'commericalLocations', '陆家嘴')
     await search(wrapper)
-    expect(lastList()).toMatchObject({ keyword: '陆家嘴', businessZone: 'C31', districts: '', airRailWay: '' })
+    expect(lastList()).toMatchObject({
+      keyword: '陆家嘴',
+      businessZone: 'C31',
+      districts: '',
+      airRailWay: '',
+    })
   })
 })
 
@@ -126,7 +165,15 @@ describe('the hotel detail of an application stay', () => {
       roomFloor: '5-8',
       minPrice: 350,
       resProBaseInfoList: [
-        { supPriceName: '含早价', paymnetType: 1, breakfastCount: 1, conPrice: 350, bookStatus: '1', saleStatus: 1, customerType: 'All' },
+        {
+          supPriceName: '含早价',
+          paymnetType: 1,
+          breakfastCount: 1,
+          conPrice: 350,
+          bookStatus: '1',
+          saleStatus: 1,
+          customerType: 'All',
+        },
       ],
     },
   ]
@@ -134,32 +181,58 @@ describe('the hotel detail of an application stay', () => {
   it.each([
     ['an agreement hotel', { isAgreement: 1, isShareData: 0 }, { isAgreement: 1, isShareData: '0' }],
     ['a hotel of shared data', { isShareData: 1 }, { isAgreement: '0', isShareData: 1 }],
-  ])('opens %s with its marks, and hands the rooms and guests chosen over', async (_case, marks, sentMarks) => {
-    const wrapper = await open()
-    await wrapper.find('[data-test="del-room"]').trigger('click')
-    await settle()
-    expect([wrapper.find('[data-test="room-num"]').text(), wrapper.find('[data-test="psg-num"]').text()]).toEqual(['2间', '2名'])
-    const row = { id: 'H77', resName: '外滩酒店', resGrade: 4, isValid: 1, minPrice: 350, address: '中山东一路', ...marks }
-    harness.standIn.answerNext({ path: LIST, reply: { code: '200', data: { total: 1, records: [row] } } })
-    await search(wrapper)
-    harness.standIn.answerNext({ path: INFO, reply: { code: '200', data: { resName: '外滩酒店', address: '中山东一路' } } })
-    harness.standIn.answerNext({ path: ROOMS, reply: { code: '200', data: rooms } })
-    harness.standIn.answerNext({ path: '/hotel/verifyHotelPro', reply: { code: '200', data: { resultCode: 'OK', guaranteeRate: 0 } } })
-    await wrapper.find('[data-test="hotel-row"]').trigger('click')
-    await vi.waitFor(() => expect(wrapper.find('[data-test="room-type"]').exists()).toBe(true))
-    const body = { beginDate: '2027-01-04', endDate: '2027-01-06', ...sentMarks, resId: 'H77', reserveType: '1' }
-    expect(sentTo(harness, INFO)).toEqual([body])
-    expect(sentTo(harness, ROOMS)).toEqual([body])
+  ])(
+    'opens %s with its marks, and hands the rooms and guests chosen over',
+    async (_case, marks, sentMarks) => {
+      const wrapper = await open()
+      await wrapper.find('[data-test="del-room"]').trigger('click')
+      await settle()
+      expect([
+        wrapper.find('[data-test="room-num"]').text(),
+        wrapper.find('[data-test="psg-num"]').text(),
+      ]).toEqual(['2间', '2名'])
+      const row = {
+        id: 'H77',
+        resName: '外滩酒店',
+        resGrade: 4,
+        isValid: 1,
+        minPrice: 350,
+        address: '中山东一路',
+        ...marks,
+      }
+      harness.standIn.answerNext({ path: LIST, reply: { code: '200', data: { total: 1, records: [row] } } })
+      await search(wrapper)
+      harness.standIn.answerNext({
+        path: INFO,
+        reply: { code: '200', data: { resName: '外滩酒店', address: '中山东一路' } },
+      })
+      harness.standIn.answerNext({ path: ROOMS, reply: { code: '200', data: rooms } })
+      harness.standIn.answerNext({
+        path: '/hotel/verifyHotelPro',
+        reply: { code: '200', data: { resultCode: 'OK', guaranteeRate: 0 } },
+      })
+      await wrapper.find('[data-test="hotel-row"]').trigger('click')
+      await vi.waitFor(() => expect(wrapper.find('[data-test="room-type"]').exists()).toBe(true))
+      const body = {
+        beginDate: '2027-01-04',
+        endDate: '2027-01-06',
+        ...sentMarks,
+        resId: 'H77',
+        reserveType: '1',
+      }
+      expect(sentTo(harness, INFO)).toEqual([body])
+      expect(sentTo(harness, ROOMS)).toEqual([body])
 
-    await wrapper.find('[data-test="room-type"] .room-type__head').trigger('click')
-    await settle()
-    await wrapper.find('[data-test="book-plan"]').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelFill'))
-    expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchHotel' })
-    expect(harness.store.state.hotelStore.fillParams?.num).toEqual({ roomNum: 2, psgNum: 2 })
-    expect(keptScreens(harness)).toContain('applyOrderSearchHotel')
-    await settle()
-  })
+      await wrapper.find('[data-test="room-type"] .room-type__head').trigger('click')
+      await settle()
+      await wrapper.find('[data-test="book-plan"]').trigger('click')
+      await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelFill'))
+      expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchHotel' })
+      expect(harness.store.state.hotelStore.fillParams?.num).toEqual({ roomNum: 2, psgNum: 2 })
+      expect(keptScreens(harness)).toContain('applyOrderSearchHotel')
+      await settle()
+    },
+  )
 })
 
 describe('the way back', () => {

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import baseData from '../../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
-import { handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
@@ -21,7 +21,14 @@ beforeEach(() => {
   harness.store.commit('setAirCodeData', baseData.aircodedata)
 })
 
-const flight = (sequence: number, no: string, departs: string, price: number, level: string, priceType: number): DomesticFlight => ({
+const flight = (
+  sequence: number,
+  no: string,
+  departs: string,
+  price: number,
+  level: string,
+  priceType: number,
+): DomesticFlight => ({
   sequence,
   no,
   airline: no.slice(0, 2),
@@ -85,7 +92,10 @@ async function filterOptions(wrapper: VueWrapper, category: string) {
 }
 
 async function pickFareOf(wrapper: VueWrapper, flightNo: string) {
-  await wrapper.findAll('[data-test="flight-card"]').find((card) => card.text().includes(flightNo))!.trigger('click')
+  await wrapper
+    .findAll('[data-test="flight-card"]')
+    .find((card) => card.text().includes(flightNo))!
+    .trigger('click')
   await settle()
   await wrapper.find('[data-test="fare-row"]').trigger('click')
   await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
@@ -98,12 +108,23 @@ describe('the flight search of an application trip', () => {
     const wrapper = await open()
     expect(keptScreens(harness)).toEqual([])
     expect(sentTo(harness, LIST)).toEqual([
-      { fromCity: 'PEK', fromDate: DAY, hcType: '1', reserveType: '1', toCity: 'SZX', isLowPrice: '1', travelRuleId: 'TR01' },
+      {
+        fromCity: 'PEK',
+        fromDate: DAY,
+        hcType: '1',
+        reserveType: '1',
+        toCity: 'SZX',
+        isLowPrice: '1',
+        travelRuleId: 'TR01',
+      },
     ])
     expect(wrapper.find('[data-test="list-title"] .van-nav-bar__title').text()).toBe('北京 - 深圳')
     expect(harness.store.state.domesticStore.searchParams).toMatchObject({
       reserveType: '1',
-      city: { dep: { cityCName: '北京', airportCode: 'PEK' }, arr: { cityCName: '深圳', airportCode: 'SZX' } },
+      city: {
+        dep: { cityCName: '北京', airportCode: 'PEK' },
+        arr: { cityCName: '深圳', airportCode: 'SZX' },
+      },
     })
   })
 
@@ -124,10 +145,12 @@ describe('the flight search of an application trip', () => {
     expect(others).toEqual([])
     expect(leg.type).toBe('1')
     expect(leg.flight.no).toBe('MU2002')
-    expect(leg.sale.violates).toEqual([{ type: 1, info: '违背政策：不是最低价(以本次航班为准,2小时内)', amount: 400 }])
-    expect(harness.store.state.domesticStore.lowPrices.map((entry) => [entry.lowPrice, entry.lowPriceFlight])).toEqual([
-      [800, 'CA1001'],
+    expect(leg.sale.violates).toEqual([
+      { type: 1, info: '违背政策：不是最低价(以本次航班为准,2小时内)', amount: 400 },
     ])
+    expect(
+      harness.store.state.domesticStore.lowPrices.map((entry) => [entry.lowPrice, entry.lowPriceFlight]),
+    ).toEqual([[800, 'CA1001']])
   })
 
   it('stays kept while the fill screen is open, and is dropped once left for the application', async () => {
@@ -141,10 +164,7 @@ describe('the flight search of an application trip', () => {
     expect(wrapper.find('[data-test="fare-row"]').exists()).toBe(true)
     expect(sentTo(harness, LIST)).toHaveLength(1)
 
-    await wrapper.find('[data-test="cabin-title"] .van-nav-bar__left').trigger('click')
-    await settle()
-    await wrapper.find('[data-test="list-title"] .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await backToApplication(harness, wrapper, ['[data-test="cabin-title"]', '[data-test="list-title"]'])
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ5001' })
     expect(keptScreens(harness)).not.toContain('applyOrderSearchFlight')
   })

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
-import { handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 import { signedInHarness } from '@/testing/signedIn'
@@ -17,7 +17,15 @@ beforeEach(() => {
   harness.store.commit('setUserInfo', passengers.frequent[0] as Passenger)
 })
 
-const trip = { id: 'XC8', travelType: '1', travelWay: '2', depCity: '深圳', arrCity: '广州', depDate: '2027-01-06 00:00:00', taId: 'TR02' }
+const trip = {
+  id: 'XC8',
+  travelType: '1',
+  travelWay: '2',
+  depCity: '深圳',
+  arrCity: '广州',
+  depDate: '2027-01-06 00:00:00',
+  taId: 'TR02',
+}
 const train = {
   trainNo: 'G6001',
   trainClass: 'G',
@@ -37,7 +45,10 @@ const stops = [
 async function open(): Promise<VueWrapper> {
   harness.standIn.answerNext({
     path: LIST,
-    reply: { code: '200', data: { trains: [train], froms: [{ station: '深圳北' }], tos: [{ station: '广州南' }], queryKey: 'Q7' } },
+    reply: {
+      code: '200',
+      data: { trains: [train], froms: [{ station: '深圳北' }], tos: [{ station: '广州南' }], queryKey: 'Q7' },
+    },
   })
   harness.standIn.answerNext({ path: TIMETABLE, reply: { code: '200', data: { stations: stops } } })
   handOverEntry(harness, trip)
@@ -58,7 +69,14 @@ describe('the train search of an application trip', () => {
   it('searches the trip’s cities on its date under its travel rule, and records a business search', async () => {
     const wrapper = await open()
     expect(sentTo(harness, LIST)).toEqual([
-      { enterpriseNumber: 'LQYT001', typeName: '1', arrive: '广州', depart: '深圳', trId: 'TR02', departDate: '2027-01-06' },
+      {
+        enterpriseNumber: 'LQYT001',
+        typeName: '1',
+        arrive: '广州',
+        depart: '深圳',
+        trId: 'TR02',
+        departDate: '2027-01-06',
+      },
     ])
     expect(wrapper.find('[data-test="list-title"] .van-nav-bar__title').text()).toBe('深圳 - 广州')
     expect(wrapper.find('[data-test="list-date"]').text()).toContain('2027-01-06')
@@ -77,7 +95,10 @@ describe('the train search of an application trip', () => {
     expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchTrain' })
     const handed = harness.store.state.trainStore.orderFillParams
     expect(handed.seat).toMatchObject({ seatName: '二等座', price: 74.5 })
-    expect(handed.train).toMatchObject({ trainNo: 'G6001', ticketList: [expect.objectContaining({ seatName: '二等座' })] })
+    expect(handed.train).toMatchObject({
+      trainNo: 'G6001',
+      ticketList: [expect.objectContaining({ seatName: '二等座' })],
+    })
     expect(handed.toData).toEqual(stops)
     expect(handed.trainData).toMatchObject({ queryKey: 'Q7' })
     expect(keptScreens(harness)).toContain('applyOrderSearchTrain')
@@ -87,10 +108,7 @@ describe('the train search of an application trip', () => {
     expect(wrapper.find('[data-test="seat-row"]').exists()).toBe(true)
     expect(sentTo(harness, LIST)).toHaveLength(1)
 
-    await wrapper.find('[data-test="seat-title"] .van-nav-bar__left').trigger('click')
-    await settle()
-    await wrapper.find('[data-test="list-title"] .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await backToApplication(harness, wrapper, ['[data-test="seat-title"]', '[data-test="list-title"]'])
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ5001' })
     expect(keptScreens(harness)).not.toContain('applyOrderSearchTrain')
   })

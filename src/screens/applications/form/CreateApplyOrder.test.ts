@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, openScreen, sentTo } from '@/testing/applications'
+import { fileApplication, openScreen, pickCityAt, sentTo, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
@@ -26,7 +26,10 @@ beforeEach(() => {
 
 const setPreferences = (preferences: Record<string, string>) => {
   const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', { ...account, preferenceOut: { ...account.preferenceOut, ...preferences } })
+  harness.store.commit('setAccountInfo', {
+    ...account,
+    preferenceOut: { ...account.preferenceOut, ...preferences },
+  })
 }
 
 const open = (query = '', ready?: (wrapper: VueWrapper) => boolean) =>
@@ -43,15 +46,7 @@ async function chooseColleagues(wrapper: VueWrapper, names: string[]) {
 
 async function addStayIn(wrapper: VueWrapper, city: string) {
   await clickText(wrapper, 'button', '增加酒店')
-  await wrapper.findAll('[data-test="stay-city"]').at(-1)!.trigger('click')
-  await settle()
-  await wrapper.findAll('.city-picker__row').find((row) => row.text() === city)!.trigger('click')
-  await settle()
-}
-
-async function submit(wrapper: VueWrapper) {
-  await wrapper.find('[data-test="submit"]').trigger('click')
-  await settle()
+  await pickCityAt(wrapper, '[data-test="stay-city"]', city)
 }
 
 const radios = (wrapper: VueWrapper) =>
@@ -60,7 +55,9 @@ const radios = (wrapper: VueWrapper) =>
     checked: radio.find('.van-radio__icon--checked').exists(),
   }))
 const stepRows = (wrapper: VueWrapper) =>
-  wrapper.findAll('.approver-steps__step').map((step) => `${step.find('.van-cell__title').text()}:${step.find('.van-cell__value').text()}`)
+  wrapper
+    .findAll('.approver-steps__step')
+    .map((step) => `${step.find('.van-cell__title').text()}:${step.find('.van-cell__value').text()}`)
 const filed = () => sentTo(harness, FILE)[0]
 
 describe('filing a new application', () => {
@@ -91,7 +88,9 @@ describe('filing a new application', () => {
       trId: 'TR01',
       arId: 'AR01',
       passengerList: [],
-      applicationHotelList: [expect.objectContaining({ destination: '上海', editSequence: 0, priceRange: '0-200', star: '' })],
+      applicationHotelList: [
+        expect.objectContaining({ destination: '上海', editSequence: 0, priceRange: '0-200', star: '' }),
+      ],
     })
     expect(filed().applicationApproveVO).toEqual({
       mainId: 'AR01',
@@ -109,17 +108,20 @@ describe('filing a new application', () => {
   it.each([
     ['by the rule of its travellers', ['杨磊', '赵敏'], {}],
     ['by the enterprise policy', ['王芳'], { accordPolicy: '2' }],
-  ])('an exempt application (%s) offers only "免审", shows no approvers and is sent without a record', async (_case, names, preferences) => {
-    setPreferences(preferences)
-    const wrapper = await open()
-    await chooseColleagues(wrapper, names)
-    expect(radios(wrapper)).toEqual([{ name: '免审', checked: true }])
-    expect(stepRows(wrapper)).toEqual([])
-    await addStayIn(wrapper, '上海')
-    await submit(wrapper)
-    expect(feedback.toast).not.toHaveBeenCalled()
-    expect(filed()).toHaveProperty('applicationApproveVO', null)
-  })
+  ])(
+    'an exempt application (%s) offers only "免审", shows no approvers and is sent without a record',
+    async (_case, names, preferences) => {
+      setPreferences(preferences)
+      const wrapper = await open()
+      await chooseColleagues(wrapper, names)
+      expect(radios(wrapper)).toEqual([{ name: '免审', checked: true }])
+      expect(stepRows(wrapper)).toEqual([])
+      await addStayIn(wrapper, '上海')
+      await submit(wrapper)
+      expect(feedback.toast).not.toHaveBeenCalled()
+      expect(filed()).toHaveProperty('applicationApproveVO', null)
+    },
+  )
 
   it('leaves the form as it was when the filing is refused', async () => {
     harness.standIn.answerNext({ path: FILE, reply: { code: '500', message: '提交失败' } })
@@ -129,7 +131,9 @@ describe('filing a new application', () => {
     const moves = vi.spyOn(harness.router, 'push')
     await submit(wrapper)
     expect(moves).not.toHaveBeenCalled()
-    expect(wrapper.findAll('[data-test="form-traveller"]').map((row) => row.find('.van-cell__title').text())).toEqual(['王芳'])
+    expect(
+      wrapper.findAll('[data-test="form-traveller"]').map((row) => row.find('.van-cell__title').text()),
+    ).toEqual(['王芳'])
     expect(wrapper.find('[data-test="stay-city"] .van-cell__value').text()).toBe('上海')
     await submit(wrapper)
     expect(sentTo(harness, FILE)).toHaveLength(2)
@@ -150,12 +154,23 @@ describe('changing an application that came back', () => {
         approvalRuleVO: { id: 'AR01', approvalname: '研发中心一级审批' },
         travelRuleVO: { id: 'TR01', rulename: '研发中心差旅标准' },
         passengerList: [passengers.frequent[1] as Passenger],
-        applicationTripList: [{ id: 'XC1', travelType: '1', travelWay: '2', depCity: '上海', arrCity: '北京', depDate: '2027-01-04' }],
+        applicationTripList: [
+          {
+            id: 'XC1',
+            travelType: '1',
+            travelWay: '2',
+            depCity: '上海',
+            arrCity: '北京',
+            depDate: '2027-01-04',
+          },
+        ],
         applicationApproveVO: {
           id: 'AA7',
           approverLevel: '1',
           result: 3,
-          applicationProcessList: [{ approveOrder: 1, passengerId: 'P10003', passengerName: '李强', status: 2 }],
+          applicationProcessList: [
+            { approveOrder: 1, passengerId: 'P10003', passengerName: '李强', status: 2 },
+          ],
         },
         ...changes,
       },
@@ -177,7 +192,9 @@ describe('changing an application that came back', () => {
       travelReason: '无',
       wbsNo: 'WBS-7',
       personIdList: 'P10002',
-      applicationTripList: [expect.objectContaining({ id: 'XC1', depCity: '上海', arrCity: '北京', editSequence: 0 })],
+      applicationTripList: [
+        expect.objectContaining({ id: 'XC1', depCity: '上海', arrCity: '北京', editSequence: 0 }),
+      ],
       applicationApproveVO: expect.objectContaining({ id: 'AA7', approverLevel: '1', result: '1' }),
     })
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
@@ -196,7 +213,10 @@ describe('changing an application that came back', () => {
     const wrapper = await open(`?id=${id}`, loaded)
     expect(summary(wrapper)).toEqual(['审批类型免审'])
     // The application changed keeps its number, whatever the reply names.
-    harness.standIn.answerNext({ path: FILE, reply: { code: '200', message: '已重新提交审批', data: 'SQ-OTHER' } })
+    harness.standIn.answerNext({
+      path: FILE,
+      reply: { code: '200', message: '已重新提交审批', data: 'SQ-OTHER' },
+    })
     await submit(wrapper)
     expect(filed()).toHaveProperty('applicationApproveVO', null)
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))

@@ -3,11 +3,16 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import type { ApplicationApproval, TravelApplication } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, openScreen, sentTo } from '@/testing/applications'
+import {
+  fileApplication,
+  openScreen,
+  pickCityAt as pickCity,
+  sentTo,
+  submitForm as submit,
+} from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
-import { settle } from '@/testing/settle'
 import { signedInHarness } from '@/testing/signedIn'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -28,36 +33,46 @@ const approvedApplication = (approval: ApplicationApproval | null): TravelApplic
   arName: '研发中心一级审批',
   applicationPersonList: [{ tpName: '张伟' }],
   applicationTripList: [
-    { id: 'XC1', travelType: '1', travelWay: '1', depCity: 'PEK', arrCity: 'SHA', depDate: '2027-01-04', editSequence: 0 },
-    { id: 'XC2', travelType: '1', travelWay: '2', depCity: '上海', arrCity: '杭州', depDate: '2027-01-06', editSequence: 1 },
+    {
+      id: 'XC1',
+      travelType: '1',
+      travelWay: '1',
+      depCity: 'PEK',
+      arrCity: 'SHA',
+      depDate: '2027-01-04',
+      editSequence: 0,
+    },
+    {
+      id: 'XC2',
+      travelType: '1',
+      travelWay: '2',
+      depCity: '上海',
+      arrCity: '杭州',
+      depDate: '2027-01-06',
+      editSequence: 1,
+    },
   ],
-  applicationHotelList: [{ id: 'JD1', destination: '上海', dateStart: '2027-01-04', dateEnd: '2027-01-06', editSequence: 0 }],
+  applicationHotelList: [
+    { id: 'JD1', destination: '上海', dateStart: '2027-01-04', dateEnd: '2027-01-06', editSequence: 0 },
+  ],
   applicationApproveVO: approval,
 })
 
 /** The add-trips screen of an approved application of the signed-in user, as the detail screen hands it over. */
 async function open(approval: ApplicationApproval | null = null) {
   const id = fileApplication(harness, approvedApplication(approval), 'P10001')
-  harness.store.commit('set_detail', harness.standIn.db.applications.find((entry) => entry.id === id))
+  harness.store.commit(
+    'set_detail',
+    harness.standIn.db.applications.find((entry) => entry.id === id),
+  )
   const wrapper = await openScreen(harness, `/editApplyOrder?id=${id}`, '.edit-apply-order', {
     ready: (screen) => screen.findAll('[data-test="goTripList"] .form-leg').length === 2,
   })
   return { wrapper, id }
 }
 
-const summary = (wrapper: VueWrapper) => wrapper.findAll('[data-test="approval-summary"] .van-cell').map((cell) => cell.text())
-
-async function pickCity(wrapper: VueWrapper, cell: string, city: string) {
-  await wrapper.findAll(cell).at(-1)!.trigger('click')
-  await settle()
-  await wrapper.findAll('.city-picker__row').find((row) => row.text() === city)!.trigger('click')
-  await settle()
-}
-
-async function submit(wrapper: VueWrapper) {
-  await wrapper.find('[data-test="submit"]').trigger('click')
-  await settle()
-}
+const summary = (wrapper: VueWrapper) =>
+  wrapper.findAll('[data-test="approval-summary"] .van-cell').map((cell) => cell.text())
 
 describe('the approval an approved application carries', () => {
   const steps = [
@@ -84,7 +99,10 @@ describe('adding trips', () => {
   it('shows the existing entries read only and sends only the new ones, numbered as the next batch', async () => {
     const { wrapper, id } = await open()
     const existing = wrapper.findAll('[data-test="goTripList"] .form-leg')
-    expect(existing.map((leg) => leg.find('[data-test="leg-dep"] .van-cell__value').text())).toEqual(['北京', '上海'])
+    expect(existing.map((leg) => leg.find('[data-test="leg-dep"] .van-cell__value').text())).toEqual([
+      '北京',
+      '上海',
+    ])
     expect(wrapper.findAll('[data-test="remove-entry"]')).toHaveLength(0)
 
     await clickText(wrapper, 'button', '增加回程')
@@ -131,7 +149,9 @@ describe('adding trips', () => {
     const { wrapper } = await open()
     await clickText(wrapper, 'button', '增加去程')
     await pickCity(wrapper, '[data-test="goTripList"] [data-test="leg-dep"]', '上海')
-    expect(wrapper.findAll('[data-test="goTripList"] .application-entry__marker').at(-1)!.text()).toBe('行程3')
+    expect(wrapper.findAll('[data-test="goTripList"] .application-entry__marker').at(-1)!.text()).toBe(
+      '行程3',
+    )
     await submit(wrapper)
     expect(feedback.toast).toHaveBeenCalledWith('【去程】行程1到达城市不能为空')
     expect(sentTo(harness, ADD)).toEqual([])
@@ -145,10 +165,11 @@ describe('adding trips', () => {
     const moves = vi.spyOn(harness.router, 'push')
     await submit(wrapper)
     expect(moves).not.toHaveBeenCalled()
-    expect(wrapper.findAll('[data-test="hotelTripList"] [data-test="stay-city"] .van-cell__value').map((cell) => cell.text())).toEqual([
-      '上海',
-      '杭州',
-    ])
+    expect(
+      wrapper
+        .findAll('[data-test="hotelTripList"] [data-test="stay-city"] .van-cell__value')
+        .map((cell) => cell.text()),
+    ).toEqual(['上海', '杭州'])
     await submit(wrapper)
     expect(sentTo(harness, ADD)).toHaveLength(2)
   })
