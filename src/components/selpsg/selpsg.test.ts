@@ -8,7 +8,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import { clickText, findByText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { makeLeg } from '@/testing/domesticFill/legs'
-import { signedInAt } from '@/testing/signedIn'
+import { setPreferences as setPreferencesOf, signedInAt } from '@/testing/signedIn'
 import Selpsg from './Selpsg.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -30,13 +30,7 @@ beforeEach(async () => {
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })
 
-const setPreferences = (preferences: Record<string, string>) => {
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    preferenceOut: { ...account.preferenceOut, ...preferences },
-  })
-}
+const setPreferences = (preferences: Record<string, string>) => setPreferencesOf(harness, preferences)
 
 /** A fill screen's stand-in: it shows the chooser and records what the chooser tells it. */
 async function mountChooser(frompath: string, iscontent = false) {

@@ -8,7 +8,7 @@ import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
-import { signedInHarness } from '@/testing/signedIn'
+import { setPreferences, signedInHarness } from '@/testing/signedIn'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
@@ -24,13 +24,6 @@ beforeEach(() => {
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })
 
-const setPreferences = (preferences: Record<string, string>) => {
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    preferenceOut: { ...account.preferenceOut, ...preferences },
-  })
-}
 
 const open = (query = '', ready?: (wrapper: VueWrapper) => boolean) =>
   openScreen(harness, `/createApplyOrder${query}`, '.create-apply-order', { ready })
@@ -111,7 +104,7 @@ describe('filing a new application', () => {
   ])(
     'an exempt application (%s) offers only "免审", shows no approvers and is sent without a record',
     async (_case, names, preferences) => {
-      setPreferences(preferences)
+      setPreferences(harness, preferences)
       const wrapper = await open()
       await chooseColleagues(wrapper, names)
       expect(radios(wrapper)).toEqual([{ name: '免审', checked: true }])
