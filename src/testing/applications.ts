@@ -5,6 +5,7 @@ import type { ApplicationHotel, ApplicationTrip, TravelApplication } from '@/com
 import type { CostParams } from '@/common/types/costParams'
 import type { Passenger } from '@/common/types/passenger'
 import App from '@/shell/App.vue'
+import { arrivedAt } from './detailScreen'
 import { settle } from './settle'
 import { createHarness, mountWith, signIn, type Harness } from './harness'
 
@@ -126,5 +127,5 @@ export async function backToApplication(
     await wrapper.find(`${bar} .van-nav-bar__left`).trigger('click')
     await settle()
   }
-  await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+  await arrivedAt(harness, '/applyOrderDetail')
 }

@@ -1,9 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { ApplicationApproval } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
 import { applicationsWhere, bookerHarness, fileApplication, openScreen, sentTo } from '@/testing/applications'
 import { settle } from '@/testing/settle'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const INFO = '/travelApplication/queryTravelApplicationInfo'
@@ -155,7 +156,7 @@ describe('the entries', () => {
       .findAll('.application-entry button')
       .find((button) => button.text() === label)!
       .trigger('click')
-    await vi.waitFor(() => expect(route().path).toBe(path))
+    await arrivedAt(harness, path)
     expect(route().query).toEqual({})
     const handed = harness.store.state.applyOrderStore.searchParams
     expect(handed.id).toBe(application.id)
@@ -182,7 +183,7 @@ describe('the entries', () => {
       .findAll('[data-test="linked-order"]')
       .find((line) => line.text().includes(orderNo))!
       .trigger('click')
-    await vi.waitFor(() => expect(route().path).toBe(path))
+    await arrivedAt(harness, path)
     expect(route().query).toEqual(query)
   })
 })
@@ -198,7 +199,7 @@ describe('the bottom bar and the way back', () => {
     const wrapper = await open(statusOf('1').id)
     expect(wrapper.find('.application-bar').text()).toBe('返回')
     await wrapper.find(selector).trigger('click')
-    await vi.waitFor(() => expect(route().path).toBe('/myApplyOrder'))
+    await arrivedAt(harness, '/myApplyOrder')
     expect(route().query).toEqual({})
   })
 
@@ -212,7 +213,7 @@ describe('the bottom bar and the way back', () => {
       const wrapper = await open(application.id)
       expect(wrapper.findAll('.application-entry button').length > 0).toBe(status === '3')
       await wrapper.find('.application-bar button').trigger('click')
-      await vi.waitFor(() => expect(route().path).toBe(path))
+      await arrivedAt(harness, path)
       expect(route().query).toEqual({ id: application.id })
       expect(harness.store.state.applyOrderStore.detail.id).toBe(application.id)
     },

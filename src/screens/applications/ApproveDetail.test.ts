@@ -4,6 +4,7 @@ import { loadAirportList } from '@/data/airportTable'
 import { bookerHarness, fileApplication, keptScreens, openScreen, sentTo } from '@/testing/applications'
 import { settle } from '@/testing/settle'
 import * as feedback from '@/testing/feedbackMock'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -164,7 +165,7 @@ describe('the way back', () => {
     await vi.waitFor(() => expect(numberShown(wrapper)).toBe(application.id))
     await settle()
     await wrapper.find('.approve-detail .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/beforeApprovemanage'))
+    await arrivedAt(harness, '/beforeApprovemanage')
     await settle()
     expect(keptScreens(harness)).toEqual(['beforeApprovemanage'])
     expect(sentTo(harness, '/trandeApprove/beforeApprovePage')).toHaveLength(1)

@@ -1,6 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { activeTab, chooseTab, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 import { signedInHarness } from '@/testing/signedIn'
@@ -80,7 +81,7 @@ describe('the order approval list', () => {
     harness.standIn.answerNext({ path: PAGE, reply: { code: '200', data: { total: 1, records: [record] } } })
     const wrapper = await open()
     await rows(wrapper)[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path))
+    await arrivedAt(harness, path)
     expect(harness.router.currentRoute.value.query).toEqual(query)
     expect(keptScreens(harness)).toContain('approvelmanage')
   })
@@ -99,7 +100,7 @@ describe('the order approval list', () => {
     const wrapper = await open('/index')
     harness.store.commit('addKeepAliveArr', 'approvelmanage')
     await wrapper.find('.approvemanage .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await arrivedAt(harness, '/index')
     expect(keptScreens(harness)).toEqual(['index'])
   })
 })

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import {
   activeTab,
@@ -9,6 +9,7 @@ import {
   sentTo,
   untilAsked,
 } from '@/testing/applications'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const PAGE = '/trandeApprove/beforeApprovePage'
@@ -91,7 +92,7 @@ describe('the application approval list', () => {
     answerPage([{ applicationId: 'SQ7001', result: 1 }])
     const wrapper = await open()
     await rows(wrapper)[0].trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/approveDetail'))
+    await arrivedAt(harness, '/approveDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ7001' })
     expect(keptScreens(harness)).toContain('beforeApprovemanage')
   })
@@ -100,7 +101,7 @@ describe('the application approval list', () => {
     const wrapper = await open('/index')
     harness.store.commit('addKeepAliveArr', 'beforeApprovemanage')
     await wrapper.find('.before-approvemanage .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await arrivedAt(harness, '/index')
     expect(keptScreens(harness)).toEqual(['index'])
   })
 })

@@ -2,6 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { bookerHarness, keptScreens, openScreen, sentTo, untilAsked } from '@/testing/applications'
 import { settle } from '@/testing/settle'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const PAGE = '/travelApplication/selectPageList'
@@ -85,7 +86,7 @@ describe('my travel applications', () => {
     const first = rows(wrapper)[0]
     const id = first.find('.application-row__id').text()
     await first.trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id })
   })
 
@@ -94,7 +95,7 @@ describe('my travel applications', () => {
     const wrapper = await open('/index')
     harness.store.commit('addKeepAliveArr', 'beforeApprovemanage')
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    await arrivedAt(harness, '/index')
     expect(keptScreens(harness)).not.toContain('beforeApprovemanage')
   })
 })

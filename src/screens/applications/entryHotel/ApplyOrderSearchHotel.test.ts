@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
@@ -14,7 +15,11 @@ const INFO = '/hotel/getHotelInfoById'
 const ROOMS = '/hotel/getHotelProById'
 
 let harness: Harness
-beforeAll(() => import('./ApplyOrderSearchHotel.vue'), 20_000)
+// The search and the fill screen a plan opens are compiled before the first test's clock starts.
+beforeAll(
+  () => Promise.all([import('./ApplyOrderSearchHotel.vue'), import('@/screens/hotel/HotelFill.vue')]),
+  20_000,
+)
 beforeEach(() => {
   harness = signedInHarness()
 })
@@ -226,7 +231,7 @@ describe('the hotel detail of an application stay', () => {
       await wrapper.find('[data-test="room-type"] .room-type__head').trigger('click')
       await settle()
       await wrapper.find('[data-test="book-plan"]').trigger('click')
-      await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelFill'))
+      await arrivedAt(harness, '/hotelFill')
       expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchHotel' })
       expect(harness.store.state.hotelStore.fillParams?.num).toEqual({ roomNum: 2, psgNum: 2 })
       expect(keptScreens(harness)).toContain('applyOrderSearchHotel')
@@ -240,7 +245,7 @@ describe('the way back', () => {
     const wrapper = await open()
     harness.store.commit('addKeepAliveArr', 'applyOrderSearchHotel')
     await wrapper.find('[data-test="search-title"] .van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ5001' })
     expect(keptScreens(harness)).not.toContain('applyOrderSearchHotel')
   })

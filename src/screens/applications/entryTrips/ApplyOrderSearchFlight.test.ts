@@ -1,9 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import baseData from '../../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
 import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
@@ -14,7 +15,12 @@ const DAY = '2027-01-04'
 const at = (time: string) => dayjs(`${DAY} ${time}`).valueOf()
 
 let harness: Harness
-beforeAll(() => import('./ApplyOrderSearchFlight.vue'), 20_000)
+// The search and the fill screen a pick opens are compiled before the first test's clock starts.
+beforeAll(
+  () =>
+    Promise.all([import('./ApplyOrderSearchFlight.vue'), import('@/screens/domestic/DomesticOrderFill.vue')]),
+  20_000,
+)
 beforeEach(() => {
   harness = signedInHarness()
   harness.store.commit('setDict', baseData.dict)
@@ -98,7 +104,7 @@ async function pickFareOf(wrapper: VueWrapper, flightNo: string) {
     .trigger('click')
   await settle()
   await wrapper.find('[data-test="fare-row"]').trigger('click')
-  await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/domesticOrderFill'))
+  await arrivedAt(harness, '/domesticOrderFill')
   await settle()
 }
 

@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
 import { signedInHarness } from '@/testing/signedIn'
@@ -11,7 +12,11 @@ const LIST = '/train/getTrainList'
 const TIMETABLE = '/train/getTrainWs'
 
 let harness: Harness
-beforeAll(() => import('./ApplyOrderSearchTrain.vue'), 20_000)
+// The search and the fill screen a choice opens are compiled before the first test's clock starts.
+beforeAll(
+  () => Promise.all([import('./ApplyOrderSearchTrain.vue'), import('@/screens/train/TrainOrderFill.vue')]),
+  20_000,
+)
 beforeEach(() => {
   harness = signedInHarness()
   harness.store.commit('setUserInfo', passengers.frequent[0] as Passenger)
@@ -61,7 +66,7 @@ async function bookFirstSeat(wrapper: VueWrapper) {
   await wrapper.find('[data-test="train-row"]').trigger('click')
   await settle()
   await wrapper.find('[data-test="seat-row"]').trigger('click')
-  await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/trainOrderFill'))
+  await arrivedAt(harness, '/trainOrderFill')
   await settle()
 }
 

@@ -5,6 +5,7 @@ import type { Passenger } from '@/common/types/passenger'
 import { loadAirportList } from '@/data/airportTable'
 import { fileApplication, openScreen, pickCityAt, sentTo, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
@@ -93,7 +94,7 @@ describe('filing a new application', () => {
       applicationProcessList: [{ passengerId: 'P10003', approveOrder: 1, condition: '1' }],
       isbefore: 1,
     })
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     const [application] = harness.standIn.db.applications.slice(-1)
     expect(harness.router.currentRoute.value.query).toEqual({ id: application.id })
   })
@@ -190,7 +191,7 @@ describe('changing an application that came back', () => {
       ],
       applicationApproveVO: expect.objectContaining({ id: 'AA7', approverLevel: '1', result: '1' }),
     })
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id })
   })
 
@@ -212,7 +213,7 @@ describe('changing an application that came back', () => {
     })
     await submit(wrapper)
     expect(filed()).toHaveProperty('applicationApproveVO', null)
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id })
   })
 })

@@ -11,6 +11,7 @@ import {
   submitForm as submit,
 } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
+import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { signedInHarness } from '@/testing/signedIn'
@@ -141,7 +142,7 @@ describe('adding trips', () => {
         ],
       },
     ])
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id })
   })
 
@@ -177,7 +178,7 @@ describe('adding trips', () => {
   it('returns to the application detail by its back arrow', async () => {
     const { wrapper, id } = await open()
     await wrapper.find('.van-nav-bar__left').trigger('click')
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/applyOrderDetail'))
+    await arrivedAt(harness, '/applyOrderDetail')
     expect(harness.router.currentRoute.value.query).toEqual({ id })
   })
 })
