@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 import { leftAfterLogOut } from './browserStorage'
-import { expect, startSignedIn, startWithBalances, test } from './fixtures'
+import { expect, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
+import { holdScreenCode } from './slowScreen'
 
 const footerButton = (page: Page, label: string) =>
   page.locator('.detail-footer__bar button', { hasText: label })
@@ -13,19 +14,34 @@ async function decide(page: Page, label: string, remark: string) {
   await dialog(page).locator('.van-dialog__confirm').click()
 }
 
+/** The refund application of an issued order, opened from its detail, its segment and passenger chosen. */
+async function chooseRefund(page: Page, service: StandInHooks, saleNo: string) {
+  await startSignedIn(page, service)
+  await page.goto(`./#/manage/details?saleNo=${saleNo}`)
+  await footerButton(page, '退票').click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
+  await page.locator('.change-order__segment').click()
+  await page.locator('.change-order__passenger').click()
+}
+
+/** From a change application to its confirmation: the segment, the passenger, the first flight and fare. */
+async function pickNewFlight(page: Page) {
+  await page.locator('.change-order__segment').click()
+  await page.locator('.change-order__passenger').click()
+  await page.getByRole('button', { name: '选择改签航班' }).click()
+  await page.locator('[data-test="search"]').click()
+  await page.locator('[data-test="flight-card"]').first().click()
+  await page.locator('[data-test="fare-row"]').first().click()
+  await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+}
+
 test.describe('domestic refunds and changes after sale', () => {
   test('refund an issued order: fee preview, attachment, submit, then the refund opens', async ({
     page,
     service,
     request,
   }) => {
-    await startSignedIn(page, service)
-    await page.goto('./#/manage/details?saleNo=XC202612200001')
-    await footerButton(page, '退票').click()
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
-
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
+    await chooseRefund(page, service, 'XC202612200001')
     await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
       name: '行程取消说明.png',
       mimeType: 'image/png',
@@ -61,12 +77,7 @@ test.describe('domestic refunds and changes after sale', () => {
     page,
     service,
   }) => {
-    await startSignedIn(page, service)
-    await page.goto('./#/manage/details?saleNo=XC202612150001')
-    await footerButton(page, '退票').click()
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
+    await chooseRefund(page, service, 'XC202612150001')
     await page.locator('textarea').fill('行程取消')
     await expect(page.locator('.after-sale-approval')).toHaveCount(0)
     await page.locator('.change-order__submit button', { hasText: '退票' }).click()
@@ -148,14 +159,7 @@ test.describe('domestic refunds and changes after sale', () => {
     await footerButton(page, '改签').click()
     await expect(page).toHaveURL(/#\/manage\/domeschangeorder\?changeNo=GQ202612210001$/)
     await expect(page.locator('.change-order__flight')).toHaveText('CA1519 2027-01-05')
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
-    await page.getByRole('button', { name: '选择改签航班' }).click()
-    await page.locator('[data-test="search"]').click()
-    await page.locator('[data-test="flight-card"]').first().click()
-    await page.locator('[data-test="fare-row"]').first().click()
-
-    await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+    await pickNewFlight(page)
     // The change order's contact comes as two texts.
     await expect(page.locator('input[name="contacts"]')).toHaveValue('张伟')
     await expect(page.locator('input[name="contactPhone"]')).toHaveValue('13801012345')
@@ -235,6 +239,58 @@ test.describe('domestic refunds and changes after sale', () => {
     await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
     await expect(page.locator('.change-detail__status')).toHaveText('已改签')
     expect(await leftAfterLogOut(page, request)).toEqual([])
+  })
+
+  test('a refund goes once: a second tap while the refund is coming sends nothing, and back passes the form by', async ({
+    page,
+    service,
+  }) => {
+    await chooseRefund(page, service, 'XC202612150001')
+    await page.locator('textarea').fill('行程取消')
+    const submit = page.locator('.change-order__submit button')
+    const release = await holdScreenCode(page, 'ChangeDetail')
+    await submit.click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '申请退票成功！！！' })).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
+    await expect(page.locator('.change-detail__status')).toHaveText('退票中')
+    expect(await service.requests('/dps/refund/refundFeeCompute')).toHaveLength(1)
+    expect(await service.requests('/dps/refund/applyRefund')).toHaveLength(1)
+
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=XC202612150001$/)
+    await expect(page.locator('.change-order')).toHaveCount(0)
+  })
+
+  test('a paid change is not offered again: back from its detail leads to the order, nothing sent twice', async ({
+    page,
+    service,
+  }) => {
+    await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketChanges: '0' } } } } })
+    await startWithBalances(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612200001')
+    await footerButton(page, '改签').click()
+    await pickNewFlight(page)
+    await page.locator('textarea').fill('会议改期')
+    const submit = page.locator('.change-fill__submit button')
+    const release = await holdScreenCode(page, 'ChangeDetail')
+    await submit.click()
+    await expect(page.locator('.van-toast').filter({ hasText: '申请改签成功！！！' })).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+
+    await footerButton(page, '支付').click()
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
+    await expect(page.locator('.change-fill')).toHaveCount(0)
+    expect(await service.requests('/dps/change/applyChange')).toHaveLength(1)
   })
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({

@@ -3,6 +3,7 @@ import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'j
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
+import { holdScreenCode } from './slowScreen'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 const footerButton = (page: Page, label: string) =>
@@ -83,8 +84,7 @@ test.describe('international changes and refunds', () => {
     })
     expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
 
-    // The order lists the new refund.
-    await page.goBack()
+    // The refund took the form's place: one step back is the order, which lists the new refund.
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
     await page.locator('.record-panel--refunds .collapsible-card__head').click()
@@ -303,7 +303,7 @@ test.describe('international changes and refunds', () => {
     await expect(page.locator('.change-detail__status')).toHaveText('待支付')
     await expect(page.locator('.detail-footer__bar button')).toHaveText(['支付', '确认改签'])
     await page.locator('.journey .collapsible-card__head').click()
-    expect(await page.locator('.journey__duration').innerText()).toBe('3h   50m')
+    expect(await page.locator('.journey__duration').innerText()).toBe('3h50m')
     await footerButton(page, '确认改签').click()
     await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
     await dialog(page).locator('.van-dialog__confirm').click()
@@ -380,5 +380,47 @@ test.describe('international changes and refunds', () => {
     await page.getByRole('button', { name: '选择改签航班' }).click()
     await expect(toast(page, '请选择航程')).toBeVisible()
     expect(await service.requests('/ift/search')).toHaveLength(0)
+  })
+  test('a change goes once: a second tap while its record is coming sends nothing, and back leads to the order', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await pickNewOutbound(page)
+    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await changeButton(page).click()
+    await expect(toast(page, '改签申请提交成功！！！')).toBeVisible()
+    // The button keeps its place; it shows no label while it is locked.
+    await page.locator('.intl-change-fill__submit button').click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+
+    // The confirmation gave way to the change, and the search finds its passengers gone.
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    expect(new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
+    await expect(page.locator('.intl-change-fill')).toHaveCount(0)
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+  })
+
+  test('a refund goes once: a second tap while its record is coming sends nothing', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
+    await page.locator('.change-order__passenger').click()
+    await page.locator('textarea').fill('客户取消项目')
+    const submit = page.locator('.change-order__submit button')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await submit.click()
+    await expect(toast(page, '已提交退票申请！！！')).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(1)
   })
 })

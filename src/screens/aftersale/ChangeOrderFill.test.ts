@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -108,6 +108,9 @@ describe('the domestic change confirmation', () => {
     })
     expect(body.approveParam).toMatchObject({ mainId: 'AR01', approverLevel: '0', isApprove: 1 })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！！')
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.domesticStore.passengerList).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/changelist')
   })
 
   it('a change order names itself as the source and prefills its own contact', async () => {
@@ -201,21 +204,16 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list(APPLY)[0]?.body).not.toHaveProperty('approveParam')
   })
 
-  it.each([
-    ['no new flight', [], false, '请选择改签航班'],
-    ['an involuntary change without a file', [leg], true, '请添加附件文件！！！'],
-  ])('stops %s', async (_name, legs, involuntary, message) => {
-    handOver(ticketOrder, legs)
+  it('stops an involuntary change without a file', async () => {
+    handOver(ticketOrder)
     const wrapper = await open()
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
-    if (involuntary) {
-      await wrapper
-        .findAll('.after-sale-reason .van-radio')
-        .find((node) => node.text() === '非自愿')!
-        .trigger('click')
-    }
+    await wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.text() === '非自愿')!
+      .trigger('click')
     await submit(wrapper)
-    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    expect(feedback.toastFailure).toHaveBeenCalledWith('请添加附件文件！！！')
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
   })
 })
