@@ -4,10 +4,10 @@ import { storeApplication, type StoredApplication } from '../../devservice/appli
 import type { ApplicationHotel, ApplicationTrip, TravelApplication } from '@/common/types/applyOrder'
 import type { CostParams } from '@/common/types/costParams'
 import type { Passenger } from '@/common/types/passenger'
-import App from '@/shell/App.vue'
 import { arrivedAt } from './detailScreen'
 import { settle } from './settle'
-import { createHarness, mountWith, signIn, type Harness } from './harness'
+import { requestBodies } from './appScreen'
+import { createHarness, signIn, type Harness } from './harness'
 
 /** The account that files the stand-in's applications and approves some of its colleagues'. */
 export const BOOKER_ID = 'P10002'
@@ -31,37 +31,6 @@ export const applicationsWhere = (harness: Harness, test: (application: StoredAp
   harness.standIn.db.applications.filter(
     (application) => application.bookerId === BOOKER_ID && test(application),
   )
-
-export interface ScreenVisit {
-  /** The screen the app shows before, so that it is kept or left as in the app; none by default. */
-  from?: string
-  /** The screen's own sign that its data has arrived. */
-  ready?: (wrapper: VueWrapper) => boolean
-}
-
-/** The root view opened on a screen, once its selector shows, it is ready and its calls have landed. */
-export async function openScreen(
-  harness: Harness,
-  path: string,
-  selector: string,
-  visit: ScreenVisit = {},
-): Promise<VueWrapper> {
-  if (visit.from) await harness.router.push(visit.from)
-  else await harness.router.push(path)
-  const wrapper = mountWith(harness, App, { attachTo: document.body })
-  if (visit.from) {
-    await settle()
-    await harness.router.push(path)
-  }
-  await vi.waitFor(() => expect(wrapper.find(selector).exists()).toBe(true))
-  await vi.waitFor(() => expect(visit.ready?.(wrapper) ?? true).toBe(true), { timeout: 5000 })
-  await settle()
-  return wrapper
-}
-
-/** The bodies the app sent to one operation, in order. */
-export const sentTo = (harness: Harness, path: string) =>
-  harness.standIn.log.list(path).map((entry) => entry.body as Record<string, unknown>)
 
 export const keptScreens = (harness: Harness) => harness.store.state.indexStore.keepAliveArr
 
@@ -87,7 +56,7 @@ export function handOverEntry(
 
 /** Waits until the operation has been asked the given number of times, and its replies have landed. */
 export async function untilAsked(harness: Harness, path: string, times: number): Promise<void> {
-  await vi.waitFor(() => expect(sentTo(harness, path)).toHaveLength(times))
+  await vi.waitFor(() => expect(requestBodies(harness, path)).toHaveLength(times))
   await settle()
 }
 

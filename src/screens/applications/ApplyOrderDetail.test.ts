@@ -2,14 +2,16 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import type { ApplicationApproval } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
-import { applicationsWhere, bookerHarness, fileApplication, openScreen, sentTo } from '@/testing/applications'
+import { applicationsWhere, bookerHarness, fileApplication } from '@/testing/applications'
 import { settle } from '@/testing/settle'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const INFO = '/travelApplication/queryTravelApplicationInfo'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => Promise.all([import('./ApplyOrderDetail.vue'), loadAirportList()]), 20_000)
 beforeEach(() => {
   harness = bookerHarness()
@@ -17,8 +19,9 @@ beforeEach(() => {
 
 /** The detail of an application, once its number shows (or, for a failed load, once the load was asked for). */
 const open = (id: string, loads = true) =>
-  openScreen(harness, `/applyOrderDetail?id=${id}`, '.apply-order-detail', {
-    ready: (wrapper) => (loads ? cellValue(wrapper, '申请单号') === id : sentTo(harness, INFO).length > 0),
+  screen.open(harness, `/applyOrderDetail?id=${id}`, '.apply-order-detail', {
+    ready: (wrapper) =>
+      loads ? cellValue(wrapper, '申请单号') === id : requestBodies(harness, INFO).length > 0,
   })
 const route = () => harness.router.currentRoute.value
 const cellValue = (wrapper: VueWrapper, title: string) =>
@@ -113,7 +116,7 @@ describe('the approval section', () => {
 describe('the entries', () => {
   it('labels linked orders from the sale-order dictionary and offers the book button by the rule', async () => {
     const wrapper = await open(approvedWithEntries().id)
-    expect(sentTo(harness, '/baseData/getDictone')).toEqual([{ code: 'SALE_ORDER_STAUTS' }])
+    expect(requestBodies(harness, '/baseData/getDictone')).toEqual([{ code: 'SALE_ORDER_STAUTS' }])
     const entry = (section: string) =>
       wrapper.findAll(`[data-test="${section}"] .application-entry`).map((node) => ({
         cities: node
@@ -141,7 +144,7 @@ describe('the entries', () => {
   it('keeps the dictionary it holds and asks for none', async () => {
     harness.store.commit('setSALE_ORDER_STAUTS', { 2: '已预订' })
     const wrapper = await open(approvedWithEntries().id)
-    expect(sentTo(harness, '/baseData/getDictone')).toEqual([])
+    expect(requestBodies(harness, '/baseData/getDictone')).toEqual([])
     expect(wrapper.find('[data-test="linked-order"] .van-tag').text()).toBe('已预订')
   })
 

@@ -1,9 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { loadAirportList } from '@/data/airportTable'
-import { bookerHarness, fileApplication, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { bookerHarness, fileApplication, keptScreens } from '@/testing/applications'
 import { settle } from '@/testing/settle'
 import * as feedback from '@/testing/feedbackMock'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
@@ -13,6 +14,7 @@ const INFO = '/travelApplication/queryTravelApplicationInfo'
 const SUBMIT = '/applicationApprove/approveSubmit'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => Promise.all([import('./ApproveDetail.vue'), loadAirportList()]), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
@@ -33,7 +35,7 @@ const numberShown = (wrapper: VueWrapper) =>
     .text()
 
 const open = (id: string, from?: string) =>
-  openScreen(harness, `/approveDetail?id=${id}`, '.approve-detail', {
+  screen.open(harness, `/approveDetail?id=${id}`, '.approve-detail', {
     from,
     ready: (wrapper) => numberShown(wrapper) === id,
   })
@@ -95,10 +97,10 @@ describe('deciding', () => {
 
     await decide(wrapper, '同意', '')
     expect(feedback.toast).toHaveBeenCalledWith('请输入审批意见')
-    expect(sentTo(harness, SUBMIT)).toEqual([])
+    expect(requestBodies(harness, SUBMIT)).toEqual([])
 
     await decide(wrapper, '同意', '行程合理')
-    expect(sentTo(harness, SUBMIT)).toEqual([
+    expect(requestBodies(harness, SUBMIT)).toEqual([
       {
         processSubscript: approval.processSubscript,
         id: approval.id,
@@ -108,7 +110,7 @@ describe('deciding', () => {
       },
     ])
     expect(feedback.toastSuccess).toHaveBeenCalledWith('审批通过')
-    await vi.waitFor(() => expect(sentTo(harness, INFO)).toHaveLength(2))
+    await vi.waitFor(() => expect(requestBodies(harness, INFO)).toHaveLength(2))
     await settle()
     expect(decisionBar(wrapper).exists()).toBe(false)
     expect(wrapper.find('[data-test="approval-result"]').text()).toBe('已通过')
@@ -125,11 +127,11 @@ describe('deciding', () => {
     const application = waitingForMe()
     const wrapper = await open(application.id)
     await decide(wrapper, '拒绝', '日期需调整')
-    expect(sentTo(harness, SUBMIT).map((body) => body.applicationProcessVO)).toEqual([
+    expect(requestBodies(harness, SUBMIT).map((body) => body.applicationProcessVO)).toEqual([
       { remark: '日期需调整', status: 2 },
     ])
     expect(feedback.toastSuccess).toHaveBeenCalledWith('已拒绝')
-    await vi.waitFor(() => expect(sentTo(harness, INFO)).toHaveLength(2))
+    await vi.waitFor(() => expect(requestBodies(harness, INFO)).toHaveLength(2))
     await settle()
     expect(wrapper.find('[data-test="approval-result"]').text()).toBe('已拒绝')
   })
@@ -137,7 +139,7 @@ describe('deciding', () => {
   it('sends nothing when the dialog is cancelled', async () => {
     const wrapper = await open(waitingForMe().id)
     await decide(wrapper, '同意', '行程合理', 'cancel')
-    expect(sentTo(harness, SUBMIT)).toEqual([])
+    expect(requestBodies(harness, SUBMIT)).toEqual([])
     expect(decisionBar(wrapper).exists()).toBe(true)
   })
 
@@ -145,8 +147,8 @@ describe('deciding', () => {
     harness.standIn.answerNext({ path: SUBMIT, reply: { code: '500', message: '审批记录不存在' } })
     const wrapper = await open(waitingForMe().id)
     await decide(wrapper, '同意', '行程合理')
-    expect(sentTo(harness, SUBMIT)).toHaveLength(1)
-    expect(sentTo(harness, INFO)).toHaveLength(1)
+    expect(requestBodies(harness, SUBMIT)).toHaveLength(1)
+    expect(requestBodies(harness, INFO)).toHaveLength(1)
     expect(feedback.toastSuccess).not.toHaveBeenCalled()
     expect(decisionBar(wrapper).exists()).toBe(true)
   })
@@ -155,7 +157,7 @@ describe('deciding', () => {
 describe('the way back', () => {
   it('returns to the kept approval list, which shows as it was left', async () => {
     const application = waitingForMe()
-    const wrapper = await openScreen(harness, '/beforeApprovemanage', '.before-approvemanage', {
+    const wrapper = await screen.open(harness, '/beforeApprovemanage', '.before-approvemanage', {
       ready: (list) => list.findAll('[data-test="approval-row"]').length > 0,
     })
     const row = wrapper
@@ -168,7 +170,7 @@ describe('the way back', () => {
     await arrivedAt(harness, '/beforeApprovemanage')
     await settle()
     expect(keptScreens(harness)).toEqual(['beforeApprovemanage'])
-    expect(sentTo(harness, '/trandeApprove/beforeApprovePage')).toHaveLength(1)
+    expect(requestBodies(harness, '/trandeApprove/beforeApprovePage')).toHaveLength(1)
     expect(wrapper.find('.before-approvemanage').text()).toContain(application.id)
   })
 })

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { activeTab, chooseTab, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { activeTab, chooseTab, keptScreens } from '@/testing/applications'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
@@ -9,18 +10,19 @@ import { signedInHarness } from '@/testing/signedIn'
 const PAGE = '/trandeApprove/selectPageList'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => import('./Approvemanage.vue'), 20_000)
 beforeEach(() => {
   harness = signedInHarness()
 })
 
 const open = (from?: string) =>
-  openScreen(harness, '/approvemanage', '.approvemanage', {
+  screen.open(harness, '/approvemanage', '.approvemanage', {
     from,
-    ready: () => sentTo(harness, PAGE).length > 0,
+    ready: () => requestBodies(harness, PAGE).length > 0,
   })
 const rows = (wrapper: VueWrapper) => wrapper.findAll('[data-test="approval-row"]')
-const lastSent = () => sentTo(harness, PAGE).at(-1)
+const lastSent = () => requestBodies(harness, PAGE).at(-1)
 
 async function searchName(wrapper: VueWrapper, name: string) {
   if (!wrapper.find('.van-search').exists())
@@ -34,7 +36,7 @@ describe('the order approval list', () => {
   it('opens on "待审批" without a name filter', async () => {
     const wrapper = await open()
     expect(activeTab(wrapper)).toBe('待审批')
-    expect(sentTo(harness, PAGE)).toEqual([{ curPage: 1, opStatus: '1' }])
+    expect(requestBodies(harness, PAGE)).toEqual([{ curPage: 1, opStatus: '1' }])
     expect(wrapper.find('.van-search').exists()).toBe(false)
   })
 

@@ -1,29 +1,23 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import {
-  activeTab,
-  bookerHarness,
-  chooseTab,
-  keptScreens,
-  openScreen,
-  sentTo,
-  untilAsked,
-} from '@/testing/applications'
+import { activeTab, bookerHarness, chooseTab, keptScreens, untilAsked } from '@/testing/applications'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const PAGE = '/trandeApprove/beforeApprovePage'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => import('./BeforeApprovemanage.vue'), 20_000)
 beforeEach(() => {
   harness = bookerHarness()
 })
 
 const open = (from?: string) =>
-  openScreen(harness, '/beforeApprovemanage', '.before-approvemanage', {
+  screen.open(harness, '/beforeApprovemanage', '.before-approvemanage', {
     from,
-    ready: () => sentTo(harness, PAGE).length > 0,
+    ready: () => requestBodies(harness, PAGE).length > 0,
   })
 const rows = (wrapper: VueWrapper) => wrapper.findAll('[data-test="approval-row"]')
 const answerPage = (records: unknown[], total = records.length) =>
@@ -45,7 +39,7 @@ describe('the application approval list', () => {
     ])
     const wrapper = await open()
     expect(activeTab(wrapper)).toBe('待审批')
-    expect(sentTo(harness, PAGE)).toEqual([{ curPage: 1, opStatus: '1' }])
+    expect(requestBodies(harness, PAGE)).toEqual([{ curPage: 1, opStatus: '1' }])
     const [first, second] = rows(wrapper)
     expect(first.find('.application-row__id').text()).toBe('出差申请单号：SQ7001')
     expect(first.findAll('.application-row__tags .van-tag').map((tag) => tag.text())).toEqual([
@@ -73,7 +67,7 @@ describe('the application approval list', () => {
     expect(rows(wrapper).length).toBeGreaterThan(0)
     answerPage([], 0)
     await chooseTab(wrapper, label)
-    expect(sentTo(harness, PAGE).slice(1)).toEqual([{ curPage: 1, opStatus }])
+    expect(requestBodies(harness, PAGE).slice(1)).toEqual([{ curPage: 1, opStatus }])
     expect(activeTab(wrapper)).toBe(label)
     expect(rows(wrapper)).toHaveLength(0)
     expect(wrapper.text()).toContain('暂无数据...')

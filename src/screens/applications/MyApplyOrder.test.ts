@@ -1,19 +1,21 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { bookerHarness, keptScreens, openScreen, sentTo, untilAsked } from '@/testing/applications'
+import { bookerHarness, keptScreens, untilAsked } from '@/testing/applications'
 import { settle } from '@/testing/settle'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 
 const PAGE = '/travelApplication/selectPageList'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => import('./MyApplyOrder.vue'), 20_000)
 beforeEach(() => {
   harness = bookerHarness()
 })
 
-const open = (from?: string) => openScreen(harness, '/myApplyOrder', '.my-apply-order', { from })
+const open = (from?: string) => screen.open(harness, '/myApplyOrder', '.my-apply-order', { from })
 const rows = (wrapper: VueWrapper) => wrapper.findAll('[data-test="application-row"]')
 
 describe('my travel applications', () => {
@@ -39,7 +41,7 @@ describe('my travel applications', () => {
       },
     })
     const wrapper = await open()
-    expect(sentTo(harness, PAGE)).toEqual([{ rowNum: 10, curPage: 1 }])
+    expect(requestBodies(harness, PAGE)).toEqual([{ rowNum: 10, curPage: 1 }])
     const [first, second] = rows(wrapper)
     expect(first.find('.application-row__id').text()).toBe('SQ9001')
     expect(first.find('.status-badge').attributes('data-status')).toBe('5')
@@ -63,7 +65,9 @@ describe('my travel applications', () => {
     harness.standIn.answerNext({ path: PAGE, reply: { code: '500', message: '查询失败' } })
     const wrapper = await open()
     // The list control asks for a page whenever the rows end within its reach, as they do on a page without height.
-    await vi.waitFor(() => expect(sentTo(harness, PAGE).map((body) => body.curPage)).toEqual([1, 2, 3]))
+    await vi.waitFor(() =>
+      expect(requestBodies(harness, PAGE).map((body) => body.curPage)).toEqual([1, 2, 3]),
+    )
     await settle()
     expect(rows(wrapper)).toHaveLength(0)
     expect(wrapper.text()).toContain('暂无数据...')

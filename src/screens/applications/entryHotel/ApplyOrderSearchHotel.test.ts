@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
-import { handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { handOverEntry, keptScreens } from '@/testing/applications'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
@@ -15,6 +16,7 @@ const INFO = '/hotel/getHotelInfoById'
 const ROOMS = '/hotel/getHotelProById'
 
 let harness: Harness
+const screen = useAppScreen()
 // The search and the fill screen a plan opens are compiled before the first test's clock starts.
 beforeAll(
   () => Promise.all([import('./ApplyOrderSearchHotel.vue'), import('@/screens/hotel/HotelFill.vue')]),
@@ -41,21 +43,21 @@ async function open(): Promise<VueWrapper> {
     { isSameCostCenter: true, travelRule: { id: 'TR01', rulename: '研发中心差旅标准' } },
     travellers,
   )
-  return openScreen(harness, '/applyOrderSearchHotel', '.hotel-entry', {
-    ready: () => sentTo(harness, '/hotel/getHotelBand').length > 0,
+  return screen.open(harness, '/applyOrderSearchHotel', '.hotel-entry', {
+    ready: () => requestBodies(harness, '/hotel/getHotelBand').length > 0,
   })
 }
 
-const lastList = () => sentTo(harness, LIST).at(-1)
+const lastList = () => requestBodies(harness, LIST).at(-1)
 const view = (wrapper: VueWrapper) => ({
   search: wrapper.find('.hotel-search').isVisible(),
   list: wrapper.find('.hotel-list').isVisible(),
 })
 
 async function search(wrapper: VueWrapper) {
-  const asked = sentTo(harness, LIST).length
+  const asked = requestBodies(harness, LIST).length
   await wrapper.find('[data-test="search"]').trigger('click')
-  await vi.waitFor(() => expect(sentTo(harness, LIST)).toHaveLength(asked + 1))
+  await vi.waitFor(() => expect(requestBodies(harness, LIST)).toHaveLength(asked + 1))
   await settle()
 }
 
@@ -69,9 +71,9 @@ const geography = {
 /** Opens the location view from the given control, once its groups have arrived. */
 async function openLocations(wrapper: VueWrapper, opener: string) {
   harness.standIn.answerNext({ path: GEO, reply: { code: '200', data: geography } })
-  const asked = sentTo(harness, GEO).length
+  const asked = requestBodies(harness, GEO).length
   await wrapper.find(opener).trigger('click')
-  await vi.waitFor(() => expect(sentTo(harness, GEO)).toHaveLength(asked + 1))
+  await vi.waitFor(() => expect(requestBodies(harness, GEO)).toHaveLength(asked + 1))
   await settle()
 }
 
@@ -114,7 +116,7 @@ describe('the hotel search of an application stay', () => {
     const wrapper = await open()
     await search(wrapper)
     await openLocations(wrapper, '[data-test="list-keyword"]')
-    expect(sentTo(harness, GEO)).toEqual([{ cityName: '上海' }])
+    expect(requestBodies(harness, GEO)).toEqual([{ cityName: '上海' }])
     expect(wrapper.findAll('.hotel-keyword__group-title').map((title) => title.text())).toEqual([
       '行政区',
       '商圈',
@@ -122,11 +124,11 @@ describe('the hotel search of an application stay', () => {
     ])
     await choosePoint(wrapper, 'landmarkLocations', '上海虹桥站')
     expect(view(wrapper)).toEqual({ search: false, list: true })
-    expect(sentTo(harness, LIST)).toHaveLength(1)
+    expect(requestBodies(harness, LIST)).toHaveLength(1)
     expect(wrapper.find('[data-test="list-keyword"] input').element).toHaveProperty('value', '上海虹桥站')
 
     wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
-    await vi.waitFor(() => expect(sentTo(harness, LIST)).toHaveLength(2))
+    await vi.waitFor(() => expect(requestBodies(harness, LIST)).toHaveLength(2))
     expect(lastList()).toMatchObject({
       keyword: '上海虹桥站',
       airRailWay: 'L47',
@@ -225,8 +227,8 @@ describe('the hotel detail of an application stay', () => {
         resId: 'H77',
         reserveType: '1',
       }
-      expect(sentTo(harness, INFO)).toEqual([body])
-      expect(sentTo(harness, ROOMS)).toEqual([body])
+      expect(requestBodies(harness, INFO)).toEqual([body])
+      expect(requestBodies(harness, ROOMS)).toEqual([body])
 
       await wrapper.find('[data-test="room-type"] .room-type__head').trigger('click')
       await settle()

@@ -3,7 +3,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import baseData from '../../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg, DomesticFlight } from '@/common/types/domestic'
-import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { backToApplication, handOverEntry, keptScreens } from '@/testing/applications'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
@@ -15,6 +16,7 @@ const DAY = '2027-01-04'
 const at = (time: string) => dayjs(`${DAY} ${time}`).valueOf()
 
 let harness: Harness
+const screen = useAppScreen()
 // The search and the fill screen a pick opens are compiled before the first test's clock starts.
 beforeAll(
   () =>
@@ -83,7 +85,7 @@ const lowPriceRule = { id: 'TR01', rulename: '研发中心差旅标准', lowpric
 async function open(): Promise<VueWrapper> {
   harness.standIn.answerNext({ path: LIST, reply: { code: '200', data: answer } })
   handOverEntry(harness, trip, { isSameCostCenter: true, travelRule: lowPriceRule })
-  return openScreen(harness, '/applyOrderSearchFlight', '.flight-entry', {
+  return screen.open(harness, '/applyOrderSearchFlight', '.flight-entry', {
     ready: (wrapper) => wrapper.findAll('[data-test="flight-card"]').length === 2,
   })
 }
@@ -113,7 +115,7 @@ describe('the flight search of an application trip', () => {
     harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
     const wrapper = await open()
     expect(keptScreens(harness)).toEqual([])
-    expect(sentTo(harness, LIST)).toEqual([
+    expect(requestBodies(harness, LIST)).toEqual([
       {
         fromCity: 'PEK',
         fromDate: DAY,
@@ -168,7 +170,7 @@ describe('the flight search of an application trip', () => {
     await harness.router.push('/applyOrderSearchFlight')
     await settle()
     expect(wrapper.find('[data-test="fare-row"]').exists()).toBe(true)
-    expect(sentTo(harness, LIST)).toHaveLength(1)
+    expect(requestBodies(harness, LIST)).toHaveLength(1)
 
     await backToApplication(harness, wrapper, ['[data-test="cabin-title"]', '[data-test="list-title"]'])
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ5001' })

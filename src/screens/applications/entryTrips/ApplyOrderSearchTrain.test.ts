@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
-import { backToApplication, handOverEntry, keptScreens, openScreen, sentTo } from '@/testing/applications'
+import { backToApplication, handOverEntry, keptScreens } from '@/testing/applications'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { settle } from '@/testing/settle'
@@ -12,6 +13,7 @@ const LIST = '/train/getTrainList'
 const TIMETABLE = '/train/getTrainWs'
 
 let harness: Harness
+const screen = useAppScreen()
 // The search and the fill screen a choice opens are compiled before the first test's clock starts.
 beforeAll(
   () => Promise.all([import('./ApplyOrderSearchTrain.vue'), import('@/screens/train/TrainOrderFill.vue')]),
@@ -57,7 +59,7 @@ async function open(): Promise<VueWrapper> {
   })
   harness.standIn.answerNext({ path: TIMETABLE, reply: { code: '200', data: { stations: stops } } })
   handOverEntry(harness, trip)
-  return openScreen(harness, '/applyOrderSearchTrain', '.train-entry', {
+  return screen.open(harness, '/applyOrderSearchTrain', '.train-entry', {
     ready: (wrapper) => wrapper.find('[data-test="train-row"]').exists(),
   })
 }
@@ -73,7 +75,7 @@ async function bookFirstSeat(wrapper: VueWrapper) {
 describe('the train search of an application trip', () => {
   it('searches the trip’s cities on its date under its travel rule, and records a business search', async () => {
     const wrapper = await open()
-    expect(sentTo(harness, LIST)).toEqual([
+    expect(requestBodies(harness, LIST)).toEqual([
       {
         enterpriseNumber: 'LQYT001',
         typeName: '1',
@@ -96,7 +98,7 @@ describe('the train search of an application trip', () => {
   it('hands the chosen seat to the fill screen with the train’s stops, and stays kept while it is open', async () => {
     const wrapper = await open()
     await bookFirstSeat(wrapper)
-    expect(sentTo(harness, TIMETABLE)).toEqual([{ trainDate: '2027-01-06', trainNo: 'G6001' }])
+    expect(requestBodies(harness, TIMETABLE)).toEqual([{ trainDate: '2027-01-06', trainNo: 'G6001' }])
     expect(harness.router.currentRoute.value.query).toEqual({ backPath: 'applyOrderSearchTrain' })
     const handed = harness.store.state.trainStore.orderFillParams
     expect(handed.seat).toMatchObject({ seatName: '二等座', price: 74.5 })
@@ -111,7 +113,7 @@ describe('the train search of an application trip', () => {
     await harness.router.push('/applyOrderSearchTrain')
     await settle()
     expect(wrapper.find('[data-test="seat-row"]').exists()).toBe(true)
-    expect(sentTo(harness, LIST)).toHaveLength(1)
+    expect(requestBodies(harness, LIST)).toHaveLength(1)
 
     await backToApplication(harness, wrapper, ['[data-test="seat-title"]', '[data-test="list-title"]'])
     expect(harness.router.currentRoute.value.query).toEqual({ id: 'SQ5001' })
@@ -123,7 +125,7 @@ describe('the train search of an application trip', () => {
     await bookFirstSeat(wrapper)
     handOverEntry(harness, { ...trip, id: 'XC10', depCity: '广州', arrCity: '深圳' })
     await harness.router.push('/applyOrderSearchTrain')
-    await vi.waitFor(() => expect(sentTo(harness, LIST)).toHaveLength(2))
-    expect(sentTo(harness, LIST)[1]).toMatchObject({ depart: '广州', arrive: '深圳' })
+    await vi.waitFor(() => expect(requestBodies(harness, LIST)).toHaveLength(2))
+    expect(requestBodies(harness, LIST)[1]).toMatchObject({ depart: '广州', arrive: '深圳' })
   })
 })

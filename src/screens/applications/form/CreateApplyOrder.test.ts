@@ -3,8 +3,9 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, openScreen, pickCityAt, sentTo, submitForm as submit } from '@/testing/applications'
+import { fileApplication, pickCityAt, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
@@ -17,6 +18,7 @@ const FILE = '/travelApplication/addAndUpdate'
 const own = passengers.frequent[0] as Passenger
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => Promise.all([import('./CreateApplyOrder.vue'), loadAirportList()]), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
@@ -25,9 +27,8 @@ beforeEach(() => {
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })
 
-
 const open = (query = '', ready?: (wrapper: VueWrapper) => boolean) =>
-  openScreen(harness, `/createApplyOrder${query}`, '.create-apply-order', { ready })
+  screen.open(harness, `/createApplyOrder${query}`, '.create-apply-order', { ready })
 
 /** Chooses colleagues in the screen's own chooser and hands them to the form. */
 async function chooseColleagues(wrapper: VueWrapper, names: string[]) {
@@ -52,7 +53,7 @@ const stepRows = (wrapper: VueWrapper) =>
   wrapper
     .findAll('.approver-steps__step')
     .map((step) => `${step.find('.van-cell__title').text()}:${step.find('.van-cell__value').text()}`)
-const filed = () => sentTo(harness, FILE)[0]
+const filed = () => requestBodies(harness, FILE)[0]
 
 describe('filing a new application', () => {
   it('sends its own approval record with the approvers and the type chosen', async () => {
@@ -130,7 +131,7 @@ describe('filing a new application', () => {
     ).toEqual(['王芳'])
     expect(wrapper.find('[data-test="stay-city"] .van-cell__value').text()).toBe('上海')
     await submit(wrapper)
-    expect(sentTo(harness, FILE)).toHaveLength(2)
+    expect(requestBodies(harness, FILE)).toHaveLength(2)
   })
 })
 

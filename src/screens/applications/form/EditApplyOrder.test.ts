@@ -3,14 +3,9 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import type { ApplicationApproval, TravelApplication } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
-import {
-  fileApplication,
-  openScreen,
-  pickCityAt as pickCity,
-  sentTo,
-  submitForm as submit,
-} from '@/testing/applications'
+import { fileApplication, pickCityAt as pickCity, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import type { Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
@@ -21,6 +16,7 @@ vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 const ADD = '/travelApplication/addTrip'
 
 let harness: Harness
+const screen = useAppScreen()
 beforeAll(() => Promise.all([import('./EditApplyOrder.vue'), loadAirportList()]), 20_000)
 beforeEach(() => {
   vi.clearAllMocks()
@@ -66,7 +62,7 @@ async function open(approval: ApplicationApproval | null = null) {
     'set_detail',
     harness.standIn.db.applications.find((entry) => entry.id === id),
   )
-  const wrapper = await openScreen(harness, `/editApplyOrder?id=${id}`, '.edit-apply-order', {
+  const wrapper = await screen.open(harness, `/editApplyOrder?id=${id}`, '.edit-apply-order', {
     ready: (screen) => screen.findAll('[data-test="goTripList"] .form-leg').length === 2,
   })
   return { wrapper, id }
@@ -115,7 +111,7 @@ describe('adding trips', () => {
     await submit(wrapper)
 
     const today = dayjs().format('YYYY-MM-DD')
-    expect(sentTo(harness, ADD)).toEqual([
+    expect(requestBodies(harness, ADD)).toEqual([
       {
         id,
         applicationTripList: [
@@ -155,7 +151,7 @@ describe('adding trips', () => {
     )
     await submit(wrapper)
     expect(feedback.toast).toHaveBeenCalledWith('【去程】行程1到达城市不能为空')
-    expect(sentTo(harness, ADD)).toEqual([])
+    expect(requestBodies(harness, ADD)).toEqual([])
   })
 
   it('leaves the screen as it was when the service refuses the trips', async () => {
@@ -172,7 +168,7 @@ describe('adding trips', () => {
         .map((cell) => cell.text()),
     ).toEqual(['上海', '杭州'])
     await submit(wrapper)
-    expect(sentTo(harness, ADD)).toHaveLength(2)
+    expect(requestBodies(harness, ADD)).toHaveLength(2)
   })
 
   it('returns to the application detail by its back arrow', async () => {
