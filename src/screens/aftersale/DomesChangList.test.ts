@@ -109,7 +109,7 @@ describe('the new-flight search of a change', () => {
       ['1', 'PEK', 'SHA'],
       ['2', 'SHA', 'PEK'],
     ])
-    expect(dayjs(legs[1]!.flight.departTime).format('YYYY-MM-DD')).toBe('2027-01-09')
+    expect(dayjs(legs[1]!.flight.departTime as number).format('YYYY-MM-DD')).toBe('2027-01-09')
   })
 
   it('names the class by the class dictionary and calls a fare above the full fare "全价"', async () => {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { generateInternationalOffers } from '../../../devservice/internationalFlightGenerator'
+import type { InternationalOffer } from '@/common/types/international'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt, backStepTarget } from '@/testing/detailScreen'
 import { signedInHarness } from '@/testing/signedIn'
@@ -157,12 +158,9 @@ describe('the new-flight search of an international change', () => {
       to: 'HKG',
       date: '2027-01-14',
       returnDate: '',
-    })
-    const cheapest = [...answered].sort(
-      (a, b) =>
-        Number(a.cabinsPricesTotalses?.[0]?.salePriceCount) -
-        Number(b.cabinsPricesTotalses?.[0]?.salePriceCount),
-    )[0]
+    }) as unknown as InternationalOffer[]
+    const total = (offer: InternationalOffer) => Number(offer.cabinsPricesTotalses?.[0]?.salePriceCount)
+    const cheapest = [...answered].sort((a, b) => total(a) - total(b))[0]
     expect(harness.store.state.internationalStore.orderFillParams).toEqual(cheapest)
     expect(harness.store.state.internationalStore.lowPrices).toEqual(lowPricesBefore)
     expect(keptScreens()).toContain(KEPT)
