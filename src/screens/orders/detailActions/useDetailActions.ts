@@ -4,7 +4,7 @@ import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams }
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
 import { confirmDialog, toastFailure, toastSuccess } from '@/common/feedback'
-import type { DetailEntry } from './approvalEntry'
+import type { DetailEntry } from '@/common/routeQuery'
 import { enteredFromRouteName } from './enteredFrom'
 import type { DetailMemberRow } from './types'
 
