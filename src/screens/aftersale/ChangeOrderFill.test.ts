@@ -77,6 +77,12 @@ async function submit(wrapper: VueWrapper, reason = '航班时刻调整') {
   await settle()
 }
 
+const chooseInvoluntary = (wrapper: VueWrapper) =>
+  wrapper
+    .findAll('.after-sale-reason .van-radio')
+    .find((node) => node.text() === '非自愿')!
+    .trigger('click')
+
 describe('the domestic change confirmation', () => {
   it('shows the new flight with its four prices, the passengers and the approval, and sends the change', async () => {
     handOver(ticketOrder)
@@ -208,12 +214,36 @@ describe('the domestic change confirmation', () => {
     handOver(ticketOrder)
     const wrapper = await open()
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
-    await wrapper
-      .findAll('.after-sale-reason .van-radio')
-      .find((node) => node.text() === '非自愿')!
-      .trigger('click')
+    await chooseInvoluntary(wrapper)
     await submit(wrapper)
     expect(feedback.toastFailure).toHaveBeenCalledWith('请添加附件文件！！！')
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+})
+
+describe('a kept change confirmation shown again', () => {
+  const checkedReason = (wrapper: VueWrapper) =>
+    wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.find('.van-radio__icon--checked').exists())
+      ?.text()
+
+  it('starts again on "自愿", and sends that', async () => {
+    harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await chooseInvoluntary(wrapper)
+    expect(checkedReason(wrapper)).toBe('非自愿')
+
+    await harness.router.push('/manage/changelist')
+    handOver(ticketOrder)
+    await harness.router.push('/manage/changeorderFill')
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await settle()
+    expect(checkedReason(wrapper)).toBe('自愿')
+    await submit(wrapper)
+    const body = harness.standIn.log.list(APPLY)[0]?.body as Record<string, Record<string, unknown>>
+    expect(body.refundChange).toMatchObject({ voluntarily: '1' })
   })
 })

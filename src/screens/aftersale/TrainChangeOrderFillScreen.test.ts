@@ -145,3 +145,25 @@ describe('the train change confirmation', () => {
     ])
   })
 })
+
+describe('the approval record of a train change', () => {
+  it('is sent under applicationApprove with the approver of each level, and without isApprove', async () => {
+    handOver('AR02')
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.findAll('.approver-steps__step')).toHaveLength(2))
+    await submit(wrapper)
+    const [sent] = harness.standIn.log.list(CHANGE).map((entry) => entry.body as Record<string, unknown>)
+    expect(JSON.stringify(sent.applicationApprove)).toBe(
+      JSON.stringify({
+        applicationProcessList: [
+          { approveOrder: 1, condition: '1', passengerId: 'P10009' },
+          { approveOrder: 2, condition: '1', passengerId: 'P10005' },
+        ],
+        approverLevel: '0',
+        enterpriseNumber: 'LQYT001',
+        mainId: 'AR02',
+      }),
+    )
+    expect(sent).not.toHaveProperty('approveParam')
+  })
+})
