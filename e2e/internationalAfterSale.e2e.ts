@@ -406,6 +406,24 @@ test.describe('international changes and refunds', () => {
     expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
   })
 
+  test('the order takes the place of the search of a change that went through: one more step back is the application', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await pickNewOutbound(page)
+    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    await changeButton(page).click()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/intchangeorder?saleNo=IS202612180003')
+    await expect(page.locator('.change-order__head')).toContainText('IS202612180003')
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+  })
+
   test('a refund goes once: a second tap while its record is coming sends nothing', async ({
     page,
     service,
