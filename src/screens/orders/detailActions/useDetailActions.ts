@@ -1,5 +1,5 @@
 import { computed, reactive, ref, type Ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { onBeforeRouteUpdate, useRoute, useRouter } from 'vue-router'
 import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
@@ -55,6 +55,11 @@ export function useDetailActions<Order, Request>(
 
   const entry: DetailEntry<Request> | undefined = row.readEntry(route.query)
   if (!entry) toastFailure(BAD_ENTRY_MESSAGE)
+  // Reached again at the address it shows (a back step the first guard leads here), the screen is
+  // opened anew and loads its record again, as every opening does.
+  onBeforeRouteUpdate((to, from) => {
+    if (entry && to.fullPath === from.fullPath) void options.load(entry.request)
+  })
 
   const appflag = ref<string | number | false>(entry?.appflag ?? '')
   /** `changebuttonflag` / `changeflag`: off in approval mode, and on the hotel screen after a decision. */
