@@ -1,5 +1,8 @@
 import type { LocationQuery } from 'vue-router'
 
+/** Told when a screen's query names no order it can show. */
+export const UNREADABLE_ORDER_MESSAGE = '订单参数有误，无法查看订单'
+
 /**
  * How a detail screen was opened: what it loads, and the approval flag the approval list appended.
  * `approvalMode` is true whenever the approval list opened it, whatever the flag.

@@ -7,10 +7,10 @@ import {
   readTrainApplicationEntry,
 } from '@/common/afterSaleEntries'
 import { identifierText, isRecord, recordsIn } from '@/common/records'
+import { UNREADABLE_ORDER_MESSAGE } from '@/common/routeQuery'
 import type { RootState } from '@/store/types'
 
 const HAND_OVER_LOST_MESSAGE = '预订信息已失效，请重新查询'
-const ORDER_UNREADABLE = '订单参数有误，无法查看订单'
 const CHANGE_GONE = '改签信息已失效，请从订单重新申请'
 const FLIGHT_GONE = '航班信息已失效，请重新查询'
 const TRAIN_GONE = '车次信息已失效，请重新查询'
@@ -73,7 +73,7 @@ const toApplications = () => '/myApplyOrder'
 const namedRecord =
   (read: (query: LocationQuery) => unknown): HandOverRow =>
   (_state, query) =>
-    read(query) === undefined ? { path: HOME, message: ORDER_UNREADABLE, failure: true } : undefined
+    read(query) === undefined ? { path: HOME, message: UNREADABLE_ORDER_MESSAGE, failure: true } : undefined
 
 const originOf = (state: RootState) => {
   const origin: unknown = state.manageStrore.oldAirMsg
