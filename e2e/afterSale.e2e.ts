@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 import { leftAfterLogOut } from './browserStorage'
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { expect, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { holdScreenCode } from './slowScreen'
 
@@ -119,6 +120,34 @@ test.describe('domestic refunds and changes after sale', () => {
       ).toEqual(['1'])
     })
   }
+
+  test('a change the enterprise settles, once approved, is confirmed for ticketing by its booker', async ({
+    page,
+    service,
+  }) => {
+    const { afterSale } = (await service.db()) as {
+      afterSale: { changes: Array<{ no: string; travelSaleOrderExtend: { settlement: number } }> }
+    }
+    for (const change of afterSale.changes) {
+      if (change.no === 'GQ202612210001') change.travelSaleOrderExtend.settlement = 2
+    }
+    await service.patch({ afterSale: { changes: afterSale.changes } })
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001/1')
+    await decide(page, '审批通过', '同意')
+    await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001')
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['确认'])
+    await footerButton(page, '确认').click()
+    await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    expect((await service.requests('/dps/change/confirmChange')).map((entry) => entry.body)).toMatchObject([
+      { bussinessNo: 'JYGQ202612210001', productSubcategoryType: '102' },
+    ])
+  })
 
   test('approve a change and a refund from the approval list', async ({ page, service }) => {
     await startSignedIn(page, service)
@@ -295,33 +324,11 @@ test.describe('domestic refunds and changes after sale', () => {
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
-    const refundScreen = './#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true'
-    const chooseAndSubmit = async (screen: Page) => {
-      await screen.locator('.change-order__segment').click()
-      await screen.locator('.change-order__passenger').click()
-      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await screen.locator('textarea').fill('行程取消')
-      await expect(screen.locator('.after-sale-approval')).toContainText('选择1级审批人')
-      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
-      await dialog(screen).locator('.van-dialog__confirm').click()
-    }
     await startSignedIn(page, service)
-    await page.goto(refundScreen)
-    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(refundScreen)
-    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
-
-    await chooseAndSubmit(page)
-    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
-    await chooseAndSubmit(stale)
-    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
-    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
-    await expect(stale).toHaveURL(/#\/manage\/domeschangeorder/)
+    await page.goto('./#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true')
+    await secondRequestRefused(page, refundOf.domestic('张伟'))
     expect((await service.requests('/dps/refund/applyRefund')).map((entry) => entry.body)).toMatchObject([
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },

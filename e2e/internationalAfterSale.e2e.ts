@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
@@ -336,30 +337,11 @@ test.describe('international changes and refunds', () => {
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
     const refundScreen = './#/manage/intchangeorder?refundNo=IS202612180003'
-    const chooseAndSubmit = async (screen: Page) => {
-      await screen.locator('.change-order__passenger').click()
-      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await screen.locator('textarea').fill('行程取消')
-      await expect(screen.locator('.approver-steps__step')).toHaveCount(1)
-      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
-    }
     await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
-    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(refundScreen)
-    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
-
-    await chooseAndSubmit(page)
-    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
-    await chooseAndSubmit(stale)
-    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
-    await expect(toast(stale, refused).first()).toBeVisible()
-    expect(currentPath(stale)).toBe('/manage/intchangeorder')
+    await secondRequestRefused(page, refundOf.international('张伟'))
     expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(2)
     const order = (
       (await service.db()).orders as { international: Array<Record<string, unknown>> }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 import { toastShownFor, watchToasts } from './toasts'
@@ -185,29 +186,11 @@ test.describe('train refund and change', () => {
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
-    const screen = (mode: string) => `./#/manage/trainchangeorder?saleOrderNo=TS202612280008${mode}`
-    const chooseAndSubmit = async (on: Page) => {
-      await on.locator('.change-order__passenger').filter({ hasText: '刘洋' }).click()
-      await expect(on.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await on.locator('.change-order__submit button').click()
-    }
     await startSignedIn(page, service)
-    await page.goto(screen('2'))
-    await expect(page.locator('.change-order__passenger')).toHaveCount(5)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(screen('2'))
-    await expect(stale.locator('.change-order__passenger')).toHaveCount(5)
-
-    await chooseAndSubmit(page)
-    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
-    await chooseAndSubmit(stale)
-    const refused = '乘客刘洋已申请退票或改签，不可重复申请'
-    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
-    expect(currentPath(stale)).toBe('/manage/trainchangeorder')
+    await page.goto('./#/manage/trainchangeorder?saleOrderNo=TS2026122800082')
+    await secondRequestRefused(page, refundOf.train('刘洋'))
     expect((await service.requests('/train/refundOrder')).map((entry) => entry.body)).toEqual([
       { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },
       { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },

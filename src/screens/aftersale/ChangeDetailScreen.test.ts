@@ -145,6 +145,16 @@ describe('the domestic change detail', () => {
     expect(wrapper.find('.change-detail__status').text()).toBe('已改签')
   })
 
+  it('offers a change the enterprise settles for confirmation once its approver has approved it', async () => {
+    change().travelSaleOrderExtend!.settlement = 2
+    const deciding = await openChange('GQ202612210001/1')
+    await decide(deciding, '审批通过', '同意')
+    await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalledWith('已成功审批！！！'))
+    const wrapper = await openChange('GQ202612210001')
+    expect(wrapper.find('.change-detail__status').text()).toBe('待支付')
+    expect(buttons(wrapper)).toEqual(['确认'])
+  })
+
   it.each([
     ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612110009' }],
     ['/manage/changelist', '/manage/changelist', {}],
