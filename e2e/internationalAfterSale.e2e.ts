@@ -26,6 +26,13 @@ async function pickNewOutbound(page: Page) {
     .orderFillParams
 }
 
+/** A change of the order's outbound, on its confirmation with a remark, ready to be sent. */
+async function changeReadyToSend(page: Page, service: StandInHooks) {
+  await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+  await pickNewOutbound(page)
+  await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+}
+
 const changeButton = (page: Page) => page.locator('.intl-change-fill__submit button', { hasText: '改签' })
 
 async function start(page: Page, service: StandInHooks, path: string) {
@@ -367,9 +374,7 @@ test.describe('international changes and refunds', () => {
     page,
     service,
   }) => {
-    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
-    await pickNewOutbound(page)
-    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    await changeReadyToSend(page, service)
     const release = await holdScreenCode(page, 'IntlChangeDetail')
     await changeButton(page).click()
     await expect(toast(page, '改签申请提交成功！！！')).toBeVisible()
@@ -392,9 +397,7 @@ test.describe('international changes and refunds', () => {
     page,
     service,
   }) => {
-    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
-    await pickNewOutbound(page)
-    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    await changeReadyToSend(page, service)
     await changeButton(page).click()
     await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
 
