@@ -61,6 +61,16 @@ describe('the domestic change detail', () => {
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
   })
 
+  it.each([
+    ['退票', { changeNo: 'GQ202612210001', refundflag: 'true' }],
+    ['改签', { changeNo: 'GQ202612210001' }],
+  ])('"%s" of an issued change opens the application for that change', async (label, query) => {
+    const wrapper = await openChange('GQ202612210001')
+    await tapButton(wrapper, label)
+    await arrivedAt(harness, '/manage/domeschangeorder')
+    expect(harness.router.currentRoute.value.query).toEqual(query)
+  })
+
   it('approves a change in approval mode and loads it again', async () => {
     const wrapper = await openChange('GQ202612210001/1')
     expect(title(wrapper)).toBe('改签详情(审批)')

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
@@ -99,6 +100,16 @@ describe('the new-flight search of a change', () => {
     await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
     await settle()
     expect(title('cabin-title')).toBe('[回程] 北京首都国际机场 - 上海虹桥国际机场')
+
+    // The outbound goes first as "1", the return flight with one of its own fares as "2".
+    await wrapper.findAll('[data-test="fare-row"]')[0]!.trigger('click')
+    await arrivedAt(harness, '/manage/changeorderFill')
+    const legs = harness.store.state.domesticStore.orderFillParams as DomesticFillLeg[]
+    expect(legs.map((leg) => [leg.type, leg.flight.depart, leg.flight.arrive])).toEqual([
+      ['1', 'PEK', 'SHA'],
+      ['2', 'SHA', 'PEK'],
+    ])
+    expect(dayjs(legs[1]!.flight.departTime as number).format('YYYY-MM-DD')).toBe('2027-01-09')
   })
 
   it('names the class by the class dictionary and calls a fare above the full fare "全价"', async () => {
