@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { RouterView } from 'vue-router'
-import { Calendar } from 'vant'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
+import { DateCalendar } from '@/components/dateCalendar'
 
 let harness: Harness
 let wrapper: VueWrapper | undefined
@@ -95,8 +95,11 @@ describe('international search', () => {
     const screen = await screenWithRoute()
     const bounds = Object.fromEntries(
       screen
-        .findAllComponents(Calendar)
-        .map((calendar) => [calendar.props('title'), calendar.props('maxDate')]),
+        .findAllComponents(DateCalendar)
+        .map((calendar) => [
+          calendar.props('title'),
+          calendar.props('kitBounds') ? undefined : calendar.props('maxDate'),
+        ]),
     )
     expect(bounds).toEqual({ 出发日期选择: undefined, 日期选择: new Date(2100, 0, 31) })
   })
