@@ -78,6 +78,15 @@ describe('international search', () => {
     expect(screen.findAll('[data-test="offer-card"]').length).toBeGreaterThan(3)
   })
 
+  it('draws only the cards near the view of a 300-offer reply, each telling the size of the list', async () => {
+    harness.standIn.patch({ internationalFlight: { offerCount: 300 } })
+    const screen = await screenWithRoute()
+    await screen.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(screen.findAll('[data-test="offer-card"]').length).toBeGreaterThan(2))
+    expect(screen.findAll('[data-test="offer-card"]').length).toBeLessThan(12)
+    expect(screen.find('[role="listitem"]').attributes('aria-setsize')).toBe('300')
+  })
+
   it('goes out as a private search with tripType "2" and no travel rule', async () => {
     harness.store.commit('setAccountInfo', {
       ...harness.store.state.indexStore.accountInfo,
