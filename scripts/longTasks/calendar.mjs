@@ -4,6 +4,7 @@ import { searchState } from './states.mjs'
 
 export const applicationCalendar = {
   name: 'calendar',
+  cpu: (env) => Number(env.CPU ?? 4),
   knobs: () => ({}),
   describe: () => 'the leg date calendar of the application form',
   state: (account) => searchState(account),

@@ -23,6 +23,7 @@ function watchListReads() {
 
 export const domesticList = {
   name: 'domestic',
+  cpu: (env) => Number(env.DOMESTIC_CPU ?? 1),
   knobs: (env) => ({ flights: Number(env.FLIGHTS ?? 2000), cabins: Number(env.CABINS ?? 10) }),
   describe: ({ flights, cabins }) => `${flights} flights × ${cabins} cabins`,
   small: ({ cabins }) => ({ flights: 20, cabins }),

@@ -10,6 +10,7 @@ const APPEND_MS = 500
 
 export const hotelList = {
   name: 'hotel',
+  cpu: (env) => Number(env.CPU ?? 4),
   knobs: (env) => ({ pages: Number(env.HOTEL_PAGES ?? 10) }),
   describe: ({ pages }) => `${pages} pages of ${PAGE_ROWS} hotels`,
   small: () => ({ pages: 1 }),

@@ -7,6 +7,7 @@ const ROWS = '[data-test="offer-card"]'
 
 export const internationalList = {
   name: 'international',
+  cpu: (env) => Number(env.CPU ?? 4),
   knobs: (env) => ({ offers: Number(env.OFFERS ?? 500) }),
   describe: ({ offers }) => `${offers} round-trip offers`,
   small: () => ({ offers: 20 }),

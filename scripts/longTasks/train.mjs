@@ -7,6 +7,7 @@ const ROWS = '[data-test="train-row"]'
 
 export const trainList = {
   name: 'train',
+  cpu: (env) => Number(env.CPU ?? 4),
   knobs: (env) => ({
     trains: Number(env.TRAINS ?? 300),
     classes: env.TRAIN_CLASSES === undefined ? undefined : Number(env.TRAIN_CLASSES),
