@@ -1,6 +1,13 @@
 import { execFileSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
-import { appPort, gatewayPort, servicePort } from './scripts/ports.mjs'
+import { e2eLanes, laneOutDir, lanePorts } from './scripts/ports.mjs'
+
+interface LaneServer {
+  command: string
+  url: string
+  env?: Record<string, string>
+  reuseExistingServer: boolean
+}
 
 /** Debian's Chromium, or the one a setting names: the test tool never downloads a browser of its own. */
 function chromiumPath(): string {
@@ -18,8 +25,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in serves every test, so tests run one after another.
-  workers: 1,
+  // Each worker has a lane of its own (stand-ins and app build); the tests of a file run one after another.
+  workers: e2eLanes,
   fullyParallel: false,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
@@ -33,7 +40,6 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
-    baseURL: `http://127.0.0.1:${appPort}/`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -47,23 +53,30 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `npx tsx devservice/main.ts`,
-      url: `http://127.0.0.1:${servicePort}/health`,
-      env: { DEVSERVICE_PORT: String(servicePort), DEVSERVICE_GATEWAY_ORIGIN: `http://127.0.0.1:${gatewayPort}` },
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx tsx devservice/gatewayMain.ts`,
-      url: `http://127.0.0.1:${gatewayPort}/health`,
-      env: { GATEWAY_PORT: String(gatewayPort) },
-      reuseExistingServer: false,
-    },
-    {
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: Array.from({ length: e2eLanes }, (_, lane): LaneServer[] => {
+    const { servicePort, appPort, gatewayPort } = lanePorts(lane)
+    return [
+      {
+        command: `npx tsx devservice/main.ts`,
+        url: `http://127.0.0.1:${servicePort}/health`,
+        env: {
+          DEVSERVICE_PORT: String(servicePort),
+          DEVSERVICE_GATEWAY_ORIGIN: `http://127.0.0.1:${gatewayPort}`,
+        },
+        reuseExistingServer: false,
+      },
+      {
+        command: `npx tsx devservice/gatewayMain.ts`,
+        url: `http://127.0.0.1:${gatewayPort}/health`,
+        env: { GATEWAY_PORT: String(gatewayPort) },
+        reuseExistingServer: false,
+      },
+      // Each lane previews its own build of the one project, which the build tool would refuse as a second preview.
+      {
+        command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort --outDir ${laneOutDir(lane)} --bypass-lock`,
+        url: `http://127.0.0.1:${appPort}/`,
+        reuseExistingServer: false,
+      },
+    ]
+  }).flat(),
 })

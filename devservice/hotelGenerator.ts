@@ -20,7 +20,8 @@ import { seeded } from './seeded'
 /** The stand-in's hotel data: brands, the geography of some cities, room types and gifts; hotels per city when set. */
 export type HotelSearchData = typeof hotelSearch & { hotelCount?: number }
 
-type Geography = { districts: string[]; zones: string[]; hubs: string[] }
+/** A district of a city with the business areas and transport hubs that lie in it. */
+type District = { district: string; zones: string[]; hubs: string[] }
 
 /** A hotel as the generator knows it, before a stay prices it. */
 export interface GeneratedHotel {
@@ -50,20 +51,49 @@ const pick = <T>(list: readonly T[], random: () => number): T => list[Math.floor
 
 const cityId = (cityName: string) => hotelCities.hotelCity.find((city) => city.name === cityName)?.id
 
-/** The points of a city: its own names where the fixture has them, else ones made from the city name. */
-function geographyOf(data: HotelSearchData, cityName: string): Geography {
-  const known = (data.geography as Record<string, Geography>)[cityName]
+/** The districts of a city: its own where the fixture has them, else ones named after the city. */
+function districtsOf(data: HotelSearchData, cityName: string): District[] {
+  const known = (data.geography as Record<string, District[]>)[cityName]
   if (known) return known
-  const generic = data.genericGeography
-  return {
-    districts: generic.districts.map((name) => cityName + name),
-    zones: generic.zones.map((name) => cityName + name),
-    hubs: generic.hubs.map((name) => cityName + name),
-  }
+  const named = (names: string[]) => names.map((name) => cityName + name)
+  return data.genericGeography.map(({ district, zones, hubs }) => ({
+    district: cityName + district,
+    zones: named(zones),
+    hubs: named(hubs),
+  }))
 }
 
 const pointId = (city: string, kind: string, index: number) =>
   `${city}${kind}${String(index + 1).padStart(2, '0')}`
+
+/** A point of a city with its id, and the district it lies in. */
+type Point = { id: string; name: string; district: string; districtId: string }
+
+/** The districts, business areas and hubs of a city, each list numbered through the whole city. */
+function pointsOf(data: HotelSearchData, cityName: string, id: string) {
+  const districts = districtsOf(data, cityName)
+  const numbered = (kind: string, lists: (district: District) => string[]): Point[] =>
+    districts
+      .flatMap((district, at) =>
+        lists(district).map((name) => ({
+          name,
+          district: district.district,
+          districtId: pointId(id, 'D', at),
+        })),
+      )
+      .map((point, index) => ({ ...point, id: pointId(id, kind, index) }))
+  return {
+    districts: numbered('D', (district) => [district.district]),
+    zones: numbered('Z', (district) => district.zones),
+    hubs: numbered('H', (district) => district.hubs),
+  }
+}
+
+/** A telephone number of the city: its area code, then eight digits that do not start with 0 or 1. */
+function phoneOf(data: HotelSearchData, cityName: string, random: () => number): string {
+  const areaCode = (data.areaCodes as Record<string, string>)[cityName]
+  return `${areaCode}-${2 + Math.floor(random() * 7)}${String(Math.floor(random() * 1e7)).padStart(7, '0')}`
+}
 
 export const hotelBrands = (data: HotelSearchData): HotelBrand[] =>
   data.brands.map(({ id, shortName }) => ({ id, shortName }))
@@ -72,11 +102,12 @@ export const hotelBrands = (data: HotelSearchData): HotelBrand[] =>
 export function cityGeography(data: HotelSearchData, cityName: string): CityGeo | undefined {
   const id = cityId(cityName)
   if (!id) return undefined
-  const geography = geographyOf(data, cityName)
+  const points = pointsOf(data, cityName, id)
+  const listed = (list: Point[]) => list.map((point) => ({ id: point.id, name: point.name }))
   return {
-    districts: geography.districts.map((name, index) => ({ id: pointId(id, 'D', index), name })),
-    commericalLocations: geography.zones.map((name, index) => ({ id: pointId(id, 'Z', index), name })),
-    landmarkLocations: geography.hubs.map((name, index) => ({ id: pointId(id, 'H', index), name })),
+    districts: listed(points.districts),
+    commericalLocations: listed(points.zones),
+    landmarkLocations: listed(points.hubs),
   }
 }
 
@@ -85,16 +116,18 @@ export function cityHotels(data: HotelSearchData, cityName: string): GeneratedHo
   const id = cityId(cityName)
   if (!id) return []
   const random = seeded(`hotels-${cityName}`)
-  const geography = geographyOf(data, cityName)
+  const points = pointsOf(data, cityName, id)
   const drawn = HOTELS_PER_CITY_MIN + Math.floor(random() * HOTELS_PER_CITY_SPREAD)
   const count = data.hotelCount ?? drawn
   const used = new Set<string>()
   const hotels: GeneratedHotel[] = []
   for (let index = 0; index < count; index += 1) {
     const brand = random() < 0.75 ? pick(data.brands, random) : undefined
-    const zoneIndex = Math.floor(random() * geography.zones.length)
-    const districtIndex = Math.floor(random() * geography.districts.length)
-    const zoneName = geography.zones[zoneIndex]
+    // A hotel stands in a business area, so in that area's district, near one of its hubs if it has any.
+    const zone = pick(points.zones, random)
+    const hubsNear = points.hubs.filter((hub) => hub.districtId === zone.districtId)
+    const hub = hubsNear.length ? pick(hubsNear, random) : undefined
+    const zoneName = zone.name
     const word = brand
       ? (data.brandHotelWords as Record<string, string>)[brand.shortName]
       : cityName + pick(data.independentHotels, random)
@@ -111,12 +144,12 @@ export function cityHotels(data: HotelSearchData, cityName: string): GeneratedHo
       brandId: brand?.id ?? '',
       resGrade: ratedByStars ? grade : 0,
       category: grade,
-      districtId: pointId(id, 'D', districtIndex),
-      zoneId: pointId(id, 'Z', zoneIndex),
-      hubId: pointId(id, 'H', Math.floor(random() * geography.hubs.length)),
+      districtId: zone.districtId,
+      zoneId: zone.id,
+      hubId: hub?.id ?? '',
       zoneName,
-      address: `${geography.districts[districtIndex]}${street}${1 + Math.floor(random() * 300)}号`,
-      resPhone: `0${100 + Math.floor(random() * 800)}-${8000000 + Math.floor(random() * 1999999)}`,
+      address: `${zone.district}${street}${1 + Math.floor(random() * 300)}号`,
+      resPhone: phoneOf(data, cityName, random),
       isAgreement: random() < 0.3 ? 1 : 0,
       isShareData: random() < 0.5 ? 1 : 0,
       basePrice: Math.round((80 + grade * grade * 40 + random() * grade * 90) / 5) * 5,
@@ -215,18 +248,58 @@ export function roomTypesOf(
         userSumPrice: conPrice * nights.length,
       }
     })
-    const prices = plans.map((plan) => plan.conPrice ?? 0).filter((price) => price > 0)
     return {
       resProName: type.name,
       roomSize: type.size,
       bedSize: type.bed,
       roomFloor: `${2 + typeIndex}-${8 + typeIndex * 3}`,
-      minPrice: prices.length ? Math.min(...prices) : 0,
+      minPrice: lowestBookable(plans),
       resProBaseInfoList: plans,
       productType: 1,
       supplierNo: '411902211253020100',
     }
   })
+}
+
+/** A plan can be booked when it is on sale and priced. */
+export const isBookable = (plan: HotelRatePlan) =>
+  Number(plan.bookStatus) === 1 && Number(plan.saleStatus) === 1 && (plan.conPrice ?? 0) > 0
+
+/** The lowest nightly price of the plans that can be booked; 0 when none can. */
+function lowestBookable(plans: readonly HotelRatePlan[]): number {
+  const prices = plans.filter(isBookable).map((plan) => plan.conPrice ?? 0)
+  return prices.length ? Math.min(...prices) : 0
+}
+
+/** The rate plan a booking names, as the service prices it for the stay. */
+export function ratePlanOf(
+  data: HotelSearchData,
+  hotel: GeneratedHotel,
+  stay: { beginDate: string; endDate: string },
+  productUniqueId: string,
+): HotelRatePlan | undefined {
+  return roomTypesOf(data, hotel, stay.beginDate, stay.endDate)
+    .flatMap((room) => room.resProBaseInfoList ?? [])
+    .find((plan) => plan.productUniqueId === productUniqueId)
+}
+
+/** What a stay of a plan costs for a number of rooms: every night of every room, and the management fee. */
+export function stayCharge(plan: HotelRatePlan, rooms: number): { roomTotal: number; managementFee: number } {
+  const nights = Object.values(plan.proSaleInfoDetailsTarget ?? {})
+  const roomTotal = nights.reduce((sum, night) => sum + Number(night.distributionSalePrice ?? 0), 0) * rooms
+  const perNight = Number(plan.managementFeeUnit) === 2
+  const managementFee = (plan.managementFee ?? 0) * rooms * (perNight ? nights.length : 1)
+  return { roomTotal, managementFee }
+}
+
+/**
+ * How an order of a plan is paid, in the order's own codes (1 prepaid, 2 at the hotel), which run the
+ * other way round from the plan's `paymnetType` (1 at the hotel, 2 prepaid).
+ */
+export function orderPayment(plan: HotelRatePlan): { paymentSign: 1 | 2; paymentSignName: string } {
+  return Number(plan.paymnetType) === 1
+    ? { paymentSign: 2, paymentSignName: '现付' }
+    : { paymentSign: 1, paymentSignName: '预付' }
 }
 
 /** The lowest bookable price of a hotel for a stay; 0 when none. */
@@ -236,15 +309,12 @@ function lowestPrice(
   beginDate: string,
   endDate: string,
 ): number {
-  const prices = roomTypesOf(data, hotel, beginDate, endDate)
-    .flatMap((room) => room.resProBaseInfoList ?? [])
-    .filter((plan) => Number(plan.bookStatus) === 1 && Number(plan.saleStatus) === 1)
-    .map((plan) => plan.conPrice ?? 0)
-    .filter((price) => price > 0)
-  return prices.length ? Math.min(...prices) : 0
+  return lowestBookable(
+    roomTypesOf(data, hotel, beginDate, endDate).flatMap((room) => room.resProBaseInfoList ?? []),
+  )
 }
 
-/** The list row of a hotel for a stay; now and then a hotel is fully booked. */
+/** The list row of a hotel for a stay; a hotel is fully booked now and then, and when no plan can be booked. */
 export function hotelRow(
   data: HotelSearchData,
   hotel: GeneratedHotel,
@@ -252,13 +322,14 @@ export function hotelRow(
   endDate: string,
 ): HotelResult {
   const full = seeded(`full-${hotel.id}-${beginDate}-${endDate}`)() < 0.08
+  const minPrice = lowestPrice(data, hotel, beginDate, endDate)
   return {
     id: hotel.id,
     resName: hotel.resName,
     resGrade: hotel.resGrade,
     category: hotel.category,
-    minPrice: lowestPrice(data, hotel, beginDate, endDate),
-    isValid: full ? 0 : 1,
+    minPrice,
+    isValid: full || !minPrice ? 0 : 1,
     isAgreement: hotel.isAgreement,
     isShareData: hotel.isShareData,
     businessSectionVo: { businessSectionName: hotel.zoneName },
@@ -283,11 +354,11 @@ export function hotelSuggestions(data: HotelSearchData, cityName: string, keywor
   const id = cityId(cityName)
   const text = keyword.trim()
   if (!id || !text) return []
-  const geography = geographyOf(data, cityName)
-  const matching = (names: string[], kind: string, type: HotelKeyword['type'], typeName: string) =>
-    names
-      .map((name, index) => ({ id: pointId(id, kind, index), name, type, typeName }))
-      .filter((entry) => entry.name.includes(text))
+  const points = pointsOf(data, cityName, id)
+  const matching = (list: Point[], type: HotelKeyword['type'], typeName: string) =>
+    list
+      .filter((point) => point.name.includes(text))
+      .map((point) => ({ id: point.id, name: point.name, type, typeName }))
   return [
     ...cityHotels(data, cityName)
       .filter((hotel) => hotel.resName.includes(text))
@@ -296,8 +367,8 @@ export function hotelSuggestions(data: HotelSearchData, cityName: string, keywor
     ...data.brands
       .filter((brand) => brand.shortName.includes(text))
       .map((brand) => ({ id: brand.id, name: brand.shortName, type: 2 as const, typeName: '品牌' })),
-    ...matching(geography.zones, 'Z', 3, '商圈'),
-    ...matching(geography.districts, 'D', 4, '行政区'),
-    ...matching(geography.hubs, 'H', 5, '机场/车站'),
+    ...matching(points.zones, 3, '商圈'),
+    ...matching(points.districts, 4, '行政区'),
+    ...matching(points.hubs, 5, '机场/车站'),
   ]
 }

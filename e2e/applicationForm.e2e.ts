@@ -136,6 +136,30 @@ test.describe('travel application form', () => {
     await expect(page.locator('.van-toast__text')).toHaveText('请选择旅客')
   })
 
+  test('a returned application without an approval record shows no approval type', async ({ page, service }) => {
+    await startSignedIn(page, service, 'pretrip')
+    await service.answerNext({
+      path: '/travelApplication/queryTravelApplicationInfo',
+      reply: {
+        code: '200',
+        data: {
+          id: 'SQ-NO-APPROVAL',
+          status: '5',
+          wbsNo: 'WBS-2027-030',
+          costCenterName: '研发中心',
+          passengerList: [{ id: 'P10002', name: '王芳', istemporary: '1', passengerCertificatesList: [] }],
+          applicationTripList: [],
+          applicationHotelList: [],
+        },
+      },
+    })
+    await page.goto('./#/createApplyOrder?id=SQ-NO-APPROVAL')
+    await expect(page.locator('[data-test="form-traveller"]')).toHaveText([/王芳/])
+    await expect(page.locator('[data-test="form-cost"]')).toContainText('研发中心')
+    await expect(page.locator('[data-test="approval-summary"]')).toHaveCount(0)
+    await expect(page.getByText('审批类型')).toHaveCount(0)
+  })
+
   test('adds a trip to an approved application', async ({ page, service }) => {
     await startSignedIn(page, service, 'pretrip')
     await page.goto('./#/myApplyOrder')
@@ -164,5 +188,38 @@ test.describe('travel application form', () => {
       applicationHotelList: [],
     })
     await expect(page.locator('[data-test="outbound-trips"] .application-entry')).toHaveCount(3)
+  })
+
+  test('adding trips: the existing entries show at once, and one added before the airport table has loaded stays', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service, 'pretrip')
+    await page.goto('./#/myApplyOrder')
+    await page.locator('[data-test="application-row"]').filter({ has: page.locator('[data-status="3"]') }).first().click()
+    await page.getByRole('button', { name: '修改申请重新审批' }).click()
+    await expect.poll(() => currentPath(page.url())).toBe('/editApplyOrder')
+
+    // The screen starts afresh with the airport table held back until an entry has been added.
+    let releaseTable = () => {}
+    const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve))
+    await page.route(/\/assets\/airportList-[^/]*\.js$/, async (route) => {
+      await tableHeld
+      await route.continue()
+    })
+    await page.reload()
+    await expect(page.locator('.van-nav-bar__title').first()).toHaveText('修改出差申请单')
+    const outbound = page.locator('[data-test="goTripList"] .form-leg')
+    await expect(outbound).toHaveCount(2)
+    await page.getByRole('button', { name: '增加去程' }).click()
+    await expect(outbound).toHaveCount(3)
+
+    // The city picker offers the airports once the table is there; the added leg is still the third.
+    releaseTable()
+    await pickCity(page, outbound.nth(2).locator('[data-test="leg-dep"]'), 'SZX', '深圳')
+    await expect(outbound).toHaveCount(3)
+    await expect(outbound.nth(2).locator('.application-entry__marker')).toHaveText('行程3')
+    await expect(outbound.nth(2).locator('[data-test="leg-dep"]')).toContainText('深圳')
+    await expect(outbound.first().locator('[data-test="leg-dep"]')).toContainText('北京')
   })
 })

@@ -1,5 +1,12 @@
 import { expect, savedState, test } from './fixtures'
-import { approvedApplication, backToApplication, currentPath, openApplication } from './applicationSearches'
+import {
+  approvedApplication,
+  backToApplication,
+  currentPath,
+  openApplication,
+  openFirstStaySearch,
+} from './applicationSearches'
+import { expectFirstHotelOpens, lookUpKeyword } from './hotelFlow'
 
 const LIST = '/hotel/getHotelList'
 
@@ -62,11 +69,71 @@ test('books a stay of an approved application, then another stay of it from the 
   await page.locator('[data-test="search"]').click()
   await expect(rows.first()).toBeVisible()
   const last = (await service.requests(LIST)).at(-1)
-  expect(last?.body).toMatchObject({ cityCode: second.destination, beginDate: second.dateStart, priceFrom: '201' })
+  expect(last?.body).toMatchObject({
+    cityCode: second.destination,
+    beginDate: second.dateStart,
+    priceFrom: '201',
+  })
   expect(last?.body).not.toHaveProperty('resGradeId')
 
   await page.locator('.hotel-list .van-nav-bar__left').click()
   await page.locator('.hotel-search .van-nav-bar__left').click()
   await expect.poll(() => new URL(page.url()).hash).toBe(`#/applyOrderDetail?id=${application.id}`)
   expect((await savedState(page))?.indexStore?.keepAliveArr).not.toContain('applyOrderSearchHotel')
+})
+
+test('the first hotel of a stay lies below the bar, and a tap on its name opens it', async ({
+  page,
+  service,
+}) => {
+  await openFirstStaySearch(page, service)
+  await lookUpKeyword(page, '酒店')
+  await page.locator('[data-test="search"]').click()
+  await expectFirstHotelOpens(page)
+})
+
+test("a new search of a stay starts from the stay's own filters, sorted cheapest first", async ({
+  page,
+  service,
+}) => {
+  await openFirstStaySearch(page, service)
+  await page.locator('[data-test="search"]').click()
+  const sort = page.locator('[data-test="price-sort"]')
+  await expect(page.locator('[data-test="hotel-row"]').first()).toBeVisible()
+
+  await page.locator('[data-test="open-filter"]').click()
+  await page.locator('.hotel-filter__category', { hasText: '酒店类型' }).click()
+  await page.locator('[data-test="filter-option"]', { hasText: /^协议酒店/ }).click()
+  await page.locator('[data-test="filter-confirm"]').click()
+  await sort.click()
+  await expect(sort).toContainText('价格最高')
+  await expect.poll(async () => (await service.requests(LIST)).length).toBe(3)
+  expect((await service.requests(LIST))[2].body).toMatchObject({
+    isAgreement: '1',
+    orderBy: ['minPrice_desc'],
+  })
+
+  await page.locator('.hotel-list .van-nav-bar__left').click()
+  await page.locator('[data-test="search"]').click()
+  await expect.poll(async () => (await service.requests(LIST)).length).toBe(4)
+  const again = (await service.requests(LIST))[3].body
+  expect(again).toMatchObject({
+    priceFrom: '201',
+    priceTo: '500',
+    resGradeId: '3',
+    orderBy: ['minPrice_asc'],
+  })
+  expect(again).not.toHaveProperty('isAgreement')
+  await expect(sort).toContainText('价格最低')
+
+  await page.locator('[data-test="open-filter"]').click()
+  const chosen = page.locator(
+    '[data-test="filter-option"]:has(.van-radio__icon--checked, .van-checkbox__icon--checked)',
+  )
+  await page.locator('.hotel-filter__category', { hasText: '价格范围' }).click()
+  await expect(chosen).toHaveText(['¥200 - ¥500'])
+  await page.locator('.hotel-filter__category', { hasText: '酒店星级' }).click()
+  await expect(chosen).toHaveText(['三星级/舒适'])
+  await page.locator('.hotel-filter__category', { hasText: '酒店类型' }).click()
+  await expect(chosen).toHaveCount(0)
 })

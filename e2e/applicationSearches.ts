@@ -10,7 +10,12 @@ const booker = passengers.frequent.find((passenger) => passenger.id === 'P10002'
 export const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 
 type Entry = Record<string, unknown>
-type Application = Entry & { id: string; status: string; applicationTripList: Entry[]; applicationHotelList: Entry[] }
+type Application = Entry & {
+  id: string
+  status: string
+  applicationTripList: Entry[]
+  applicationHotelList: Entry[]
+}
 
 /**
  * The stand-in's approved application with stays, the given change made to it; its entries booked
@@ -24,7 +29,8 @@ export async function approvedApplication(
   const applications = db.applications as Application[]
   const approved = applications.find((entry) => entry.status === '3' && entry.applicationHotelList.length > 1)
   if (!approved) throw new Error('the stand-in holds no approved application with two stays')
-  for (const entry of [...approved.applicationTripList, ...approved.applicationHotelList]) entry.orderStatus = '2'
+  for (const entry of [...approved.applicationTripList, ...approved.applicationHotelList])
+    entry.orderStatus = '2'
   change(approved)
   await service.patch({ applications })
   return approved
@@ -54,4 +60,17 @@ export async function backToApplication(page: Page, id: string) {
   }, `#/applyOrderDetail?id=${id}`)
   await expect.poll(() => currentPath(page)).toBe('/applyOrderDetail')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('出差申请单详情')
+}
+
+/** The hotel search of the approved application's first stay, opened from its detail; the application. */
+export async function openFirstStaySearch(page: Page, service: StandInHooks): Promise<Application> {
+  const application = await approvedApplication(service)
+  await openApplication(page, service, application.id)
+  await page
+    .locator('[data-test="hotel-entries"] .application-entry')
+    .first()
+    .getByRole('button', { name: '订酒店' })
+    .click()
+  await expect.poll(() => currentPath(page)).toBe('/applyOrderSearchHotel')
+  return application
 }

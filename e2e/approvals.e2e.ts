@@ -1,15 +1,18 @@
 import { expect, savedState, startSignedIn, test } from './fixtures'
+import { toastShownFor, watchToasts } from './toasts'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
 
 test.describe('approvals', () => {
   test('with pre-trip approval: approves one application and rejects another with an opinion', async ({ page, service }) => {
     await startSignedIn(page, service, 'pretrip')
+    await watchToasts(page)
     await page.goto('./#/index')
     await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('2')
     await page.locator('[data-test="tab-审批"]').click()
     await expect.poll(() => currentPath(page.url())).toBe('/beforeApprovemanage')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('事前审批列表')
+    await expect(page.locator('.van-nav-bar__right .van-icon-search')).toBeVisible()
     await expect(page.locator('.approval-tabs__tab--active')).toHaveText('待审批')
     const rows = page.locator('[data-test="approval-row"]')
     await expect(rows).toHaveCount(2)
@@ -35,6 +38,8 @@ test.describe('approvals', () => {
     await page.getByPlaceholder('请输入审批意见').fill('同意，控制住宿标准')
     await page.locator('.van-dialog__confirm').click()
     await expect(page.locator('[data-test="approval-result"]')).toHaveText('已通过')
+    // The reply's message stays its time although the application loads again at once.
+    await expect.poll(() => toastShownFor(page, '审批通过')).toBeGreaterThanOrEqual(1500)
     await expect(page.locator('[data-test="decision-bar"]')).toHaveCount(0)
     await expect(page.locator('[data-test="approval"]')).toContainText('备注：同意，控制住宿标准')
     const [approved] = await service.requests('/applicationApprove/approveSubmit')
@@ -63,6 +68,17 @@ test.describe('approvals', () => {
     await expect(rows).toHaveCount(2)
   })
 
+  test('pre-trip approval sent as the number 1 opens the application approval list from home', async ({ page, service }) => {
+    await service.patch({ accounts: { pretrip: { account: { enterprise: { beforeMiddle: 1 } } } } })
+    await startSignedIn(page, service, 'pretrip')
+    await page.goto('./#/index')
+    await expect(page.locator('[data-test="shortcut-create"]')).toHaveText('新建申请单')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('2')
+    await page.locator('[data-test="tab-审批"]').click()
+    await expect.poll(() => currentPath(page.url())).toBe('/beforeApprovemanage')
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('事前审批列表')
+  })
+
   test('without it: opens an order from the order approval list in approval mode and decides it', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/approvemanage')
@@ -72,7 +88,7 @@ test.describe('approvals', () => {
     await expect(order.locator('.order-row__route')).toHaveText('北京首都国际机场-广州白云国际机场')
     await expect(order.locator('.order-row__label')).toHaveText('待审批')
     await expect(order.locator('.order-row__violation')).toHaveText('违')
-    await expect(rows.filter({ hasText: '北京国贸大酒店 (1晚 | 现付)' })).toHaveCount(1)
+    await expect(rows.filter({ hasText: '北京国贸大酒店 (1晚 | 预付)' })).toHaveCount(1)
 
     await page.locator('[data-test="search-toggle"]').click()
     await page.getByPlaceholder('请输入预订人姓名').fill('王芳')

@@ -1,11 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { servicePort } from '../scripts/ports.mjs'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
+import ownRecord from '../devservice/fixtures/ownRecord.json' with { type: 'json' }
 import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
+import { serviceOrigin } from './fixtures'
 
 /** Every session token the stand-in has handed out since its last reset. */
 export async function sessionTokens(request: APIRequestContext): Promise<string[]> {
-  const db = await (await request.get(`http://127.0.0.1:${servicePort}/__test/db`)).json()
+  const db = await (await request.get(`${serviceOrigin()}/__test/db`)).json()
   return Object.keys(db.sessions as Record<string, unknown>)
 }
 
@@ -26,11 +27,38 @@ export async function browserHolds(page: Page, secrets: string[]): Promise<strin
   return secrets.filter((secret) => secret && text.includes(secret))
 }
 
-/** The identity numbers, phones and e-mails of some frequent travellers, and the demo enterprise's balances. */
+interface TravellerRecord {
+  name?: string
+  chinaName?: string
+  emergencycontact?: string
+  passengerCertificatesList?: Array<{ cardType?: string; cardNo?: string }>
+}
+
+const PASSPORT = 'PP'
+
+/** Every traveller the stand-in knows: the frequent ones, the guests of every booker, the account's own record. */
+const everyTraveller: TravellerRecord[] = [...passengers.frequent, ...Object.values(passengers.temporary).flat(), ownRecord]
+
+/** The names, and the passport numbers in whatever form their country writes them, of every traveller. */
+export function travellerNamesAndPassports(): string[] {
+  const values = everyTraveller.flatMap((person) => [
+    person.name,
+    person.chinaName,
+    person.emergencycontact,
+    ...(person.passengerCertificatesList ?? [])
+      .filter((certificate) => certificate.cardType === PASSPORT)
+      .map((certificate) => certificate.cardNo),
+  ])
+  return [...new Set(values.filter((value): value is string => Boolean(value)))]
+}
+
+/** The names, identity numbers, phones and e-mails of some frequent travellers, and the demo enterprise's balances. */
 export function personalData(travellerIds: string[]): string[] {
   const people = passengers.frequent.filter((person) => travellerIds.includes(person.id))
   const personal: Array<string | undefined> = [
     ...people.flatMap((person) => [
+      person.name,
+      person.emergencycontact,
       person.iphone,
       person.email,
       person.emergencycontactiphone,
@@ -42,21 +70,30 @@ export function personalData(travellerIds: string[]): string[] {
   return personal.filter((value): value is string => Boolean(value))
 }
 
+const PERSONAL_PATTERNS = [
+  // resident identity numbers
+  /(?<!\d)\d{17}[\dXx](?!\d)/g,
+  // mobile numbers
+  /(?<!\d)1[3-9]\d{9}(?!\d)/g,
+  // e-mail addresses
+  /[\w.+-]+@[\w-]+(\.[\w-]+)+/g,
+  // ordinary passport numbers: "E" and eight digits, or "E", a letter and seven digits
+  /(?<![A-Za-z0-9])E(?:\d{8}|[A-Z]\d{7})(?![A-Za-z0-9])/g,
+]
+
 /**
  * What looks like personal data in the page's local storage, session storage or cookies: resident
- * identity numbers, mobile numbers and e-mail addresses, whoever they belong to.
+ * identity numbers, mobile numbers, e-mail addresses and passport numbers, whoever they belong to.
  */
 export async function personalDataLeft(page: Page): Promise<string[]> {
   const text = await browserText(page)
-  return [/(?<!\d)\d{17}[\dXx](?!\d)/g, /(?<!\d)1[3-9]\d{9}(?!\d)/g, /[\w.+-]+@[\w-]+(\.[\w-]+)+/g].flatMap(
-    (pattern) => text.match(pattern) ?? [],
-  )
+  return PERSONAL_PATTERNS.flatMap((pattern) => text.match(pattern) ?? [])
 }
 
 /**
  * Logs out through the settings screen, then answers what the browser still holds of personal data
- * (any identity number, mobile number or e-mail), of the enterprises' balances and of the session
- * tokens handed out.
+ * (any identity number, mobile number, e-mail or passport number; any traveller's name or passport
+ * number), of the enterprises' balances and of the session tokens handed out.
  */
 export async function leftAfterLogOut(page: Page, request: APIRequestContext): Promise<string[]> {
   const balances = Object.values(accounts).flatMap((account) =>
@@ -66,5 +103,6 @@ export async function leftAfterLogOut(page: Page, request: APIRequestContext): P
   await page.goto('./#/my/set')
   await page.getByRole('button', { name: '退出登录' }).click()
   await page.waitForURL(/#\/login$/)
-  return [...(await personalDataLeft(page)), ...(await browserHolds(page, [...tokens, ...balances]))]
+  const known = [...travellerNamesAndPassports(), ...tokens, ...balances]
+  return [...new Set([...(await personalDataLeft(page)), ...(await browserHolds(page, known))])]
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { LI_QIANG, WANG_FANG, ZHANG_WEI } from '../src/testing/domesticFill/travellers'
 import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+import { expectOneLine } from './layout'
 
 const DAY_MS = 86_400_000
 const departTime = Date.UTC(2026, 6, 18, 0, 30)
@@ -307,5 +308,21 @@ test.describe('domestic order fill', () => {
       approvalRule: { approvalname: '财务部紧急审批' },
       isSameCostCenter: true,
     })
+  })
+})
+
+test.describe('on a small phone, 320 × 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } })
+
+  test('the flight date of the fill and confirm cards keeps its line', async ({ page, service }) => {
+    await openWithLegs(page, service, [leg])
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    const date = page.locator('.leg-card__date')
+    await expect(date).toHaveText(/^\d{4}-\d\d-\d\d$/)
+    await expectOneLine(date)
+    await page.getByRole('button', { name: '下一步' }).click()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/domesticOrderConfirm')
+    await expect(date).toHaveText(/^\d{4}-\d\d-\d\d$/)
+    await expectOneLine(date)
   })
 })

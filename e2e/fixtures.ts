@@ -1,8 +1,18 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { servicePort } from '../scripts/ports.mjs'
+import { lanePorts } from '../scripts/ports.mjs'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
 
-const serviceBase = `http://127.0.0.1:${servicePort}`
+/**
+ * The ports of the lane this worker owns: its stand-ins and its build of the app. Read from the
+ * worker's environment, so it also serves at a test file's top level.
+ */
+export const lane = () => lanePorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0))
+
+/** The stand-in travel service of the running test's lane. */
+export const serviceOrigin = () => `http://127.0.0.1:${lane().servicePort}`
+
+/** The stand-in payment gateway of the running test's lane. */
+export const gatewayOrigin = () => `http://127.0.0.1:${lane().gatewayPort}`
 
 export const demoAccount = accounts.demo
 
@@ -15,10 +25,12 @@ export interface LoggedRequest {
 
 /** The stand-in's test hooks. */
 export class StandInHooks {
+  private readonly serviceBase = serviceOrigin()
+
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    await this.request.post(`${serviceBase}/__test/reset`)
+    await this.request.post(`${this.serviceBase}/__test/reset`)
   }
 
   /** Answers the next call(s) of an operation another way (reply, HTTP status, delay, no reply). */
@@ -30,28 +42,28 @@ export class StandInHooks {
     delayMs?: number
     noReply?: boolean
   }): Promise<void> {
-    const response = await this.request.post(`${serviceBase}/__test/next`, { data: override })
+    const response = await this.request.post(`${this.serviceBase}/__test/next`, { data: override })
     if (!response.ok()) throw new Error(`the stand-in refused the override: ${await response.text()}`)
   }
 
   /** Changes the stand-in's data: records merge field by field. */
   async patch(patch: Record<string, unknown>): Promise<void> {
-    await this.request.post(`${serviceBase}/__test/state`, { data: patch })
+    await this.request.post(`${this.serviceBase}/__test/state`, { data: patch })
   }
 
   /** The stand-in's whole data, as it holds it now. */
   async db(): Promise<Record<string, unknown>> {
-    return (await this.request.get(`${serviceBase}/__test/db`)).json()
+    return (await this.request.get(`${this.serviceBase}/__test/db`)).json()
   }
 
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path ? `?path=${encodeURIComponent(path)}` : ''
-    return (await this.request.get(`${serviceBase}/__test/requests${query}`)).json()
+    return (await this.request.get(`${this.serviceBase}/__test/requests${query}`)).json()
   }
 
   /** Opens a session on the stand-in and answers the login record with its token. */
   async session(accountKey = 'demo'): Promise<Record<string, unknown> & { token: string }> {
-    return (await this.request.post(`${serviceBase}/__test/session`, { data: { accountKey } })).json()
+    return (await this.request.post(`${this.serviceBase}/__test/session`, { data: { accountKey } })).json()
   }
 }
 
@@ -77,6 +89,9 @@ const isInertMarkupReport = (report: string) =>
   /violation: \S+-src-attr inline \S+$/.test(report) && report.endsWith(BRIDGE_PAGE)
 
 export const test = base.extend<{ service: StandInHooks; policyViolations: string[] }>({
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://127.0.0.1:${lanePorts(testInfo.parallelIndex).appPort}/`)
+  },
   // Every test runs the app under its security policy: a violation fails the test that caused it.
   policyViolations: [
     async ({ context }, use) => {

@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, test } from './fixtures'
 import { CARD, fillGuaranteeCard, openGuaranteedFill } from './hotelFlow'
@@ -185,4 +186,46 @@ test('leaving the fill screen for the search through the traveller chooser drops
     window.location.hash = '#/hotelConfirm'
   })
   await expect(page.locator('.van-dialog', { hasText: '担保信息已失效，请重新填写担保信息' })).toBeVisible()
+})
+
+test('a late reply to the check sent behind the traveller chooser is dropped for the check made after it', async ({
+  page,
+  service,
+}) => {
+  await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketPreference: '2' } } } } })
+  // The first check is held back until the check for the chosen traveller has been answered.
+  let holdFirst: (route: Route) => void = () => undefined
+  const firstCheck = new Promise<Route>((resolve) => {
+    holdFirst = resolve
+  })
+  let checks = 0
+  await page.route('**/hotel/verifyHotelPro', async (route) => {
+    checks += 1
+    if (checks === 1) holdFirst(route)
+    else await route.continue()
+  })
+  await openGuaranteedFill(page, service)
+  await expect(page.locator('.van-nav-bar__title').first()).toHaveText('选择旅客')
+  await page.getByRole('button', { name: '选择常客' }).click()
+  await page.locator('.traveller-list__row', { hasText: '王芳' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  const secondAnswered = page.waitForResponse('**/hotel/verifyHotelPro')
+  await page.getByRole('button', { name: '下一步' }).click()
+  await secondAnswered
+  await expect(page.locator('[data-test="guarantee"]')).toBeVisible()
+
+  const held = await firstCheck
+  const lateAnswered = page.waitForResponse((response) => response.request() === held.request())
+  await held.fulfill({
+    json: {
+      code: '200',
+      message: '操作成功',
+      data: { resultCode: 'FULL', guaranteeRate: 0, message: '该房型已满房' },
+    },
+  })
+  await lateAnswered
+  await fillGuaranteeCard(page)
+  await page.getByRole('button', { name: '下一步' }).click()
+  await page.waitForURL(/#\/hotelConfirm/)
+  await expect(page.getByText('该房型已满房')).toHaveCount(0)
 })

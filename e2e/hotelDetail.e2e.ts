@@ -28,7 +28,7 @@ test.describe('hotel order detail', () => {
     await expect(page.getByText('房型 :豪华江景大床房')).toBeHidden()
     await page.locator('.hotel-detail__hotel .detail-card__toggle').click()
     await expect(page.getByText('房型 :豪华江景大床房')).toBeVisible()
-    await expect(page.getByText('张伟 138****2345（豪华江景大床房）')).toBeVisible()
+    await expect(page.getByText('张伟 138****2345（房间1）')).toBeVisible()
     await expect(page.locator('.detail-footer__total')).toContainText('总价:¥2,376.00')
 
     await footerButton(page, '取消订单').click()

@@ -133,3 +133,25 @@ export async function fillGuaranteeCard(page: Page) {
   await page.locator('[data-test="card-save"]').click()
   await expect(page.locator('[data-test="guarantee"]')).toContainText('招商银行')
 }
+
+/** Looks up suggestions for a keyword and goes back without one: the search form waits meanwhile. */
+export async function lookUpKeyword(page: Page, typed: string) {
+  await page.locator('[data-test="hotel-keyword"]').click()
+  await page.locator('[data-test="keyword-input"] input').fill(typed)
+  await expect(page.locator('[data-test="suggestion"]').first()).toBeVisible()
+  await page.locator('.hotel-keyword .van-nav-bar__left').click()
+  await expect(page.locator('[data-test="search"]')).toBeVisible()
+}
+
+/** The list's first hotel, picture and name, lies below the bar, and a tap on its name opens it. */
+export async function expectFirstHotelOpens(page: Page) {
+  const first = page.locator('[data-test="hotel-row"]').first()
+  const name = first.locator('.hotel-row__name')
+  await expect(name).toBeVisible()
+  const bar = await page.locator('.hotel-list .van-nav-bar').boundingBox()
+  const row = await first.boundingBox()
+  expect(row!.y, 'the first row starts below the bar').toBeGreaterThanOrEqual(bar!.y + bar!.height)
+  const shown = (await name.textContent()) ?? ''
+  await name.click()
+  await expect(page.locator('[data-test="detail-name"]')).toHaveText(shown)
+}

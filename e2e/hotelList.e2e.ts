@@ -1,5 +1,5 @@
 import { expect, savedState, test } from './fixtures'
-import { openHotelSearch } from './hotelFlow'
+import { expectFirstHotelOpens, openHotelSearch, lookUpKeyword } from './hotelFlow'
 
 test('list, filter, sort, open a hotel and a rate plan, and go on to the fill screen', async ({
   page,
@@ -65,6 +65,13 @@ test('list, filter, sort, open a hotel and a rate plan, and go on to the fill sc
   const fill = state?.hotelStore?.fillParams as Record<string, unknown>
   expect(fill).toMatchObject({ hotelInfo: { resName: name }, num: { roomNum: 2, psgNum: 1 } })
   expect(fill.detailForm).toMatchObject({ cityName: '深圳', priceFrom: 200, isAgreement: '1' })
+})
+
+test('the first hotel lies below the bar, and a tap on its name opens it', async ({ page, service }) => {
+  await openHotelSearch(page, service)
+  await lookUpKeyword(page, '汉庭')
+  await page.locator('[data-test="search"]').click()
+  await expectFirstHotelOpens(page)
 })
 
 test('a sort tapped at the end of a long list shows the new list from its top, asking its first page only', async ({

@@ -34,15 +34,26 @@ async function openSearch(page: Page, service: StandInHooks) {
   await expect(page.getByText('国际机票查询页')).toBeVisible()
 }
 
+async function departFromBeijing(page: Page) {
+  await page.locator('[data-test="from-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('pek')
+  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+}
+
+/** The search from Beijing Capital, its arrival picker open. */
+async function openArrivals(page: Page, service: StandInHooks) {
+  await openSearch(page, service)
+  await departFromBeijing(page)
+  await page.locator('[data-test="to-city"]').click()
+}
+
 test('round trip Beijing to London: search, keep the direct offers, open the itinerary, go on to the fill screen', async ({
   page,
   service,
 }) => {
   await openSearch(page, service)
   await expect(page.locator('[data-test="return-date"]')).toContainText(day(4))
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+  await departFromBeijing(page)
   await page.locator('[data-test="to-city"]').click()
   await expect(page.locator('[data-test="city-tabs"] .van-tab--active')).toHaveText('国际')
   await page.locator('[data-test="city-keyword"] input').fill('LHR')
@@ -104,11 +115,7 @@ test('a search goes under the travel policy saved in the cost-center panel, not 
   page,
   service,
 }) => {
-  await openSearch(page, service)
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
-  await page.locator('[data-test="to-city"]').click()
+  await openArrivals(page, service)
   await page.locator('[data-test="city-keyword"] input').fill('LHR')
   await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
 
@@ -133,4 +140,45 @@ test('a search goes under the travel policy saved in the cost-center panel, not 
   await page.locator('[data-test="cost-center-save"]').click()
   await page.locator('[data-test="search"]').click()
   await expect.poll(searchedPolicies).toEqual(['TR01', 'TR04'])
+})
+
+test('the arrival picker leads with the cities travellers fly to; a Tokyo flight shows both ends in their local time', async ({
+  page,
+  service,
+}) => {
+  await openArrivals(page, service)
+  await expect(page.locator('[data-test="city-tabs"] .van-tab--active')).toHaveText('国际')
+  const rows = page.locator('.city-picker__row')
+  await expect(rows.first()).toHaveText('香港国际机场')
+  expect((await rows.allTextContents()).slice(0, 10)).toEqual([
+    '香港国际机场',
+    '澳门国际机场',
+    '台湾桃园国际机场',
+    '东京成田国际机场',
+    '首尔仁川国际机场',
+    '首尔金浦国际机场',
+    '釜山金海国际机场',
+    '新加坡樟宜机场',
+    '曼谷素万那普机场',
+    '伦敦希思罗机场',
+  ])
+  await rows.filter({ hasText: '东京成田国际机场' }).first().click()
+  await page.getByRole('tab', { name: '单程' }).click()
+  await page.locator('[data-test="search"]').click()
+
+  const cards = page.locator('[data-test="offer-card"]')
+  await expect(cards.first()).toBeVisible()
+  const clock = (text: string | null) => {
+    const [hours, minutes] = (text ?? '').split(':').map(Number)
+    return hours * 60 + minutes
+  }
+  for (const card of await cards.all()) {
+    await expect(card.locator('[data-test="offer-detail"]')).toContainText('直飞')
+    const [, hours, minutes] =
+      /(\d+)h(\d+)m/.exec((await card.locator('.offer-card__line').textContent()) ?? '') ?? []
+    const departs = clock(await card.locator('.offer-card__end').first().locator('strong').textContent())
+    const arrives = clock(await card.locator('.offer-card__end--arrival strong').textContent())
+    // Tokyo's clocks run an hour ahead of Beijing's.
+    expect((arrives - departs + 1440) % 1440).toBe((Number(hours) * 60 + Number(minutes) + 60) % 1440)
+  }
 })

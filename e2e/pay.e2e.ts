@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { gatewayPort } from '../scripts/ports.mjs'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
-import { demoAccount, expect, startWithBalances, test, type StandInHooks } from './fixtures'
+import { demoAccount, expect, gatewayOrigin, startWithBalances, test, type StandInHooks } from './fixtures'
 
 const { domesticBusiness, domesticCreditBody, internationalPrivate, internationalOnlineBody } = samples
 const PAYMENT_PASSWORD = domesticCreditBody.payPassword
-const GATEWAY = `http://127.0.0.1:${gatewayPort}`
+const GATEWAY = gatewayOrigin()
 const CONFIRM_PAY = '/pay/confirmPay'
 
 const payRoute = (record: object) => `/pay?pay=${encodeURIComponent(JSON.stringify(record))}`

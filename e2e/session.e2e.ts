@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
-import { browserHolds, personalData, sessionTokens } from './browserStorage'
+import { browserHolds, leftAfterLogOut, personalData, sessionTokens } from './browserStorage'
 import { expect, loginThroughScreen, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
 
 const currentRoute = (url: string) => decodeURIComponent(new URL(url).hash.replace(/^#/, ''))
@@ -54,6 +54,26 @@ test.describe('session end', () => {
     await expect.poll(async () => browserHolds(page, await sessionTokens(request))).toEqual([])
     await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
     await expect.poll(() => currentRoute(page.url())).toBe('/login')
+  })
+
+  test('the log-out scan finds the passport numbers and traveller names the browser still holds', async ({
+    page,
+    service,
+    request,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/index')
+    await expect(page.locator('[data-test="tab-我的"]')).toBeVisible()
+    // Left by hand where the app never looks: a colleague, a guest with a foreign passport, any ordinary passport.
+    await page.evaluate(() =>
+      window.localStorage.setItem(
+        'left-by-hand',
+        JSON.stringify({ colleague: '黄晓明', guest: 'Emily Carter', guestPassport: '566781234', passport: 'EA7654321' }),
+      ),
+    )
+    expect((await leftAfterLogOut(page, request)).sort()).toEqual(
+      ['黄晓明', 'Emily Carter', '566781234', 'EA7654321'].sort(),
+    )
   })
 
   test('a login as another account shows none of the travellers the first one chose', async ({ page, service }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, test } from './fixtures'
+import { toastShownFor, watchToasts } from './toasts'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 const bar = (page: Page) => page.locator('.detail-footer__bar button')
@@ -12,6 +13,7 @@ test.describe('train refund and change', () => {
     request,
   }) => {
     await startSignedIn(page, service)
+    await watchToasts(page)
     await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
     await bar(page).filter({ hasText: '退票' }).click()
 
@@ -31,6 +33,8 @@ test.describe('train refund and change', () => {
       { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800081' },
     ])
     expect(new URL(page.url()).hash).toBe('#/manage/traindetail?saleOrderNo=TS202612280008')
+    // The success message stays its time through the order detail's load.
+    await expect.poll(() => toastShownFor(page, '退票申请已提交')).toBeGreaterThanOrEqual(1500)
     await page.locator('.record-panel--refunds .collapsible-card__head').click()
     const refunds = page.locator('.record-panel--refunds .order-row')
     await expect(refunds).toHaveCount(2)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
-import { currentPath, pickStation } from './trainSteps'
+import { currentPath, pickFirstSeat } from './trainSteps'
 
 const BOOK = '/train/trainBook'
 const bookings = async (service: StandInHooks) =>
@@ -16,21 +16,7 @@ async function roadToConfirm(page: Page) {
   await page.getByRole('button', { name: '确认' }).click()
   await page.getByRole('button', { name: '下一步' }).click()
   await expect.poll(() => currentPath(page)).toBe('/trainIndex')
-  await pickStation(page, 'from-station', 'beijingnan', '北京南')
-  await pickStation(page, 'to-station', 'shhq', '上海虹桥')
-  await page.locator('[data-test="search"]').click()
-  await page
-    .locator('[data-test="train-row"]')
-    .filter({ hasText: 'G1' })
-    .first()
-    .locator('[data-test="train-no"]')
-    .click()
-  await page
-    .locator('[data-test="seat-row"]')
-    .filter({ has: page.locator('[data-test="book-seat"]') })
-    .first()
-    .click()
-  await expect.poll(() => currentPath(page)).toBe('/trainOrderFill')
+  await pickFirstSeat(page)
   await page.locator('[data-test="fill-next"] button').click()
   await expect.poll(() => currentPath(page)).toBe('/trainOrderConfirm')
   await expect(page.locator('[data-test="confirm-title"]')).toContainText('北京南 - 上海虹桥 [确认页]')

@@ -44,3 +44,22 @@ export async function pickStation(page: Page, cell: string, keyword: string, nam
 }
 
 export const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
+
+/** Beijing South to Shanghai Hongqiao, the G1 and its first seat class with tickets: the fill screen. */
+export async function pickFirstSeat(page: Page): Promise<void> {
+  await pickStation(page, 'from-station', 'beijingnan', '北京南')
+  await pickStation(page, 'to-station', 'shhq', '上海虹桥')
+  await page.locator('[data-test="search"]').click()
+  await page
+    .locator('[data-test="train-row"]')
+    .filter({ hasText: 'G1' })
+    .first()
+    .locator('[data-test="train-no"]')
+    .click()
+  await page
+    .locator('[data-test="seat-row"]')
+    .filter({ has: page.locator('[data-test="book-seat"]') })
+    .first()
+    .click()
+  await expect.poll(() => currentPath(page)).toBe('/trainOrderFill')
+}

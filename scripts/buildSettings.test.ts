@@ -84,11 +84,11 @@ describe('the build settings check', () => {
 })
 
 describe('the content security policy of the built pages', () => {
-  it('lets the app reach its own files, the service and the logo store, and nothing else', () => {
+  it('lets the app reach its own files, the service, pictures over https and the logo store, and nothing else', () => {
     expect(contentSecurityPolicy(shipped, 'app').split('; ')).toEqual([
       "default-src 'self'",
       'connect-src https://api.lanqiyuntu.example',
-      "img-src 'self' data: https://img.lanqiyuntu.example",
+      "img-src 'self' data: https: https://img.lanqiyuntu.example",
       "font-src 'self'",
       "frame-src 'self' https://openapi.pay.example https://mapi.pay.example",
       "object-src 'none'",

@@ -7,8 +7,9 @@ export type PolicyPage = 'app' | 'bridge'
 const origin = (address: string | undefined) => (address ? secureOrigin(address) : null)
 
 /**
- * The policy of a page of the built app: its own files, the service, the logo store and, on the
- * payment bridge, form posts to the gateway only. The settings have passed `checkBuildSettings`.
+ * The policy of a page of the built app: its own files, the service, pictures over https, the logo
+ * store and, on the payment bridge, form posts to the gateway only. The settings have passed
+ * `checkBuildSettings`.
  */
 export function contentSecurityPolicy(env: BuildSettings, page: PolicyPage): string {
   const service = origin(env.VITE_SERVICE_BASE_URL)
@@ -20,7 +21,8 @@ export function contentSecurityPolicy(env: BuildSettings, page: PolicyPage): str
   const directives = [
     "default-src 'self'",
     `connect-src ${join(service)}`,
-    `img-src ${join("'self'", 'data:', logos)}`,
+    // Hotel, room and enterprise pictures come from the service's picture hosts; an image runs no script.
+    `img-src ${join("'self'", 'data:', 'https:', logos)}`,
     // The control kit's icon font is a file of the build.
     "font-src 'self'",
     // The payment frame moves on from the bridge page to the gateway's own pages.

@@ -47,6 +47,7 @@ declare module 'vue' {
     RuleText: typeof import('./components/ruleText/RuleText.vue')['default']
     SearchFrame: typeof import('./components/searchFrame/SearchFrame.vue')['default']
     Selpsg: typeof import('./components/selpsg/Selpsg.vue')['default']
+    StayText: typeof import('./components/stayText/StayText.vue')['default']
     TemporaryFormView: typeof import('./components/travellerPicker/TemporaryFormView.vue')['default']
     TrainTimetable: typeof import('./components/trainTimetable/TrainTimetable.vue')['default']
     TravellerList: typeof import('./components/travellerPicker/TravellerList.vue')['default']

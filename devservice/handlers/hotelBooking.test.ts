@@ -20,7 +20,9 @@ const call = async <T>(path: string, body: unknown) =>
 
 const STAY = { beginDate: '2026-03-10', endDate: '2026-03-12' }
 
-async function planOf(grades: string, payment: number) {
+type Plan = NonNullable<HotelRoomType['resProBaseInfoList']>[number]
+
+async function planOf(grades: string, payment: number, also: (plan: Plan) => boolean = () => true) {
   const list = await call<PageResult<HotelResult>>('/hotel/getHotelList', {
     cityCode: '北京',
     ...STAY,
@@ -37,7 +39,12 @@ async function planOf(grades: string, payment: number) {
     const rooms = await call<HotelRoomType[]>('/hotel/getHotelProById', { ...STAY, resId: hotel.id })
     for (const room of rooms.data) {
       const plan = room.resProBaseInfoList?.find(
-        (entry) => Number(entry.paymnetType) === payment && Number(entry.conPrice) > 0,
+        (entry) =>
+          Number(entry.paymnetType) === payment &&
+          Number(entry.conPrice) > 0 &&
+          Number(entry.bookStatus) === 1 &&
+          Number(entry.saleStatus) === 1 &&
+          also(entry),
       )
       if (plan) return { hotel, room, plan }
     }
@@ -69,6 +76,7 @@ describe('stand-in hotel booking', () => {
     const { hotel, room, plan } = await planOf('4,5', 1)
     const body = {
       resId: hotel.id,
+      productUniqueId: plan.productUniqueId,
       resName: hotel.resName,
       proName: room.resProName,
       paymentSign: 1,
@@ -103,7 +111,111 @@ describe('stand-in hotel booking', () => {
     )
     expect(detail.data.hotelOrderResponseVo).toMatchObject({
       hotelName: hotel.resName,
-      totalPrice: Number(plan.conPrice) * 2,
+      totalPrice:
+        Number(plan.conPrice) * 2 +
+        Number(plan.managementFee) * (Number(plan.managementFeeUnit) === 2 ? 2 : 1),
     })
+  })
+})
+
+type OrderHead = {
+  paymentSign: number
+  paymentSignName: string
+  totalPrice: number
+  managementFee: number
+  breakfastCount: number | string
+}
+
+/** Books two rooms of a plan for the two nights of the stay, the guests alone in their rooms. */
+async function book({ hotel, room, plan }: Awaited<ReturnType<typeof planOf>>) {
+  const booked = await call<{ transationOrderNo: string }>('/hotel/hotelBook', {
+    resId: hotel.id,
+    productUniqueId: plan.productUniqueId,
+    resName: hotel.resName,
+    proName: room.resProName,
+    paymentSign: plan.paymnetType,
+    bookCount: 2,
+    checkInDate: STAY.beginDate,
+    checkOutDate: STAY.endDate,
+    latestArriveTime: '2026-03-10 18:00:00',
+    hotelGuestList: [
+      { guestName: '张伟', guestMobile: '13800000001', roomName: '房间1' },
+      { guestName: '王芳', guestMobile: '13800000002', roomName: '房间2' },
+    ],
+    linkManName: '张伟',
+    linkManMobile: '13800000001',
+    typename: '2',
+  })
+  const saleOrderNo = booked.data.transationOrderNo
+  const head = (
+    await call<{ hotelOrderResponseVo: OrderHead }>('/hotel/order/getHotelDetailBySaleOrderNo', {
+      saleOrderNo,
+    })
+  ).data.hotelOrderResponseVo
+  const rows = (
+    await call<PageResult<{ saleOrderNo: string; paymentSign: number }>>('/hotel/order/getHotelOrderList', {
+      curPage: 1,
+    })
+  ).data.records
+  return { head, row: rows.find((entry) => entry.saleOrderNo === saleOrderNo) }
+}
+
+describe('stand-in hotel order records', () => {
+  it.each([
+    ['paid at the hotel (现付)', 1, 2, '现付'],
+    ['prepaid (预付)', 2, 1, '预付'],
+  ])(
+    'a plan %s (paymnetType %i) gives an order whose paymentSign is %i',
+    async (_case, paymnetType, paymentSign, name) => {
+      const { head, row } = await book(await planOf('2,3', paymnetType))
+      expect(head).toMatchObject({ paymentSign, paymentSignName: name })
+      expect(row?.paymentSign).toBe(paymentSign)
+    },
+  )
+
+  it.each([
+    ['per stay', 1, 10 * 2],
+    ['per night', 2, 10 * 2 * 2],
+  ])(
+    'charges the management fee %s on top of the rooms, as the confirm screen totals it',
+    async (_case, unit, fee) => {
+      const found = await planOf('2,3,4,5', 2, (plan) => Number(plan.managementFeeUnit) === unit)
+      const { head } = await book(found)
+      // Two rooms for two nights, and a fee of 10 a room.
+      expect(found.plan.managementFee).toBe(10)
+      expect(head).toMatchObject({
+        managementFee: fee,
+        totalPrice: Number(found.plan.conPrice) * 2 * 2 + fee,
+      })
+    },
+  )
+
+  it.each([
+    [0, 'null'],
+    [2, 4],
+  ])('counts %i breakfasts a room of the booked plan as %s for the two rooms', async (perRoom, shown) => {
+    const { head } = await book(await planOf('2,3', 2, (plan) => Number(plan.breakfastCount) === perRoom))
+    expect(head.breakfastCount).toBe(shown)
+  })
+
+  it.each([
+    ['an unknown plan', { productUniqueId: 'PU-none' }],
+    ['no plan', { productUniqueId: undefined }],
+  ])('refuses %s with a message and stores nothing', async (_case, fields) => {
+    const found = await planOf('2,3', 2)
+    const before = (await call<PageResult<unknown>>('/hotel/order/getHotelOrderList', { curPage: 1 })).data
+      .total
+    const reply = await call('/hotel/hotelBook', {
+      resId: found.hotel.id,
+      bookCount: 1,
+      checkInDate: STAY.beginDate,
+      checkOutDate: STAY.endDate,
+      hotelGuestList: [{ guestName: '张伟', roomName: '房间1' }],
+      ...fields,
+    })
+    expect(reply).toMatchObject({ code: '500', message: '该房型已满房' })
+    expect(
+      (await call<PageResult<unknown>>('/hotel/order/getHotelOrderList', { curPage: 1 })).data.total,
+    ).toBe(before)
   })
 })

@@ -1,6 +1,6 @@
 import type { HotelOrderDetail } from '../../src/common/types/orders'
 import { linkBookedEntry } from '../applications'
-import { hotelById, roomTypesOf } from '../hotelGenerator'
+import { hotelById, isBookable, orderPayment, ratePlanOf, stayCharge } from '../hotelGenerator'
 import { addHotelOrder } from '../orders'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
@@ -37,10 +37,9 @@ export const hotelBookingHandlers: Record<string, Handler> = {
     const request: Body = typeof body === 'object' && body !== null ? body : {}
     const hotel = hotelById(db.hotelSearch, request.hotelId)
     if (!hotel) return fail('酒店不存在')
-    const plan = roomTypesOf(db.hotelSearch, hotel, text(request.arrivalDate), text(request.departureDate))
-      .flatMap((room) => room.resProBaseInfoList ?? [])
-      .find((entry) => entry.productUniqueId === text(request.ratePlanId))
-    if (!plan || !(Number(plan.conPrice) > 0))
+    const stay = { beginDate: text(request.arrivalDate), endDate: text(request.departureDate) }
+    const plan = ratePlanOf(db.hotelSearch, hotel, stay, text(request.ratePlanId))
+    if (!plan || !isBookable(plan))
       return ok({ resultCode: 'FULL', guaranteeRate: 0, message: '该房型已满房' })
     const guaranteed = hotel.category >= GUARANTEE_FROM_CLASS && Number(plan.paymnetType) === 1
     return ok(
@@ -55,11 +54,14 @@ export const hotelBookingHandlers: Record<string, Handler> = {
     if (!hotel) return fail('酒店不存在')
     const guests = list(request.hotelGuestList)
     if (!guests.length || guests.some((guest) => !text(guest.guestName))) return fail('请填写入住人')
-    const guaranteed = hotel.category >= GUARANTEE_FROM_CLASS && Number(request.paymentSign) === 1
+    const stay = { beginDate: text(request.checkInDate), endDate: text(request.checkOutDate) }
+    const plan = ratePlanOf(db.hotelSearch, hotel, stay, text(request.productUniqueId))
+    if (!plan || !isBookable(plan)) return fail('该房型已满房')
+    const guaranteed = hotel.category >= GUARANTEE_FROM_CLASS && Number(plan.paymnetType) === 1
     if (guaranteed && CARD_FIELDS.some((field) => !text(request[field]))) return fail('该房型需要信用卡担保')
-    const nights = list(request.orderUseDateDetails)
     const bookCount = Number(request.bookCount) || 1
-    const roomTotal = nights.reduce((sum, night) => sum + (Number(night.checkPrice) || 0), 0) * bookCount
+    // The service prices the stay from its own plan, management fee included, as the confirm screen showed it.
+    const { roomTotal, managementFee } = stayCharge(plan, bookCount)
     const order: HotelOrderDetail = {
       hotelOrderResponseVo: {
         orderStatus: '100',
@@ -68,18 +70,17 @@ export const hotelBookingHandlers: Record<string, Handler> = {
         proName: text(request.proName),
         bedTypeName: text((request.roomInfoVo as Body | undefined)?.bedTypeName),
         bookCount,
-        breakfastCount: 'null',
+        breakfastCount: Number(plan.breakfastCount) > 0 ? Number(plan.breakfastCount) * bookCount : 'null',
         arrivalDate: `${text(request.checkInDate)} 14:00:00`,
         departureDate: `${text(request.checkOutDate)} 12:00:00`,
         arriveHotelTime: text(request.latestArriveTime).slice(11, 16),
         source: '手机APP',
-        paymentSign: Number(request.paymentSign) || 0,
-        paymentSignName: Number(request.paymentSign) === 1 ? '现付' : '预付',
+        ...orderPayment(plan),
         remark: text(request.bookRemark),
         contactName: text(request.linkManName),
         contactNumber: text(request.linkManMobile),
-        totalPrice: roomTotal,
-        managementFee: 0,
+        totalPrice: roomTotal + managementFee,
+        managementFee,
         supplierNo: text(request.supplierNo),
       },
       hotelGuestVoList: guests.map((guest) => ({

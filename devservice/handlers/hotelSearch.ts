@@ -1,4 +1,3 @@
-import { filterHotelRows } from '../../src/screens/hotel/hotelFilters'
 import type { Db } from '../db'
 import {
   cityGeography,
@@ -11,6 +10,7 @@ import {
   roomTypesOf,
   type GeneratedHotel,
 } from '../hotelGenerator'
+import type { HotelResult } from '../../src/common/types/hotel'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
@@ -22,7 +22,7 @@ function keywordMatches(hotel: GeneratedHotel, brandName: string, keyword: strin
   return [hotel.resName, hotel.address, hotel.zoneName, brandName].some((field) => field.includes(keyword))
 }
 
-/** The hotels of the city that the point or keyword finds; the other filters are the list's own. */
+/** The hotels of the city that the point or keyword finds. */
 function placeFilter(db: Db, body: Record<string, unknown>) {
   const brandNames = new Map(hotelBrands(db.hotelSearch).map((brand) => [String(brand.id), brand.shortName]))
   const pointFields: Array<[keyof GeneratedHotel, string]> = [
@@ -37,7 +37,34 @@ function placeFilter(db: Db, body: Record<string, unknown>) {
     keywordMatches(hotel, brandNames.get(hotel.brandId) ?? '', text(body.keyword))
 }
 
-const numberOrNone = (value: unknown) => (value === undefined || value === null ? undefined : Number(value))
+/** The ids of a list field sent as text joined by ","; none when it is absent or empty. */
+const idList = (value: unknown) => text(value).split(',').filter(Boolean)
+
+/** The hotels a request's star classes, agreement choice and brands keep; an absent field keeps all. */
+function classFilter(body: Record<string, unknown>) {
+  const grades = idList(body.resGradeId).map(Number)
+  const brands = idList(body.brand)
+  const agreement = text(body.isAgreement)
+  return (hotel: GeneratedHotel) =>
+    (!grades.length || grades.includes(hotel.category)) &&
+    (!brands.length || brands.includes(hotel.brandId)) &&
+    (!agreement || String(hotel.isAgreement) === agreement)
+}
+
+/** A price bound of the request: none when absent, NaN when it is no number. */
+const bound = (value: unknown) => (text(value) === '' ? undefined : Number(value))
+
+/** The rows a price band keeps; a hotel without a bookable price lies in no band. */
+function priceBand(from: number | undefined, to: number | undefined) {
+  if (from === undefined && to === undefined) return () => true
+  return ({ minPrice = 0 }: HotelResult) =>
+    minPrice > 0 && minPrice >= (from ?? 0) && minPrice <= (to ?? Infinity)
+}
+
+const ORDERS: Record<string, (a: HotelResult, b: HotelResult) => number> = {
+  minPrice_asc: (a, b) => (a.minPrice ?? 0) - (b.minPrice ?? 0),
+  minPrice_desc: (a, b) => (b.minPrice ?? 0) - (a.minPrice ?? 0),
+}
 
 export const hotelSearchHandlers: Record<string, Handler> = {
   '/hotel/getHotelBand': (_request, { db }) => ok(hotelBrands(db.hotelSearch)),
@@ -52,17 +79,17 @@ export const hotelSearchHandlers: Record<string, Handler> = {
     const beginDate = text(request.beginDate)
     const endDate = text(request.endDate)
     if (!beginDate || !endDate) return fail('入离日期不能为空')
-    const found = cityHotels(db.hotelSearch, text(request.cityCode))
+    const priceFrom = bound(request.priceFrom)
+    const priceTo = bound(request.priceTo)
+    if (Number.isNaN(priceFrom) || Number.isNaN(priceTo)) return fail('价格区间有误')
+    const order = Array.isArray(request.orderBy) ? ORDERS[text(request.orderBy[0])] : undefined
+    const rows = cityHotels(db.hotelSearch, text(request.cityCode))
       .filter(placeFilter(db, request))
-      .map((hotel) => ({ ...hotelRow(db.hotelSearch, hotel, beginDate, endDate), brandId: hotel.brandId }))
-    const rows = filterHotelRows(found, {
-      priceFrom: numberOrNone(request.priceFrom),
-      priceTo: numberOrNone(request.priceTo),
-      resGradeId: request.resGradeId === undefined ? undefined : text(request.resGradeId),
-      isAgreement: request.isAgreement === undefined ? undefined : text(request.isAgreement),
-      brand: request.brand === undefined ? undefined : text(request.brand),
-      orderBy: Array.isArray(request.orderBy) ? request.orderBy : undefined,
-    }).map(({ brandId: _brandId, ...row }) => row)
+      .filter(classFilter(request))
+      .map((hotel) => hotelRow(db.hotelSearch, hotel, beginDate, endDate))
+      .filter(priceBand(priceFrom, priceTo))
+    // Array sort is stable: hotels of one price keep the service's own order.
+    if (order) rows.sort(order)
     const rowNum = Math.max(1, Number(request.rowNum) || 20)
     const curPage = Math.max(1, Number(request.curPage) || 1)
     return ok({ records: rows.slice((curPage - 1) * rowNum, curPage * rowNum), total: rows.length })

@@ -5,6 +5,10 @@ declare module 'airport-data-js' {
     airport: string
     country_code: string
     scheduled_service: string
+    latitude: number
+    longitude: number
+    /** The airport's time zone, by its IANA name. */
+    time: string
   }
   const airportData: { getAirportByContinent(continent: string): Promise<DataSetAirport[]> }
   export default airportData

@@ -1,12 +1,13 @@
 // Generates the airport tables of src/data from every airport with an IATA code in the open airport data
 // set: the Chinese names from the hand-written inputs (airportNames.json), the data set's English names
 // of the other codes, one file per first letter (airportNamesOther/, loaded only when a screen meets such
-// a code), and the records of the airport pickers (airportList.json).
+// a code), and the records of the airport pickers (airportList.json); and for the stand-in service the
+// place of every listed airport with scheduled flights (devservice/fixtures/airportPlaces.json).
 import airportData from 'airport-data-js'
 import type { AirportRecord } from '../../src/common/types/referenceData'
 import { readJson, readRows } from './inputs'
 import { spellOf } from './spell'
-import { clearTables, writeTable } from './write'
+import { clearTables, writeStandInTable, writeTable } from './write'
 
 const CONTINENTS = ['AS', 'EU', 'NA', 'SA', 'AF', 'OC', 'AN']
 const DOMESTIC = 'CN'
@@ -33,6 +34,38 @@ function namedAirports(file: string): NamedAirport[] {
 
 function fail(message: string): never {
   throw new Error(message)
+}
+
+type DataSetAirport = Awaited<ReturnType<typeof airportData.getAirportByContinent>>[number]
+
+const round = (degrees: number) => Math.round(degrees * 100) / 100
+
+/**
+ * Where the listed airports with scheduled flights lie: latitude, longitude, time zone and country, by
+ * code; and the airport a metropolitan code stands for, the first named airport of its city.
+ */
+function airportPlaces(
+  listed: AirportRecord[],
+  byCode: Map<string, DataSetAirport>,
+  named: NamedAirport[],
+  cityCodes: Array<{ code: string; city: string }>,
+) {
+  const places: Record<string, [number, number, string, string]> = {}
+  for (const { airportCode } of listed) {
+    const airport = byCode.get(airportCode)
+    if (airport?.scheduled_service !== 'TRUE') continue
+    // A zone the platform does not know would fail the stand-in at its first search.
+    new Intl.DateTimeFormat('en', { timeZone: airport.time })
+    places[airportCode] = [round(airport.latitude), round(airport.longitude), airport.time, airport.country_code]
+  }
+  const cityAirports = Object.fromEntries(
+    cityCodes.map(({ code, city }) => [
+      code,
+      named.find((airport) => airport.cityCName === city && airport.code in places)?.code ??
+        fail(`city code ${code} has no airport with scheduled flights`),
+    ]),
+  )
+  return { places, cityAirports }
 }
 
 async function main() {
@@ -111,6 +144,7 @@ async function main() {
     writeTable(`airportNamesOther/${letter}.json`, { airportMap: Object.fromEntries(group) })
   }
   writeTable('airportList.json', { airportList })
+  writeStandInTable('airportPlaces.json', airportPlaces(airportList, byCode, [...named.values()], cityCodes))
   console.log(`${chinese.length + other.length} codes (${chinese.length} named in Chinese), ${airportList.length} listed`)
 }
 

@@ -3,6 +3,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
 const dataDir = fileURLToPath(new URL('../../src/data/', import.meta.url))
+const standInDir = fileURLToPath(new URL('../../devservice/fixtures/', import.meta.url))
 
 type Member = Record<string, unknown> | unknown[]
 
@@ -20,8 +21,18 @@ export function clearTables(folder: string): void {
   mkdirSync(dataDir + folder)
 }
 
+const tableText = (table: Record<string, Member>) =>
+  `{\n${Object.entries(table)
+    .map(([name, value]) => `${JSON.stringify(name)}:${memberText(value)}`)
+    .join(',\n')}\n}\n`
+
 export function writeTable(file: string, table: Record<string, Member>): void {
-  const members = Object.entries(table).map(([name, value]) => `${JSON.stringify(name)}:${memberText(value)}`)
-  writeFileSync(dataDir + file, `{\n${members.join(',\n')}\n}\n`)
+  writeFileSync(dataDir + file, tableText(table))
   console.log(`wrote src/data/${file}`)
+}
+
+/** A table of the stand-in travel service, generated from the same data set as the app's tables. */
+export function writeStandInTable(file: string, table: Record<string, Member>): void {
+  writeFileSync(standInDir + file, tableText(table))
+  console.log(`wrote devservice/fixtures/${file}`)
 }

@@ -32,7 +32,29 @@ const HOT_DOMESTIC = [
   'FOC',
   'XMN',
 ]
-const HOT_INTERNATIONAL = ['LYN', 'RFD', 'HAM', 'PUS', 'MFM', 'MDW', 'GMP', 'NYC', 'HHR', 'LAX', 'LBG']
+// The cities travellers from China fly to most, then the other hot airports of the shipped data.
+const HOT_INTERNATIONAL = [
+  'HKG',
+  'MFM',
+  'TPE',
+  'NRT',
+  'ICN',
+  'GMP',
+  'PUS',
+  'SIN',
+  'BKK',
+  'LHR',
+  'CDG',
+  'FRA',
+  'HAM',
+  'LYN',
+  'LBG',
+  'NYC',
+  'LAX',
+  'HHR',
+  'MDW',
+  'RFD',
+]
 const CHINESE = /^[\u4e00-\u9fff]/
 
 let table: AirportTable
@@ -88,6 +110,13 @@ describe('airport table', () => {
       .filter((record) => record.idSign === idSign && record.isHot === 'Y')
       .map((record) => record.airportCode)
     expect(hotCodes).toEqual(hot)
+  })
+
+  it.each(['D', 'I'])('shows each airport of the %s picker under a name of its own', (idSign) => {
+    const names = table.airportList
+      .filter((record) => record.idSign === idSign)
+      .map((record) => record.airportCName)
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([])
   })
 
   it('tells apart the airports of a city in the domestic picker', () => {

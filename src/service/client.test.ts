@@ -1,14 +1,19 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
+import { toast, toastFailure, toastSuccess } from '@/common/feedback'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { baseDataApi } from './baseDataApi'
 import { serviceClient, TIMED_OUT_MESSAGE } from './client'
 import { resetOverlayForTests } from './overlay'
+import { closeToast } from './toastKit'
 
-const toasts = vi.hoisted(() => ({ fail: vi.fn(), loading: vi.fn(), close: vi.fn() }))
-vi.mock('./toastKit', () => ({
+const toasts = vi.hoisted(() => ({ fail: vi.fn(), loading: vi.fn(), close: vi.fn(), success: vi.fn(), text: vi.fn() }))
+vi.mock('vant', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vant')>()),
   showFailToast: toasts.fail,
   showLoadingToast: toasts.loading,
   closeToast: toasts.close,
+  showSuccessToast: toasts.success,
+  showToast: toasts.text,
 }))
 
 let harness: Harness
@@ -178,6 +183,80 @@ describe('loading overlay', () => {
     expect(toasts.close).toHaveBeenCalledTimes(1)
     await slow
     expect(toasts.close).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a success toast keeps its time through the loads after it', () => {
+  beforeEach(async () => {
+    await call()
+    vi.clearAllMocks()
+    vi.useFakeTimers()
+  })
+  afterEach(() => vi.useRealTimers())
+
+  /** Lets the stand-in answer: its reply comes on a timer, which the clock here moves by hand. */
+  async function answered<T>(pending: Promise<T>): Promise<T> {
+    await vi.advanceTimersByTimeAsync(1)
+    return pending
+  }
+
+  it('a load started at once neither covers it with the overlay nor clears it when it completes', async () => {
+    toastSuccess('审批通过')
+    expect(toasts.success).toHaveBeenCalledWith({ message: '审批通过', duration: 2000 })
+    await answered(call())
+    expect(toasts.loading).not.toHaveBeenCalled()
+    expect(toasts.close).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(toasts.loading).not.toHaveBeenCalled()
+    await answered(call())
+    expect(toasts.loading).toHaveBeenCalledTimes(1)
+    expect(toasts.close).toHaveBeenCalledTimes(1)
+  })
+
+  it('a load still running when its time is up gets the overlay then, cleared when the load completes', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 3000 })
+    toastSuccess('退票申请已提交')
+    const pending = call()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(toasts.loading).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(toasts.loading).toHaveBeenCalledTimes(1)
+    expect(toasts.close).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1000)
+    await pending
+    expect(toasts.close).toHaveBeenCalledTimes(1)
+  })
+
+  it('the first completion drops the overlay still waiting, as it would clear a shown one', async () => {
+    harness.standIn.answerNext({ path: PATH, delayMs: 3000 })
+    toastSuccess('审批通过')
+    const slow = call()
+    await answered(baseDataApi.getDict())
+    await vi.advanceTimersByTimeAsync(3000)
+    await slow
+    expect(toasts.loading).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, () => void]>([
+    ['a failure toast', () => toastFailure('请选择旅客')],
+    ['a plain toast', () => toast('请选择旅客')],
+    ['clearing the toasts', () => closeToast()],
+  ])('%s after it ends the hold: the next load shows its overlay at once and clears it', async (_case, replace) => {
+    toastSuccess('审批通过')
+    replace()
+    toasts.close.mockClear()
+    await answered(call())
+    expect(toasts.loading).toHaveBeenCalledTimes(1)
+    expect(toasts.close).toHaveBeenCalledTimes(1)
+  })
+
+  it('a failure the client shows takes its place, and the next completion clears that', async () => {
+    harness.standIn.answerNext({ path: PATH, reply: { code: '500', message: '订单状态已变更' } })
+    toastSuccess('审批通过')
+    await answered(call())
+    expect(toasts.fail).toHaveBeenCalledWith('订单状态已变更')
+    await answered(baseDataApi.getDict())
+    expect(toasts.close).toHaveBeenCalledTimes(1)
   })
 })
 

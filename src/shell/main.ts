@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import { endSession } from '@/screens/account/sessionEnd'
+import { endSession } from '@/store/session'
 import { connectServiceClient } from '@/service/client'
 import { createAppStore, storeKey } from '@/store'
 import App from './App.vue'

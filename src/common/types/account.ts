@@ -38,8 +38,8 @@ export interface EnterprisePolicy {
 }
 
 export interface EnterpriseRecord {
-  /** "1": pre-trip application mode. */
-  beforeMiddle?: string
+  /** 1 (text or number): pre-trip application mode; read it through `preTripApplicationMode`. */
+  beforeMiddle?: string | number
   /** 1: private trips may be searched. */
   privatePermission?: number
   /** "1": itinerary delivery offered; "2": balances are checked before booking. */

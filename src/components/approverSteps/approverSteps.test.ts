@@ -68,7 +68,7 @@ describe('approvers of a step', () => {
 const frequent = (isapproval: string) => ({ istemporary: '1', isapproval })
 const temporary = { istemporary: '2', isapproval: '1' }
 const base: ExemptionInput = {
-  beforeMiddle: '0',
+  applicationMode: false,
   preferences: { accordPolicy: '1', violationPolicy: '1' },
   violating: false,
   travellers: [frequent('0')],
@@ -79,7 +79,7 @@ const base: ExemptionInput = {
 describe('exemption from approval', () => {
   it.each<[string, Partial<ExemptionInput>, string[]]>([
     ['nothing exempts', {}, []],
-    ['travel-application mode', { beforeMiddle: '1' }, ['applicationMode']],
+    ['travel-application mode', { applicationMode: true }, ['applicationMode']],
     ['a compliant booking under accordPolicy "2"', { preferences: { accordPolicy: '2' } }, ['accordPolicy']],
     [
       'a violating booking reads violationPolicy, not accordPolicy',
@@ -135,13 +135,13 @@ describe.each([
   })
 
   it('follow the travel-application mode where their screen does', () => {
-    expect(isExempt(row, { ...base, beforeMiddle: '1' })).toBe(expected.applicationMode)
+    expect(isExempt(row, { ...base, applicationMode: true })).toBe(expected.applicationMode)
     const record = buildApproveParam(row, {
       rule: { id: 'AR01' },
       steps: [],
       approverLevel: 0,
       enterpriseNumber: 'E',
-      beforeMiddle: '1',
+      applicationMode: true,
     })
     expect(record === null).toBe(expected.applicationMode)
   })
@@ -195,7 +195,7 @@ describe('approval record', () => {
 
   it.each([
     ['an exempt booking', { approverLevel: 3 as const }],
-    ['the travel-application mode', { beforeMiddle: '1' }],
+    ['the travel-application mode', { applicationMode: true }],
   ])('is null for %s', (_name, change) => {
     expect(buildApproveParam(domestic, { ...input, ...change })).toBeNull()
   })

@@ -1,3 +1,4 @@
+import { preTripApplicationMode } from '@/common/applicationMode'
 import type { AccountInfo, EnterprisePolicy, EnterprisePreferences } from '@/common/types/account'
 import type { ApprovalRule } from '@/common/types/costCenter'
 import type { CostParams } from '@/common/types/costParams'
@@ -11,7 +12,8 @@ import { buildApproverSteps, initialLevel, isExempt, type ExemptionInput } from 
 
 /** The policy side of a confirm screen: approval, exemption and the trip information it starts with. */
 export interface ConfirmPolicy {
-  beforeMiddle: string
+  /** The enterprise's pre-trip application mode. */
+  applicationMode: boolean
   preferences: EnterprisePreferences
   approvalRule: ApprovalRule | undefined
   steps: ApproverStep[]
@@ -38,14 +40,14 @@ export function readConfirmPolicy(
   booking: { travellers: ExemptionInput['travellers']; violating: boolean; backPath: string | undefined },
 ): ConfirmPolicy {
   const account: Partial<AccountInfo> = state.indexStore.accountInfo ?? {}
-  const beforeMiddle = String(account.enterprise?.beforeMiddle ?? '')
+  const applicationMode = preTripApplicationMode(account)
   const costParams: CostParams = isRecord(state.domesticStore.costParams)
     ? state.domesticStore.costParams
     : {}
   const approvalRule = isRecord(costParams.approvalRule) ? copyRecord(costParams.approvalRule) : undefined
   const preferences = account.preferenceOut ?? {}
   const exempt = isExempt(row, {
-    beforeMiddle,
+    applicationMode,
     preferences,
     violating: booking.violating,
     travellers: booking.travellers,
@@ -53,12 +55,12 @@ export function readConfirmPolicy(
     reserveIsapproval: account.reserveIsapproval,
   })
   const fromApplication =
-    row.followsApplicationMode && beforeMiddle === '1' && booking.backPath !== undefined
+    row.followsApplicationMode && applicationMode && booking.backPath !== undefined
       ? applicationTripInfo(readApplication(state.applyOrderStore.searchParams))
       : { wbsNo: '', travelReason: '' }
   const policies = Array.isArray(account.enterprisePolicies) ? account.enterprisePolicies : []
   return {
-    beforeMiddle,
+    applicationMode,
     preferences,
     approvalRule,
     steps: buildApproverSteps(approvalRule),

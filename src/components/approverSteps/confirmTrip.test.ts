@@ -9,8 +9,8 @@ import { APPROVER_STEPS_ROWS } from './members'
 import type { ApproverStepsRow } from './types'
 import { buildApproverSteps } from './utils'
 
-const policy = (beforeMiddle: string): ConfirmPolicy => ({
-  beforeMiddle,
+const policy = (applicationMode: boolean): ConfirmPolicy => ({
+  applicationMode,
   preferences: { businessTripNumber: '1' },
   approvalRule: { id: 'R1', sendOut: 3 },
   steps: buildApproverSteps({
@@ -27,14 +27,14 @@ const policy = (beforeMiddle: string): ConfirmPolicy => ({
 })
 
 describe('the trip section under the travel-application mode', () => {
-  it.each<[string, ApproverStepsRow, string, boolean]>([
-    ['domestic in the mode', APPROVER_STEPS_ROWS.domestic, '1', false],
-    ['domestic outside it', APPROVER_STEPS_ROWS.domestic, '0', true],
-    ['train in the mode', APPROVER_STEPS_ROWS.train, '1', false],
-    ['hotel in the mode', APPROVER_STEPS_ROWS.hotel, '1', false],
-    ['international, which ignores the mode', APPROVER_STEPS_ROWS.international, '1', true],
-  ])('%s', async (_name, row, beforeMiddle, asked) => {
-    const shown = policy(beforeMiddle)
+  it.each<[string, ApproverStepsRow, boolean, boolean]>([
+    ['domestic in the mode', APPROVER_STEPS_ROWS.domestic, true, false],
+    ['domestic outside it', APPROVER_STEPS_ROWS.domestic, false, true],
+    ['train in the mode', APPROVER_STEPS_ROWS.train, true, false],
+    ['hotel in the mode', APPROVER_STEPS_ROWS.hotel, true, false],
+    ['international, which ignores the mode', APPROVER_STEPS_ROWS.international, true, true],
+  ])('%s', async (_name, row, applicationMode, asked) => {
+    const shown = policy(applicationMode)
     expect(tripGateInput(row, shown, openConfirmTrip(shown)).purposeAsked).toBe(asked)
     const wrapper = mount(ConfirmTripSection, {
       props: { row, policy: shown, trip: openConfirmTrip(shown) },
@@ -50,7 +50,7 @@ describe('the trip section under the travel-application mode', () => {
 
 describe('what the section sends', () => {
   it('writes the typed trip number and the picked approver into the screen state', async () => {
-    const shown = policy('0')
+    const shown = policy(false)
     const trip = ref<ConfirmTrip>(openConfirmTrip(shown))
     const host = defineComponent(
       () => () =>

@@ -26,8 +26,8 @@ export function openConfirmTrip(policy: ConfirmPolicy): ConfirmTrip {
 }
 
 /** Under the enterprise's travel-application mode the screen asks neither the purpose nor the approval. */
-export const inApplicationMode = (row: ApproverStepsRow, policy: Pick<ConfirmPolicy, 'beforeMiddle'>) =>
-  row.followsApplicationMode && policy.beforeMiddle === '1'
+export const inApplicationMode = (row: ApproverStepsRow, policy: Pick<ConfirmPolicy, 'applicationMode'>) =>
+  row.followsApplicationMode && policy.applicationMode
 
 export const tripFields = ({ wbsNo, travelPurpose, travelReason }: TripFields): TripFields => ({
   wbsNo,
@@ -66,7 +66,7 @@ export const tripApproveParam = (
     steps: trip.steps,
     approverLevel: trip.approverLevel,
     enterpriseNumber,
-    beforeMiddle: policy.beforeMiddle,
+    applicationMode: policy.applicationMode,
   })
 
 /** A confirm screen's section state, with what the gate and the order read of it at the tap. */

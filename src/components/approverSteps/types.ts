@@ -9,7 +9,7 @@ export interface ApproverStepsRow {
   /** The record's `indentType`; absent when the product sends none. */
   indentType?: number
   /**
-   * The enterprise's travel-application mode (`beforeMiddle` "1") exempts every booking and
+   * The enterprise's travel-application mode (`beforeMiddle` 1) exempts every booking and
    * replaces the record by null.
    */
   followsApplicationMode: boolean

@@ -40,7 +40,8 @@ export const hasApprovalSteps = (rule: ApprovalRule | null | undefined): boolean
 
 /** What the exemption from approval is decided on. */
 export interface ExemptionInput {
-  beforeMiddle?: string
+  /** The enterprise's pre-trip application mode. */
+  applicationMode?: boolean
   preferences?: EnterprisePreferences
   /** The booking breaks the travel policy, with or without a recorded reason. */
   violating: boolean
@@ -58,7 +59,7 @@ export function exemptionSources(row: ApproverStepsRow, input: ExemptionInput): 
       ? input.travellers
       : input.travellers.filter((traveller) => traveller.istemporary === '1')
   const sources: Array<[string, boolean]> = [
-    ['applicationMode', row.followsApplicationMode && input.beforeMiddle === '1'],
+    ['applicationMode', row.followsApplicationMode && input.applicationMode === true],
     [policyKey, input.preferences?.[policyKey] === '2'],
     ['travellers', counted.length > 0 && counted.every((traveller) => traveller.isapproval === '1')],
     ['rule', input.rule?.isapproval === '1'],
@@ -91,13 +92,13 @@ export interface ApproveParamInput {
   steps: ApproverStep[]
   approverLevel: ApproverLevel
   enterpriseNumber: string
-  beforeMiddle?: string
+  applicationMode?: boolean
 }
 
 /** The approval record sent with a business booking, or null when the booking needs none. */
 export function buildApproveParam(row: ApproverStepsRow, input: ApproveParamInput): ApproveParam | null {
   if (input.approverLevel === 3) return null
-  if (row.followsApplicationMode && input.beforeMiddle === '1') return null
+  if (row.followsApplicationMode && input.applicationMode) return null
   return {
     mainId: input.rule?.id,
     enterpriseNumber: input.enterpriseNumber,

@@ -230,7 +230,7 @@ const MEMBERS: Array<
 describe.each(MEMBERS)('the %s booking gate', (_member, row, expected) => {
   it('refuses a business booking outside the travel application the enterprise demands, asking nothing', async () => {
     const world = io()
-    const refusal = applicationRefusal({ business: true, beforeMiddle: '1', insideApplication: false })
+    const refusal = applicationRefusal({ business: true, applicationMode: true, insideApplication: false })
     expect(await runBookingGate(row, { ...business, refusal }, world)).toBe(false)
     expect(world.toast).toHaveBeenCalledExactlyOnceWith(APPLICATION_REQUIRED)
     expect(world.getAccount).not.toHaveBeenCalled()
@@ -259,10 +259,10 @@ describe.each(MEMBERS)('the %s booking gate', (_member, row, expected) => {
 
 describe('the travel-application refusal', () => {
   it.each([
-    [{ business: true, beforeMiddle: '1', insideApplication: false }, APPLICATION_REQUIRED],
-    [{ business: true, beforeMiddle: '1', insideApplication: true }, undefined],
-    [{ business: false, beforeMiddle: '1', insideApplication: false }, undefined],
-    [{ business: true, beforeMiddle: '0', insideApplication: false }, undefined],
+    [{ business: true, applicationMode: true, insideApplication: false }, APPLICATION_REQUIRED],
+    [{ business: true, applicationMode: true, insideApplication: true }, undefined],
+    [{ business: false, applicationMode: true, insideApplication: false }, undefined],
+    [{ business: true, applicationMode: false, insideApplication: false }, undefined],
   ])('for %j is %s', (booking, refusal) => {
     expect(applicationRefusal(booking)).toBe(refusal)
   })

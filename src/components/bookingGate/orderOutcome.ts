@@ -10,10 +10,10 @@ export const ORDER_UNCONFIRMED = '订单可能已生成，请在行程中查看�
  */
 export function applicationRefusal(booking: {
   business: boolean
-  beforeMiddle: string | undefined
+  applicationMode: boolean
   insideApplication: boolean
 }): string | undefined {
-  return booking.business && booking.beforeMiddle === '1' && !booking.insideApplication
+  return booking.business && booking.applicationMode && !booking.insideApplication
     ? APPLICATION_REQUIRED
     : undefined
 }

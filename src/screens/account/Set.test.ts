@@ -2,7 +2,7 @@ import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import { closeMessages, shownMessages } from './screenTesting'
-import { setSessionCookie } from './sessionCookie'
+import { setSessionCookie } from '@/platform/sessionCookie'
 import Set from './Set.vue'
 
 let harness: Harness

@@ -4,7 +4,7 @@ import { baseDataApi } from '@/service/baseDataApi'
 import { okData } from '@/service/client'
 import type { AppStore } from '@/store'
 import { rememberLogin, type LoginFields } from './rememberedLogin'
-import { setSessionCookie } from './sessionCookie'
+import { setSessionCookie } from '@/platform/sessionCookie'
 import { claimHandOvers } from './sessionEnd'
 
 /** What a submit of the filled form leads to: the login itself, the consent dialog, or the tick-box alert. */

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store'
 import { startSession } from './loginFlow'
 import { ENTERPRISE_NUMBER_KEY, LOGIN_NAME_KEY } from './rememberedLogin'
 import { logOut } from './sessionEnd'
-import { setSessionCookie } from './sessionCookie'
+import { setSessionCookie } from '@/platform/sessionCookie'
 
 vi.mock('@/service/toastKit', () => ({
   showFailToast: vi.fn(),

@@ -1,18 +1,6 @@
 import type { AccountInfo } from '@/common/types/account'
 import type { AppStore } from '@/store'
-import { clearSessionCookie } from './sessionCookie'
-
-/**
- * Ends the session wherever it ends (log-out, the service saying so, an HTTP 401): the token leaves
- * the state container, the account record and the session cookie. The bookings in progress stay,
- * so the same account coming back finds them.
- */
-export function endSession(store: AppStore): void {
-  store.commit('getuserToekn', null)
-  const account = store.state.indexStore.accountInfo
-  if (account?.token) store.commit('setAccountInfo', { ...account, token: '' })
-  clearSessionCookie()
-}
+import { endSession } from '@/store/session'
 
 /** Log-out: the session ends, and the bookings in progress and the balances go with it. */
 export function logOut(store: AppStore): void {

@@ -70,13 +70,15 @@ export function cityNamesOf(airports: readonly AirportRecord[]): Record<string, 
 const cityName = (cityNames: Record<string, string>, code: string | undefined) =>
   code && Object.prototype.hasOwnProperty.call(cityNames, code) ? cityNames[code] : undefined
 
+/** A flight entry given its two city names from the airport table; a train entry as it is. */
+export const withLegCityNames = <T extends ApplicationTrip>(trip: T, cityNames: Record<string, string>): T =>
+  trip.travelWay === '1'
+    ? { ...trip, depCityName: cityName(cityNames, trip.depCity), arrCityName: cityName(cityNames, trip.arrCity) }
+    : trip
+
 /** The application with the lists read defensively and every flight entry given its two city names. */
 export function withCityNames(application: TravelApplication, cityNames: Record<string, string>): TravelApplication {
-  const trips = recordsIn<ApplicationTrip>(application.applicationTripList).map((trip) =>
-    trip.travelWay === '1'
-      ? { ...trip, depCityName: cityName(cityNames, trip.depCity), arrCityName: cityName(cityNames, trip.arrCity) }
-      : trip,
-  )
+  const trips = recordsIn<ApplicationTrip>(application.applicationTripList).map((trip) => withLegCityNames(trip, cityNames))
   return {
     ...application,
     applicationTripList: trips,

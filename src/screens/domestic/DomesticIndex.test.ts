@@ -191,21 +191,24 @@ describe('search start', () => {
     expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(false)
   })
 
-  it('makes every search private in pre-trip application mode, whatever the cost center', async () => {
-    const account = harness.store.state.indexStore.accountInfo!
-    harness.store.commit('setAccountInfo', {
-      ...account,
-      enterprise: { ...account.enterprise, beforeMiddle: '1' },
-    })
-    harness.store.commit('setCostParams', { isSameCostCenter: false })
-    const screen = await mountScreen()
-    expect(screen.find('[data-test="private-search"]').exists()).toBe(false)
-    await searchTo(screen)
-    expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
-      reserveType: '2',
-      travelRuleId: '',
-    })
-  })
+  it.each(['1', 1])(
+    'makes every search private in pre-trip application mode (beforeMiddle %j), whatever the cost center',
+    async (beforeMiddle) => {
+      const account = harness.store.state.indexStore.accountInfo!
+      harness.store.commit('setAccountInfo', {
+        ...account,
+        enterprise: { ...account.enterprise, beforeMiddle },
+      })
+      harness.store.commit('setCostParams', { isSameCostCenter: false })
+      const screen = await mountScreen()
+      expect(screen.find('[data-test="private-search"]').exists()).toBe(false)
+      await searchTo(screen)
+      expect(requests('/flight/domestic/queryLowPriceFlight')[0]).toMatchObject({
+        reserveType: '2',
+        travelRuleId: '',
+      })
+    },
+  )
 
   it('stops at the first field check and leaves the form shown', async () => {
     const screen = await mountScreen()

@@ -4,7 +4,6 @@ import {
   applyChoices,
   clearCategory,
   emptyChoices,
-  filterHotelRows,
   filterOptions,
   nextSort,
   sortFooter,
@@ -91,28 +90,5 @@ describe('panel choices and sort', () => {
       { key: 'B01', val: '如家' },
       { key: 7, val: '亚朵' },
     ])
-  })
-})
-
-describe('service-side filtering', () => {
-  const rows = [
-    { id: 1, minPrice: 180, category: 2, isAgreement: 0, brandId: 'B01' },
-    { id: 2, minPrice: 520, category: 5, isAgreement: 1, brandId: 'B11' },
-    { id: 3, minPrice: 300, category: 3, isAgreement: 1, brandId: 'B05' },
-    { id: 4, minPrice: 300, category: 4, isAgreement: 0, brandId: '' },
-  ]
-  const ids = (filters: Parameters<typeof filterHotelRows>[1]) =>
-    filterHotelRows(rows, filters).map((row) => row.id)
-
-  it.each([
-    [{}, [1, 2, 3, 4]],
-    [{ priceFrom: 200, priceTo: 500 }, [3, 4]],
-    [{ resGradeId: '3,5' }, [3, 2]],
-    [{ isAgreement: '1', orderBy: ['minPrice_desc' as const] }, [2, 3]],
-    [{ brand: 'B01,B05' }, [1, 3]],
-    [{ orderBy: ['minPrice_asc' as const] }, [1, 3, 4, 2]],
-    [{ orderBy: ['minPrice_desc' as const] }, [2, 3, 4, 1]],
-  ])('%j keeps %j', (filters, expected) => {
-    expect(ids(filters)).toEqual(expected)
   })
 })

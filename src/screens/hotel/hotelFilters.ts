@@ -1,13 +1,4 @@
-// Imported relatively: the stand-in service runs this file too, without the app's path aliases.
-import {
-  applyCategories,
-  indexRecords,
-  wholeList,
-  collectOptions,
-  sortStable,
-  type FilterCategory,
-  type FilterOption,
-} from '../../common/resultListTools'
+import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import type { HotelBrand, HotelOrderBy, HotelQuery } from '@/common/types/hotel'
 
 export type HotelSort = 'pricetop' | 'pricebottom' | ''
@@ -135,52 +126,4 @@ export function applyChoices(query: HotelQuery, choices: HotelFilterChoices): Ho
   const orderBy = ORDER_BY[choices.sort]
   if (orderBy) next.orderBy = [...orderBy]
   return next
-}
-
-/** What the service filters a hotel by. */
-export interface HotelFilterRow {
-  id: string | number
-  minPrice?: number
-  category?: number
-  isAgreement?: number | string
-  brandId?: string
-}
-
-type RequestFilters = Pick<
-  HotelQuery,
-  'priceFrom' | 'priceTo' | 'resGradeId' | 'isAgreement' | 'brand' | 'orderBy'
->
-
-const ROW_CATEGORIES: ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>> = [
-  {
-    name: 'price',
-    matches: (row, band: { from: number; to: number }) =>
-      (row.minPrice ?? 0) >= band.from && (row.minPrice ?? 0) <= band.to,
-  },
-  { name: 'level', matches: (row, grade: number) => row.category === grade },
-  { name: 'isAgreement', matches: (row, value: string) => String(row.isAgreement ?? '') === value },
-  { name: 'brand', matches: (row, id: string) => row.brandId === id },
-] as ReadonlyArray<FilterCategory<HotelFilterRow, HotelFilterRow>>
-
-const split = (text: string | undefined) => (text ? text.split(',').filter(Boolean) : [])
-
-/** The hotels a request's filters keep, in the order it asks: the service's side of the list. */
-export function filterHotelRows<R extends HotelFilterRow>(rows: readonly R[], filters: RequestFilters): R[] {
-  const choices = {
-    price:
-      filters.priceFrom === undefined ? [] : [{ from: filters.priceFrom, to: filters.priceTo ?? Infinity }],
-    level: split(filters.resGradeId).map(Number),
-    isAgreement: filters.isAgreement === undefined ? [] : [filters.isAgreement],
-    brand: split(filters.brand),
-  }
-  const index = indexRecords<R, HotelFilterRow>(rows, {
-    own: (row) => row,
-    keys: (row) => row,
-    identity: (row) => row.id,
-  })
-  const kept = applyCategories<R, HotelFilterRow, never>(index, wholeList(index), ROW_CATEGORIES, choices)
-    ?.records ?? [...rows]
-  const order = filters.orderBy?.[0]
-  if (!order) return kept
-  return sortStable(kept, [{ value: (row) => row.minPrice ?? 0, descending: order === 'minPrice_desc' }])
 }

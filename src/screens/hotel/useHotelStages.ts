@@ -1,7 +1,7 @@
 import { computed, ref, type Ref } from 'vue'
 import type { GeoPoint, HotelKeyword, HotelQuery, HotelResult } from '@/common/types/hotel'
 import { copyRecord } from '@/shell/helpers'
-import { applyChoices, nextSort, sortFooter, type HotelFilterChoices } from './hotelFilters'
+import { applyChoices, emptyChoices, nextSort, sortFooter, type HotelFilterChoices } from './hotelFilters'
 import { applyPoint, applySuggestion, clearKeywordFields, type GeoGroupKey } from './hotelSearch'
 import type { HotelDetail } from './useHotelDetail'
 import { BOOKING_GROUPS, useHotelKeyword, type GeoGroup } from './useHotelKeyword'
@@ -21,6 +21,8 @@ export interface HotelStagesHost {
   groups?: readonly GeoGroupKey[]
   /** Whether a location point picked on the list restarts it at once, or waits for its next page. */
   pointRestarts: boolean
+  /** The panel and sort a search from the search view starts with (none chosen unless given). */
+  initialChoices?(): HotelFilterChoices
 }
 
 /**
@@ -90,8 +92,9 @@ export function useHotelStages(host: HotelStagesHost) {
     if (activePage.value !== 'search') void refreshHotel()
   }
 
-  /** A list from the search view: a fresh copy of the form. */
+  /** A list from the search view: a fresh copy of the form, and the panel and sort that go with it. */
   function openList() {
+    Object.assign(filterObj, host.initialChoices?.() ?? emptyChoices())
     listForm.value = copyRecord(form)
     view.value = 'list'
     activePage.value = 'list'

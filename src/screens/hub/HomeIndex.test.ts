@@ -106,15 +106,18 @@ describe('products and tabs', () => {
     expect(tab.find('.van-badge').exists() ? tab.find('.van-badge').text() : '').toBe(badge)
   })
 
-  it('in pre-trip application mode shows the shortcuts and counts applications', async () => {
-    changeAccount((account) => ({ ...account, enterprise: { ...account.enterprise, beforeMiddle: '1' } }))
-    const wrapper = await mountHome()
-    expect(harness.standIn.log.list('/trandeApprove/beforeApprovePage').map((entry) => entry.body)).toEqual([{ opStatus: 1 }])
-    expect(harness.standIn.log.list('/trandeApprove/findApproveOrderList')).toEqual([])
-    expect(wrapper.find('[data-test="tab-审批"] .van-badge').text()).toBe('1')
-    await clickText(wrapper, '[data-test="shortcut-create"]', '新建申请单')
-    await expectRoute('path', '/createApplyOrder')
-  })
+  it.each(['1', 1])(
+    'in pre-trip application mode (beforeMiddle %j) shows the shortcuts and counts applications',
+    async (beforeMiddle) => {
+      changeAccount((account) => ({ ...account, enterprise: { ...account.enterprise, beforeMiddle } }))
+      const wrapper = await mountHome()
+      expect(harness.standIn.log.list('/trandeApprove/beforeApprovePage').map((entry) => entry.body)).toEqual([{ opStatus: 1 }])
+      expect(harness.standIn.log.list('/trandeApprove/findApproveOrderList')).toEqual([])
+      expect(wrapper.find('[data-test="tab-审批"] .van-badge').text()).toBe('1')
+      await clickText(wrapper, '[data-test="shortcut-create"]', '新建申请单')
+      await expectRoute('path', '/createApplyOrder')
+    },
+  )
 
   it('opens the approval list of its mode from "审批"', async () => {
     const wrapper = await mountHome()

@@ -41,7 +41,7 @@ describe('the approval badge', () => {
   })
 })
 
-const account = (rolePermission: string | undefined, beforeMiddle = '0') =>
+const account = (rolePermission: string | undefined, beforeMiddle: string | number = '0') =>
   ({ rolePermission, enterprise: { beforeMiddle } }) as AccountInfo
 
 describe('the tab bar', () => {
@@ -55,10 +55,12 @@ describe('the tab bar', () => {
     expect(homeTabs(info).map((tab) => tab.label)).toEqual(labels)
   })
 
-  it.each([
+  it.each<[string | number, string]>([
     ['1', '/beforeApprovemanage'],
+    [1, '/beforeApprovemanage'],
     ['0', '/approvemanage'],
-  ])('with beforeMiddle %s "审批" opens %s', (beforeMiddle, target) => {
+    [0, '/approvemanage'],
+  ])('with beforeMiddle %j "审批" opens %s', (beforeMiddle, target) => {
     expect(homeTabs(account('xxsp', beforeMiddle)).find((tab) => tab.label === '审批')?.target).toBe(target)
   })
 })

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
+import { preTripApplicationMode } from '@/common/applicationMode'
 import type { AccountInfo } from '@/common/types/account'
 import type { GoodDetail } from '@/common/types/hub'
 
@@ -38,12 +39,19 @@ export interface HomeTab {
 
 /** The tab bar: "行程" for order managers, "审批" for approvers, the rest always. */
 export function homeTabs(account: AccountInfo | null | undefined): HomeTab[] {
-  const beforeMiddle = account?.enterprise?.beforeMiddle === '1'
+  const applicationMode = preTripApplicationMode(account)
   return [
     { label: '首页', icon: 'wap-home', target: '/index' },
     ...(hasRole(account, 'xxgl') ? [{ label: '行程', icon: 'column', target: '/manage' }] : []),
     ...(hasRole(account, 'xxsp')
-      ? [{ label: '审批', glyph: 'shenpi', target: beforeMiddle ? '/beforeApprovemanage' : '/approvemanage', badge: true }]
+      ? [
+          {
+            label: '审批',
+            glyph: 'shenpi',
+            target: applicationMode ? '/beforeApprovemanage' : '/approvemanage',
+            badge: true,
+          },
+        ]
       : []),
     { label: '值机', target: '/zhiji' },
     { label: '我的', icon: 'manager', target: '/my' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TravelApplication } from '@/common/types/applyOrder'
-import { addTripBody, addTripProblem, batchNumber, existingEntries } from './addTrips'
+import { addTripBody, addTripProblem, batchNumber, existingEntries, nameExistingLegs } from './addTrips'
 import { newAddedLeg, newOutboundLeg, newReturnLeg, newStay, type EntryLists } from './formEntries'
 
 const NOW = new Date(2025, 2, 9, 15, 0)
@@ -18,18 +18,18 @@ describe('adding trips to an approved application', () => {
     [[0, 0], 1],
     [[], 1],
   ])('existing batches %j: the new entries are batch %i', (sequences, batch) => {
-    expect(batchNumber(existingEntries(application(sequences), {}))).toBe(batch)
+    expect(batchNumber(existingEntries(application(sequences)))).toBe(batch)
   })
 
   it('checks and numbers the new entries only', () => {
-    const lists = existingEntries(application([0, 0]), { PEK: '北京' })
+    const lists = nameExistingLegs(existingEntries(application([0, 0])), { PEK: '北京' })
     expect(lists.goTripList[0]).toMatchObject({ edit: true, depCityName: '北京' })
     lists.goTripList.push({ ...newAddedLeg('1', NOW), depCity: 'SHA' })
     expect(addTripProblem(lists)).toBe('【去程】行程1到达城市不能为空')
   })
 
   it('sends the new legs (train legs by city name) and stays with the batch number, not the existing ones', () => {
-    const lists = existingEntries(application([0, 1]), {})
+    const lists = existingEntries(application([0, 1]))
     lists.backTripList.push({ ...newAddedLeg('2', NOW), travelWay: '2', depCity: 'SHA', depCityName: '上海', arrCity: 'PEK', arrCityName: '北京' })
     lists.hotelTripList.push({ ...newStay(NOW), destination: '上海' })
     expect(addTripBody('SQ1', lists)).toEqual({
@@ -43,8 +43,23 @@ describe('adding trips to an approved application', () => {
     })
   })
 
+  it('names the existing flight legs once the airport table is there, and leaves the added entries as they are', () => {
+    const lists = existingEntries(application([0]))
+    expect(lists.goTripList[0].depCityName).toBeUndefined()
+    const added = { ...newAddedLeg('1', NOW), depCity: 'SHA', depCityName: '上海虹桥' }
+    lists.goTripList.push(added)
+    lists.backTripList.push({ ...newAddedLeg('2', NOW), travelWay: '2', depCity: '上海', depCityName: '上海' })
+    const named = nameExistingLegs(lists, { PEK: '北京', SZX: '深圳', SHA: '上海' })
+    expect(named.goTripList).toEqual([
+      expect.objectContaining({ edit: true, depCityName: '北京', arrCityName: '深圳' }),
+      added,
+    ])
+    expect(named.backTripList).toEqual(lists.backTripList)
+    expect(named.hotelTripList).toEqual(lists.hotelTripList)
+  })
+
   it('sends two empty lists when nothing was added', () => {
-    expect(addTripBody('SQ1', existingEntries(application([0]), {}))).toEqual({ id: 'SQ1', applicationTripList: [], applicationHotelList: [] })
+    expect(addTripBody('SQ1', existingEntries(application([0])))).toEqual({ id: 'SQ1', applicationTripList: [], applicationHotelList: [] })
   })
 })
 

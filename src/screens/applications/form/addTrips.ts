@@ -1,5 +1,5 @@
 import type { TravelApplication } from '@/common/types/applyOrder'
-import { entryLists, withCityNames } from '../applicationRecords'
+import { entryLists, withLegCityNames } from '../applicationRecords'
 import { dayText, entryProblem, type EntryLists, type LegEntry, type StayEntry } from './formEntries'
 
 const sequenceOf = (entry: { editSequence?: unknown }) => {
@@ -7,15 +7,24 @@ const sequenceOf = (entry: { editSequence?: unknown }) => {
   return Number.isFinite(value) ? value : 0
 }
 
-/** The entries the application holds, each marked as existing, flight legs named by their cities. */
-export function existingEntries(detail: TravelApplication, cityNames: Record<string, string>): EntryLists {
-  const lists = entryLists(withCityNames(detail, cityNames))
+/** The entries the application holds, each marked as existing; shown at once, before the airport table. */
+export function existingEntries(detail: TravelApplication): EntryLists {
+  const lists = entryLists(detail)
   const mark = <T extends object>(entry: T) => ({ ...entry, edit: true })
   return {
     goTripList: lists.outbound.map(mark),
     backTripList: lists.inbound.map(mark),
     hotelTripList: lists.hotels.map(mark),
   }
+}
+
+/**
+ * The existing flight legs named by their cities once the airport table is there; the entries added
+ * meanwhile stay as the user left them.
+ */
+export function nameExistingLegs(lists: EntryLists, cityNames: Record<string, string>): EntryLists {
+  const named = (legs: LegEntry[]) => legs.map((leg) => (leg.edit ? withLegCityNames(leg, cityNames) : leg))
+  return { ...lists, goTripList: named(lists.goTripList), backTripList: named(lists.backTripList) }
 }
 
 /** The number of the batch being added: one more than the highest of 0 and the existing entries'. */

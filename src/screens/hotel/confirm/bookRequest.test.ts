@@ -188,6 +188,16 @@ describe('hotel booking body', () => {
     })
   })
 
+  it.each([
+    ['a number', 501],
+    ['a text', 'D100'],
+  ])('sends the cost center number as it came, when it is %s', (_case, costcenterNo) => {
+    const body = hotelBookBody(
+      context({ costParams: { cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo } } }),
+    )
+    expect(body.cpsCostcenterNo).toBe(costcenterNo)
+  })
+
   it('sends the price before discount to the fen', () => {
     const body = hotelBookBody(
       context({

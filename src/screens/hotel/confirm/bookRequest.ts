@@ -71,7 +71,7 @@ export function hotelBookBody(context: BookContext): Record<string, unknown> {
     checkOutDate: detailForm.endDate,
     paymentSign: bed.paymnetType,
     cpsCostcenterName: cost ? text(cost.costcenterName) : '',
-    cpsCostcenterNo: cost ? text(cost.costcenterNo) : '',
+    cpsCostcenterNo: cost ? (cost.costcenterNo ?? '') : '',
     cpsCostcenterType: cost ? (cost.costcenter ?? '') : '',
     typename: context.reserveType,
     ...context.trip,

@@ -101,7 +101,7 @@ describe('what the screen loads and shows', () => {
       '付款方式 :预付',
       '备注 :无',
     ])
-    expect(lines(wrapper, '.hotel-detail__guests')).toEqual(['张伟 138****2345（豪华江景大床房）'])
+    expect(lines(wrapper, '.hotel-detail__guests')).toEqual(['张伟 138****2345（房间1）'])
     expect(lines(wrapper, '.hotel-detail__contact')).toEqual([
       '联系人 : 张伟',
       '手机号码 : 138****2345',

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import App from '@/shell/App.vue'
@@ -61,6 +63,16 @@ describe('the order hub', () => {
     const roundTrip = rows(wrapper).find((row) => row.find('.order-row__title').text() === 'HU7605')!
     expect(roundTrip.find('.order-row__round-trip').text()).toBe('往返')
     expect(roundTrip.find('.order-row__time').text()).toBe('2027-01-15 07:35')
+  })
+
+  it('draws every tab with an icon of the control kit', async () => {
+    const kitSheet = readFileSync(createRequire(import.meta.url).resolve('vant/lib/index.css'), 'utf8')
+    const wrapper = await openHub()
+    const names = wrapper
+      .findAll('.order-hub__tab .van-icon')
+      .map((icon) => icon.classes().find((name) => name.startsWith('van-icon-')))
+    expect(names).toHaveLength(4)
+    expect(names.filter((name) => !kitSheet.includes(`.${name}:before{content:`))).toEqual([])
   })
 
   it("opens on the tab its query names, with that tab's request body", async () => {

@@ -97,7 +97,7 @@ export const HUB_TABS: HubTab[] = [
     code: 'gjyd',
     label: '国际机票',
     glyph: 'guojijipiao',
-    icon: 'globe-o',
+    icon: 'map-marked',
     dictionary: 'TMC_IFT_ORDER_STATUS',
     fetchMain: (filter, page) =>
       orderApi.iftGetOrderList<PageResult<InternationalOrderRow>>({
