@@ -89,10 +89,14 @@ describe('the days offered', () => {
     })
   })
 
-  it('draws only the months near the view of the 900 up to 2100', async () => {
+  it('draws only the months near the view of the 900 up to 2100, and heads them with the month in view', async () => {
     const wrapper = mount(DateCalendar, { props: { title: '出差日期', show: true }, attachTo: document.body })
     await settle()
     expect(drawnMonths().length).toBeLessThan(8)
+    const subtitle = () => document.body.querySelector('.van-calendar__header-subtitle')?.textContent
+    expect(subtitle()).toBe(dayjs().format('YYYY年M月'))
+    await scrollToEnd()
+    expect(subtitle()).toBe('2100年1月')
     wrapper.unmount()
   })
 })
