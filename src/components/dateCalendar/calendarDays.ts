@@ -17,7 +17,7 @@ export interface PickRules {
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate())
 
 /** Today to the same day six months on (or that month's last day): the days the control kit offers by itself. */
-export function kitBounds(today = new Date()): CalendarBounds {
+export function kitRange(today = new Date()): CalendarBounds {
   const min = startOfDay(today)
   return { min, max: getMonthByOffset(min, 6) }
 }
