@@ -119,7 +119,7 @@ describe('measures of the windowed list', () => {
     expect(wrapper.findAll('.row')).toHaveLength(5)
   })
 
-  it('places rows of differing heights by their measures; the rows in view stay put when one above them grows', async () => {
+  it('places rows of differing heights by their measures; the rows in view stay put when one starting above them grows', async () => {
     const items = Array.from({ length: 100 }, (_, i) => `卡片${i}`)
     const wrapper = mount(WindowedList, {
       props: { items, rowHeight: 100, itemKey: (item: unknown) => String(item), overscan: 1, measured: true },
@@ -148,14 +148,14 @@ describe('measures of the windowed list', () => {
     await nextTick()
     expect(box.scrollTop).toBe(1210)
     expect(topOf(wrapper, '卡片11')).toBe('1210')
-    // The row reaching into the top of the view grows downwards: the view stays where it is.
+    // A row reaching into the view from above grows: the row after it stays 60 px below the view's top.
     box.scrollTop = 1250
     box.dispatchEvent(new Event('scroll'))
     await nextTick()
     FakeResizeObserver.report((element) => (element.textContent === '卡片11' ? 180 : undefined))
     await nextTick()
-    expect(box.scrollTop).toBe(1250)
     expect(topOf(wrapper, '卡片12')).toBe('1390')
+    expect(box.scrollTop).toBe(1330)
     wrapper.unmount()
   })
 
