@@ -11,8 +11,9 @@ import passengers from './fixtures/passengers.json'
 /** An application as the stand-in keeps it: the service's record and whose it is. */
 export type StoredApplication = TravelApplication & {
   id: string
-  /** The traveller id of the booker who filed it. */
+  /** The traveller id of the booker who filed it, and the booker's enterprise. */
   bookerId: string
+  enterpriseNumber: string
   applicationApproveVO: ApplicationApproval | null
 }
 
@@ -85,15 +86,24 @@ function steps(seed: Seed) {
 let serial = 0
 const nextNumber = (prefix: string) => `${prefix}${dayjs().format('YYYYMMDD')}${String(++serial).padStart(4, '0')}`
 
-/** An application of the booker, with numbers given to it and its entries, as the service stores one. */
+/**
+ * An application of the booker, with numbers given to it and its entries, as the service stores one.
+ * Each trip searches under the application's travel rule.
+ */
 export function storeApplication(bookerId: string, record: TravelApplication): StoredApplication {
   const id = record.id ? String(record.id) : nextNumber('SQ')
   const approval = record.applicationApproveVO
+  const travelRuleId = record.travelRuleVO?.id
   const stored: StoredApplication = {
     ...record,
     id,
     bookerId,
-    applicationTripList: (record.applicationTripList ?? []).map((trip) => ({ ...trip, id: trip.id ?? nextNumber('XC') })),
+    enterpriseNumber: frequent.find((entry) => entry.id === bookerId)?.enterpriseNumber ?? '',
+    applicationTripList: (record.applicationTripList ?? []).map((trip) => ({
+      ...trip,
+      id: trip.id ?? nextNumber('XC'),
+      taId: trip.taId ?? travelRuleId,
+    })),
     applicationHotelList: (record.applicationHotelList ?? []).map((stay) => ({ ...stay, id: stay.id ?? nextNumber('JD') })),
     applicationApproveVO: approval ? { ...approval, applicationNo: id } : null,
   }
@@ -152,16 +162,16 @@ export function createApplications(): StoredApplication[] {
       hotels: [hotel('深圳', 5, 7), hotel('广州', 7, 9, { orderNo: 'HS202612230015', orderStatus: '1', star: '' })],
     },
     {
-      status: '1', result: 1, travellers: [wang], approvers: ['P10003', 'P10001'], filedDaysAgo: 1,
+      status: '1', result: 1, travellers: [wang], approvers: ['P10003'], filedDaysAgo: 1, wbsNo: 'WBS-2027-002',
       reason: '上海年度渠道大会', trips: [flight('1', 'PEK', 'SHA', 12), flight('2', 'SHA', 'PEK', 14)], hotels: [hotel('上海', 12, 14)],
     },
     {
       status: '5', result: 3, travellers: [wang, guest], approvers: ['P10003'], decided: [2], filedDaysAgo: 4,
-      reason: '杭州供应商考察', trips: [train('1', '北京', '杭州', 10), train('2', '杭州', '北京', 12)], hotels: [hotel('杭州', 10, 12)],
+      reason: '杭州供应商考察', wbsNo: 'WBS-2026-131', trips: [train('1', '北京', '杭州', 10), train('2', '杭州', '北京', 12)], hotels: [hotel('杭州', 10, 12)],
     },
-    { status: '4', result: 3, travellers: [wang], approvers: ['P10003'], decided: [2], filedDaysAgo: 9, reason: '成都项目交流', trips: [flight('1', 'PEK', 'CTU', 2)] },
-    { status: '6', result: 2, travellers: [wang], approvers: ['P10003'], decided: [1], filedDaysAgo: 20, reason: '西安技术培训', trips: [train('1', '北京', '西安', -10)] },
-    { status: '3', result: 2, level: 3, travellers: [wang], approvers: [], filedDaysAgo: 6, reason: '天津园区走访', trips: [train('1', '北京', '天津', 4)] },
+    { status: '4', result: 3, travellers: [wang], approvers: ['P10003'], decided: [2], filedDaysAgo: 9, reason: '成都项目交流', wbsNo: 'WBS-2026-127', trips: [flight('1', 'PEK', 'CTU', 2)] },
+    { status: '6', result: 2, travellers: [wang], approvers: ['P10003'], decided: [1], filedDaysAgo: 20, reason: '西安技术培训', wbsNo: 'WBS-2026-109', trips: [train('1', '北京', '西安', -10)] },
+    { status: '3', result: 2, level: 3, travellers: [wang], approvers: [], filedDaysAgo: 6, reason: '天津园区走访', wbsNo: 'WBS-2026-125', trips: [train('1', '北京', '天津', 4)] },
   ]
   const more: Seed[] = Array.from({ length: 7 }, (_, index) => ({
     status: index % 2 ? '3' : '4',
@@ -171,6 +181,7 @@ export function createApplications(): StoredApplication[] {
     decided: [index % 2 ? 1 : 2] as Array<1 | 2>,
     filedDaysAgo: 25 + index,
     reason: `区域客户回访第${index + 1}批`,
+    wbsNo: `WBS-2026-0${81 + index}`,
     trips: [flight('1', 'PEK', index % 2 ? 'WUH' : 'NKG', 20 + index)],
   }))
   const waitingForOthers: Array<[string, Seed]> = [

@@ -21,6 +21,7 @@ import { createPayData, type PayData } from './payData'
 const copy = <T>(value: T): T => structuredClone(value)
 
 export type AccountFixture = (typeof accounts)['demo']
+export type CostCenterGroupFixture = (typeof costCenters)['byEnterprise']['LQYT001'][number]
 export type PassengerFixture = (typeof passengers)['frequent'][number] & Record<string, unknown>
 export type TemporaryFixture = Record<string, unknown> & { id: string; name: string }
 
@@ -38,7 +39,8 @@ export interface Db {
   baseData: typeof baseData
   /** Frequent travellers, and each booker's temporary travellers by the booker's traveller id. */
   passengers: { frequent: PassengerFixture[]; temporary: Record<string, TemporaryFixture[]> }
-  costCenters: typeof costCenters
+  /** The cost-center groups of each enterprise, by enterprise number. */
+  costCenters: Record<string, CostCenterGroupFixture[]>
   hub: typeof hub
   domesticFlight: {
     flightPolicies: Record<string, FlightPolicy>
@@ -70,9 +72,9 @@ export interface Db {
   internationalPrices: Record<string, Record<string, unknown>>
 }
 
-function ordersWithRecords(): Pick<Db, 'orders' | 'intlAfterSale'> {
+function ordersWithRecords(): Pick<Db, 'orders' | 'afterSale' | 'intlAfterSale'> {
   const orders = createOrders()
-  return { orders, intlAfterSale: createIntlAfterSale(orders) }
+  return { orders, afterSale: createAfterSale(orders), intlAfterSale: createIntlAfterSale(orders) }
 }
 
 export function createDb(): Db {
@@ -82,7 +84,7 @@ export function createDb(): Db {
     registration: copy(registration),
     baseData: copy(baseData),
     passengers: copy(passengers),
-    costCenters: copy(costCenters),
+    costCenters: copy(costCenters.byEnterprise),
     hub: copy(hub),
     domesticFlight: copy(domesticFlight),
     domesticFill: copy(domesticFill),
@@ -92,7 +94,6 @@ export function createDb(): Db {
     pay: createPayData(),
     ...ordersWithRecords(),
     internationalPrices: {},
-    afterSale: createAfterSale(),
     train: copy(train),
     trainTimetables: copy(trainTimetables),
     applications: createApplications(),

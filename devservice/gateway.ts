@@ -1,4 +1,6 @@
 import { createServer, type Server } from 'node:http'
+import { isLoopbackHost } from '../src/shell/secureAddress'
+import { GATEWAY_NOTICE_PATH } from './gatewayAddress'
 import { loopbackRefusal } from './loopback'
 import { readBody } from './readBody'
 
@@ -94,7 +96,44 @@ export function readSubmission(
 
 const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
-/** The gateway's answer page: everything it received, in order, shown as text. */
+/** A trade the payer may confirm: what the service's form named, with the address of its notice. */
+export interface GatewayTrade {
+  notify_url: string
+  out_trade_no: string
+  total_amount: string
+  passback_params: string
+}
+
+/** The trade a received form asks to be paid, when it names one and where to report it. */
+export function tradeOf(received: ReceivedForm): GatewayTrade | undefined {
+  const notifyUrl = new URL(received.address, 'http://gateway').searchParams.get('notify_url')
+  const content = received.fields.find(([name]) => name === 'biz_content')?.[1]
+  if (!notifyUrl || !content) return undefined
+  try {
+    const { out_trade_no, total_amount, passback_params } = JSON.parse(content)
+    return [out_trade_no, total_amount, passback_params].every((value) => typeof value === 'string')
+      ? { notify_url: notifyUrl, out_trade_no, total_amount, passback_params }
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+const page = (
+  outcome: string,
+  body: string,
+) => `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付网关</title>
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<style>body{font:14px sans-serif;margin:16px;color:#323233}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ebedf0;padding:4px;text-align:left;word-break:break-all}dd{word-break:break-all}button{margin:16px 0;padding:8px 24px}</style>
+</head><body><h1>支付网关</h1><p id="outcome">${escapeHtml(outcome)}</p>${body}</body></html>`
+
+/** The payer's confirmation of a trade: the gateway then reports it paid to the service. */
+const confirmForm = (trade: GatewayTrade) =>
+  `<form id="confirm" method="post" action="/confirm">${Object.entries(trade)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`)
+    .join('')}<button type="submit">确认付款</button></form>`
+
+/** The gateway's answer page: everything it received, in order, shown as text, and the trade to confirm. */
 export function resultPage(received: ReceivedForm): string {
   const rows = received.fields
     .map(
@@ -102,18 +141,58 @@ export function resultPage(received: ReceivedForm): string {
         `<tr><td>${index + 1}</td><td class="field-name">${escapeHtml(name)}</td><td class="field-value">${escapeHtml(value)}</td></tr>`,
     )
     .join('')
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>支付网关</title>
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<style>body{font:14px sans-serif;margin:16px;color:#323233}table{border-collapse:collapse;width:100%}td,th{border:1px solid #ebedf0;padding:4px;text-align:left;word-break:break-all}dd{word-break:break-all}</style>
-</head><body><h1>支付网关</h1><p id="outcome">已收到支付请求</p>
-<dl><dt>请求方式</dt><dd id="method">${escapeHtml(received.method)}</dd>
+  const trade = tradeOf(received)
+  return page(
+    '已收到支付请求',
+    `<dl><dt>请求方式</dt><dd id="method">${escapeHtml(received.method)}</dd>
 <dt>字符集</dt><dd id="charset">${escapeHtml(received.charset)}</dd>
 <dt>内容类型</dt><dd id="content-type">${escapeHtml(received.contentType)}</dd>
 <dt>地址</dt><dd id="address">${escapeHtml(received.address)}</dd></dl>
-<table id="fields"><tr><th>#</th><th>字段</th><th>值</th></tr>${rows}</table></body></html>`
+${trade ? confirmForm(trade) : ''}<table id="fields"><tr><th>#</th><th>字段</th><th>值</th></tr>${rows}</table>`,
+  )
 }
 
-/** The stand-in payment gateway: it takes any submission and shows what it received. Loopback only. */
+/** Only the stand-in service's notice address on this machine is ever called. */
+function noticeTarget(address: string): URL | undefined {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' && isLoopbackHost(url.hostname) && url.pathname === GATEWAY_NOTICE_PATH
+      ? url
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** Reports a confirmed trade paid to the service, and answers the page the payer then sees. */
+async function confirmTrade(fields: Array<[string, string]>): Promise<string> {
+  const field = (name: string) => fields.find(([key]) => key === name)?.[1] ?? ''
+  const target = noticeTarget(field('notify_url'))
+  if (!target) return page('支付失败', '<p>通知地址有误</p>')
+  const notice = {
+    out_trade_no: field('out_trade_no'),
+    total_amount: field('total_amount'),
+    passback_params: field('passback_params'),
+    trade_status: 'TRADE_SUCCESS',
+  }
+  try {
+    const answer = await fetch(target, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(notice),
+    })
+    if (answer.ok) return page('支付成功', `<p id="trade">${escapeHtml(notice.out_trade_no)}</p>`)
+    const { error } = (await answer.json().catch(() => ({}))) as { error?: string }
+    return page('支付失败', `<p id="reason">${escapeHtml(error ?? answer.statusText)}</p>`)
+  } catch {
+    return page('支付失败', '<p id="reason">服务无应答</p>')
+  }
+}
+
+/**
+ * The stand-in payment gateway: it takes any submission and shows what it received; a trade the
+ * service named can be confirmed there, and is then reported paid. Loopback only.
+ */
 export function createGatewayServer(): Server {
   return createServer(async (request, response) => {
     const address = request.url ?? '/'
@@ -134,6 +213,7 @@ export function createGatewayServer(): Server {
       body,
     )
     response.writeHead(200, { 'Content-Type': 'text/html;charset=utf-8' })
-    response.end(resultPage(received))
+    const confirmed = request.method === 'POST' && new URL(address, 'http://gateway').pathname === '/confirm'
+    response.end(confirmed ? await confirmTrade(received.fields) : resultPage(received))
   })
 }

@@ -8,16 +8,46 @@ import type {
   TrainOrderDetail,
 } from '../src/common/types/orders'
 import orders from './fixtures/orders.json'
+import type { OrderOwner, Owned } from './tenancy'
 
 /**
  * The stand-in's orders, one list per product line, each entry the record its detail operation
  * answers. The list operations derive their rows from these records.
  */
 export interface OrdersDb {
-  domestic: DomesticOrderDetail[]
-  international: InternationalOrderDetail[]
-  hotel: HotelOrderDetail[]
-  train: TrainOrderDetail[]
+  domestic: Owned<DomesticOrderDetail>[]
+  international: Owned<InternationalOrderDetail>[]
+  hotel: Owned<HotelOrderDetail>[]
+  train: Owned<TrainOrderDetail>[]
+}
+
+const TRAIN_STATES: Record<number, string> = {
+  1: '已创建',
+  2: '占座成功',
+  3: '出票中',
+  4: '已出票',
+  5: '退票中',
+  6: '改签中',
+  7: '已退',
+  8: '已废',
+  9: '已改签',
+  10: '占座失败',
+  11: '出票失败',
+  12: '改签审批中',
+  13: '退票审批中',
+}
+
+/**
+ * The state an order reaches once it is paid or the enterprise confirms it: tickets issued, the room
+ * booked. After-sale starts from here.
+ */
+export const ISSUED = { domestic: 5, international: 4, hotel: '200', train: 4 } as const
+
+export function setTrainState(order: TrainOrderDetail, state: number): void {
+  const head = order.trainOrderListResponseVo
+  if (!head) return
+  head.orderStatus = state
+  head.orderStatusName = TRAIN_STATES[state]
 }
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -55,21 +85,30 @@ export function travelInfosOf(
 export function findDomesticOrder(
   db: { orders: OrdersDb },
   number: unknown,
-): DomesticOrderDetail | undefined {
+): Owned<DomesticOrderDetail> | undefined {
   const wanted = String(number ?? '')
   return db.orders.domestic.find((order) => order.saleNo === wanted || order.travelNo === wanted)
 }
 
 let serial = 0
+/** The date and serial that the numbers of a new order share. */
+function nextStamp(): string {
+  serial += 1
+  return `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+}
 
 /**
  * Records a domestic order placed by the reservation operation, so that the order hub lists it and
  * the detail shows it. Missing numbers and times are filled in; the stored order is returned.
  */
-export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderDetail): DomesticOrderDetail {
-  serial += 1
-  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
-  const stored: DomesticOrderDetail = {
+export function addDomesticOrder(
+  db: { orders: OrdersDb },
+  owner: OrderOwner,
+  order: DomesticOrderDetail,
+): Owned<DomesticOrderDetail> {
+  const stamp = nextStamp()
+  const stored: Owned<DomesticOrderDetail> = {
+    ...owner,
     saleNo: `DS${stamp}`,
     travelNo: `XC${stamp}`,
     transactionNo: `JY${stamp}`,
@@ -87,11 +126,15 @@ export function addDomesticOrder(db: { orders: OrdersDb }, order: DomesticOrderD
  * Records a train order placed by the booking operation, so that the order hub lists it and the
  * detail shows it. Its sale and order numbers are made here; the stored order is returned.
  */
-export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail): TrainOrderDetail {
-  serial += 1
-  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
+export function addTrainOrder(
+  db: { orders: OrdersDb },
+  owner: OrderOwner,
+  order: TrainOrderDetail,
+): Owned<TrainOrderDetail> {
+  const stamp = nextStamp()
   const head = order.trainOrderListResponseVo ?? {}
-  const stored: TrainOrderDetail = {
+  const stored: Owned<TrainOrderDetail> = {
+    ...owner,
     ...order,
     trainOrderListResponseVo: {
       saleOrderNo: `TS${stamp}`,
@@ -120,10 +163,14 @@ export function addTrainOrder(db: { orders: OrdersDb }, order: TrainOrderDetail)
  * Records a hotel order placed by the booking operation, so that the order hub lists it and the
  * hotel order detail shows it; the stored order is returned.
  */
-export function addHotelOrder(db: { orders: OrdersDb }, order: HotelOrderDetail): HotelOrderDetail {
-  serial += 1
-  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
-  const stored: HotelOrderDetail = {
+export function addHotelOrder(
+  db: { orders: OrdersDb },
+  owner: OrderOwner,
+  order: HotelOrderDetail,
+): Owned<HotelOrderDetail> {
+  const stamp = nextStamp()
+  const stored: Owned<HotelOrderDetail> = {
+    ...owner,
     ...order,
     hotelOrderResponseVo: {
       saleOrderNo: `HS${stamp}`,
@@ -144,11 +191,12 @@ export function addHotelOrder(db: { orders: OrdersDb }, order: HotelOrderDetail)
  */
 export function addInternationalOrder(
   db: { orders: OrdersDb },
+  owner: OrderOwner,
   order: Omit<InternationalOrderDetail, 'saleOrderNo'>,
-): InternationalOrderDetail {
-  serial += 1
-  const stamp = `${dayjs().format('YYYYMMDD')}${String(9000 + (serial % 1000)).padStart(4, '0')}`
-  const stored: InternationalOrderDetail = {
+): Owned<InternationalOrderDetail> {
+  const stamp = nextStamp()
+  const stored: Owned<InternationalOrderDetail> = {
+    ...owner,
     saleOrderNo: `IS${stamp}`,
     transationOrderNo: `JY${stamp}`,
     orderingTime: now(),

@@ -9,7 +9,20 @@ export interface PaymentEntry {
   paidAt: string
 }
 
-/** Payment passwords per account, the gateway's settings and the payments made so far. */
-export type PayData = Omit<typeof pay, 'payments'> & { payments: PaymentEntry[] }
+/** An online payment handed to the gateway, until the gateway reports it paid. */
+export interface OnlineTrade {
+  productType: string
+  recordNo: string
+  /** In fen. */
+  amount: number
+  /** Given to the gateway with the trade; its notice must bring it back. */
+  passback: string
+}
 
-export const createPayData = (): PayData => ({ ...structuredClone(pay), payments: [] })
+/** Payment passwords per account, the gateway's settings, the payments made so far and the online trades open. */
+export type PayData = Omit<typeof pay, 'payments'> & {
+  payments: PaymentEntry[]
+  onlineTrades: Record<string, OnlineTrade>
+}
+
+export const createPayData = (): PayData => ({ ...structuredClone(pay), payments: [], onlineTrades: {} })

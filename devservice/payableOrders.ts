@@ -1,6 +1,8 @@
-import { AFTER_SALE_STATE, setRecordStatus } from './afterSale'
+import type { ApplicationApproveVo } from '../src/common/types/orders'
+import { AFTER_SALE_STATE, completeChange } from './afterSale'
 import type { Db } from './db'
-import { INTL_CHANGE_STATE, setIntlStatus } from './intlAfterSale'
+import { INTL_CHANGE_STATE, completeIntlChange } from './intlAfterSale'
+import { ISSUED, setTrainState } from './orders'
 import { findTrainRecord, setTrainRecordState, TRAIN_AFTER_SALE_STATE } from './trainAfterSale'
 
 /** A record the payment operation can charge: what it costs, whether it waits for payment, and what paying does. */
@@ -14,6 +16,9 @@ type Finder = (db: Db, recordNo: string) => PayableRecord | undefined
 
 const fen = (value: unknown): number => Math.round(Number(value ?? 0) * 100)
 
+/** An order booked as exempt from approval may be paid before its approval record is closed. */
+const exempt = (approval: ApplicationApproveVo | null | undefined) => approval?.approverLevel === '3'
+
 /** A domestic change whose difference is paid, by its trade number; urgent ones also while approval runs. */
 function payableChange(db: Db, tradeNo: string): PayableRecord | undefined {
   const change = db.afterSale.changes.find((entry) => entry.tradeNo === tradeNo)
@@ -22,7 +27,7 @@ function payableChange(db: Db, tradeNo: string): PayableRecord | undefined {
   return {
     amount: fen(change.changeFee),
     payable: change.status === AFTER_SALE_STATE.approved || (urgent && change.status === 9),
-    markPaid: () => setRecordStatus(db, 'changes', change, AFTER_SALE_STATE.issuing),
+    markPaid: () => completeChange(db, change),
   }
 }
 
@@ -34,7 +39,7 @@ const finders: Record<string, Finder> = {
     return {
       amount: fen(order.amount),
       payable: order.state === 3 || order.state === 8,
-      markPaid: () => (order.state = 4),
+      markPaid: () => (order.state = ISSUED.domestic),
     }
   },
   '2': (db, recordNo) => {
@@ -48,14 +53,14 @@ const finders: Record<string, Finder> = {
       return {
         amount: fen(change.receivable),
         payable: change.orderStatus === INTL_CHANGE_STATE.payable,
-        markPaid: () => setIntlStatus(db.orders, change, INTL_CHANGE_STATE.changing),
+        markPaid: () => completeIntlChange(db, change),
       }
     }
     if (!order) return undefined
     return {
       amount: fen(order.receivable),
       payable: order.orderStatus === 2,
-      markPaid: () => (order.orderStatus = 3),
+      markPaid: () => (order.orderStatus = ISSUED.international),
     }
   },
   '4': (db, recordNo) => {
@@ -65,8 +70,9 @@ const finders: Record<string, Finder> = {
     const selfPaid = fen(order.differenceOrderVoList?.[0]?.receivable)
     return {
       amount: fen(head.totalPrice) - selfPaid,
-      payable: head.orderStatus === '111' || head.orderStatus === '100',
-      markPaid: () => (head.orderStatus = '200'),
+      payable:
+        head.orderStatus === '111' || (head.orderStatus === '100' && exempt(order.applicationApproveVo)),
+      markPaid: () => (head.orderStatus = ISSUED.hotel),
     }
   },
   '13': (db, recordNo) => {
@@ -94,14 +100,13 @@ const finders: Record<string, Finder> = {
         },
       }
     }
-    const head = db.orders.train.find(
-      (entry) => entry.trainOrderListResponseVo?.saleOrderNo === recordNo,
-    )?.trainOrderListResponseVo
-    if (!head) return undefined
+    const order = db.orders.train.find((entry) => entry.trainOrderListResponseVo?.saleOrderNo === recordNo)
+    const head = order?.trainOrderListResponseVo
+    if (!order || !head) return undefined
     return {
       amount: fen(head.premium),
-      payable: head.orderStatus === 2,
-      markPaid: () => Object.assign(head, { orderStatus: 3, orderStatusName: '出票中' }),
+      payable: head.orderStatus === 2 || (head.orderStatus === 1 && exempt(order.applicationApproveVo)),
+      markPaid: () => setTrainState(order, ISSUED.train),
     }
   },
 }

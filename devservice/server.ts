@@ -1,4 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { GATEWAY_NOTICE_PATH } from './gatewayAddress'
+import { settleOnlineTrade, type TradeNotice } from './handlers/pay'
 import { openSession } from './handlers/session'
 import { airlineLogo } from './logo'
 import { loopbackRefusal } from './loopback'
@@ -95,6 +97,10 @@ export function createStandInServer(standIn = new StandIn()): Server {
 
     if (url.pathname === '/health') return sendJson(response, 200, { ok: true })
     if (url.pathname.startsWith('/__test/')) return handleTestHook(standIn, url.pathname, url, body, response)
+    if (url.pathname === GATEWAY_NOTICE_PATH && request.method === 'POST') {
+      const refused = settleOnlineTrade(standIn.db, (body ?? {}) as TradeNotice)
+      return refused ? sendJson(response, 400, { error: refused }) : sendJson(response, 200, { ok: true })
+    }
     const logo = /^\/static\/img\/intairpic\/([A-Z0-9]{2})\.png$/.exec(url.pathname)
     if (logo && request.method === 'GET') {
       response.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })

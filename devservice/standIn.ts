@@ -3,6 +3,7 @@ import { handlers } from './handlers'
 import { PUBLIC_OPERATIONS } from './handlers/handler'
 import { RequestLog } from './log'
 import { OverrideQueue, type ReplyOverride } from './overrides'
+import { foreignOrderRefusal } from './tenancy'
 import type { HandlerRequest } from './types'
 
 /** How one call is answered on the wire. */
@@ -60,6 +61,8 @@ export class StandIn {
     const token = request.headers.authorization ?? ''
     const session = this.db.sessions[token]
     if (!PUBLIC_OPERATIONS.has(request.path) && !session) return { status: 200, body: SESSION_OVER, delayMs }
+    const refusal = session && foreignOrderRefusal(this.db, session, request.path, request.body)
+    if (refusal) return { status: 200, body: refusal, delayMs }
     const reply = await handler(request, { db: this.db, session })
     return { status: 200, body: reply, delayMs }
   }

@@ -165,11 +165,11 @@ test.describe('domestic refunds and changes after sale', () => {
     const [applied] = await service.requests('/dps/change/applyChange')
     expect((applied?.body as { refundChange: unknown }).refundChange).toMatchObject({
       sourceNo: 'GQ202612210001',
-      saleNo: 'DS202612200001',
+      saleNo: 'DS202612110009',
       voyageItem: [{ voyageId: 'V202612210001' }],
     })
     await page.locator('.van-nav-bar__left').click()
-    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612110009$/)
   })
 
   test('change an issued order: search, pick, attach, confirm, pay the difference', async ({
@@ -233,7 +233,61 @@ test.describe('domestic refunds and changes after sale', () => {
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(page.locator('.van-toast').filter({ hasText: '恭喜，支付成功！' })).toBeVisible()
     await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
-    await expect(page.locator('.change-detail__status')).toHaveText('出票中')
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
     expect(await leftAfterLogOut(page, request)).toEqual([])
+  })
+
+  test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const refundScreen = './#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true'
+    const chooseAndSubmit = async (screen: Page) => {
+      await screen.locator('.change-order__segment').click()
+      await screen.locator('.change-order__passenger').click()
+      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
+      await screen.locator('textarea').fill('行程取消')
+      await expect(screen.locator('.after-sale-approval')).toContainText('选择1级审批人')
+      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
+      await dialog(screen).locator('.van-dialog__confirm').click()
+    }
+    await startSignedIn(page, service)
+    await page.goto(refundScreen)
+    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
+    // A second screen, opened before the first refund, still offers the passenger.
+    const stale = await context.newPage()
+    await stale.goto(refundScreen)
+    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
+
+    await chooseAndSubmit(page)
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
+    await chooseAndSubmit(stale)
+    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
+    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
+    await expect(stale).toHaveURL(/#\/manage\/domeschangeorder/)
+    expect((await service.requests('/dps/refund/applyRefund')).map((entry) => entry.body)).toMatchObject([
+      { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
+      { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
+    ])
+    const order = ((await service.db()).orders as { domestic: Array<Record<string, unknown>> }).domestic.find(
+      (entry) => entry.saleNo === 'DS202612200001',
+    )
+    expect([(order?.refunds as unknown[]).length, order?.notChange]).toEqual([1, { T1: ['P10001'] }])
+
+    // Opened again from the order, the refund and the change of the segment offer the passenger locked.
+    for (const action of ['退票', '改签']) {
+      await page.goto('./#/manage/details?saleNo=XC202612200001')
+      await footerButton(page, action).click()
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(`国内机票${action}`)
+      await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
+      await page.locator('.change-order__segment').click()
+      await expect(page.locator('.change-order__segment .van-checkbox__icon--checked')).toHaveCount(1)
+      await expect(page.locator('.change-order__passenger .van-checkbox--disabled')).toHaveCount(1)
+      await page.locator('.change-order__passenger').click()
+      await expect(page.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(0)
+    }
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+    await expect(page.locator('.van-toast').filter({ hasText: '请选择旅客' })).toBeVisible()
   })
 })

@@ -108,13 +108,15 @@ test.describe('travel application form', () => {
     await expect(page.locator('[data-test="choose-travellers"]')).toHaveCount(0)
     await expect(page.locator('[data-test="form-traveller"]')).toHaveText([/王芳/, /孙建国/])
     await expect(page.locator('[data-test="approval-summary"]')).toContainText('1级审批人李强')
-    await page.locator('[data-test="wbs-no"] input').fill('WBS-2027-021')
+    // The application came back with its trip number, so it is sent again as it is.
+    await expect(page.locator('[data-test="wbs-no"] input')).toHaveValue('WBS-2026-131')
     await page.locator('[data-test="submit"]').click()
     await expect.poll(() => currentPath(page.url())).toBe('/applyOrderDetail')
     const [resubmitted] = await service.requests('/travelApplication/addAndUpdate')
     const body = resubmitted.body as Record<string, unknown>
     expect(body.id).toBe(new URL(page.url()).hash.split('id=')[1])
     expect(body.personIdList).toBe('P10002')
+    expect(body.wbsNo).toBe('WBS-2026-131')
     expect(body.passengerList).toMatchObject([{ name: '孙建国', birthdate: '1975-01-01' }])
     expect(body.applicationTripList).toMatchObject([
       { travelWay: '2', depCity: '北京', arrCity: '杭州' },
@@ -189,6 +191,8 @@ test.describe('travel application form', () => {
       applicationHotelList: [],
     })
     await expect(page.locator('[data-test="outbound-trips"] .application-entry')).toHaveCount(3)
+    // The added trip is approved like the first ones: the application waits for its approver again.
+    await expect(page.locator('.application-bar button')).toHaveText('返回')
   })
 
   test('adding trips: the existing entries show at once, and one added before the airport table has loaded stays', async ({

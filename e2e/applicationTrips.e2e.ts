@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, savedState, test, type StandInHooks } from './fixtures'
 import { approvedApplication, backToApplication, currentPath, openApplication } from './applicationSearches'
+import { acknowledgeBaggage } from './roadSteps'
 
 const bodies = async (service: StandInHooks, path: string) =>
   (await service.requests(path)).map((entry) => entry.body as Record<string, unknown>)
@@ -10,11 +11,7 @@ async function bookFirstFare(page: Page) {
   await page.locator('[data-test="flight-card"]').first().click()
   await page.locator('[data-test="fare-row"]').first().click()
   await page.waitForURL(/#\/domesticOrderFill\?backPath=applyOrderSearchFlight$/)
-  const reminder = page.locator('.van-dialog', { hasText: '托运行李额' })
-  await reminder
-    .getByRole('button', { name: '确认' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined)
+  await acknowledgeBaggage(page)
   await page.getByRole('button', { name: '下一步' }).click()
   await page.waitForURL(/#\/domesticOrderConfirm\?backPath=applyOrderSearchFlight$/)
   await page.locator('.van-submit-bar__button').click()

@@ -1,4 +1,5 @@
-import { expect, savedState, startSignedIn, test } from './fixtures'
+import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
+import { expect, loginThroughScreen, savedState, startSignedIn, test } from './fixtures'
 import { toastShownFor, watchToasts } from './toasts'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
@@ -66,6 +67,28 @@ test.describe('approvals', () => {
     await expect(page.locator('.empty-rows')).toContainText('暂无数据...')
     await page.locator('.approval-tabs__tab', { hasText: '已审批' }).click()
     await expect(rows).toHaveCount(2)
+  })
+
+  test("with pre-trip approval: wangfang's application waits for 李强, who approves it from his home screen", async ({ page }) => {
+    await loginThroughScreen(page, accounts.pretripApprover)
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('1')
+    await page.locator('[data-test="tab-审批"]').click()
+    await expect.poll(() => currentPath(page.url())).toBe('/beforeApprovemanage')
+    const row = page.locator('[data-test="approval-row"]')
+    await expect(row).toHaveCount(1)
+    await expect(row).toContainText('王芳')
+    await row.click()
+    await expect.poll(() => currentPath(page.url())).toBe('/approveDetail')
+    const id = new URL(page.url()).hash.split('id=')[1]
+    await page.locator('[data-test="decision-bar"] button', { hasText: '同意' }).click()
+    await page.getByPlaceholder('请输入审批意见').fill('同意')
+    await page.locator('.van-dialog__confirm').click()
+    await expect(page.locator('[data-test="approval-result"]')).toHaveText('已通过')
+
+    await loginThroughScreen(page, accounts.pretrip)
+    await page.locator('[data-test="shortcut-mine"]').click()
+    const mine = page.locator('[data-test="application-row"]', { hasText: id })
+    await expect(mine.locator('[data-status="3"]')).toBeVisible()
   })
 
   test('pre-trip approval sent as the number 1 opens the application approval list from home', async ({ page, service }) => {

@@ -73,7 +73,8 @@ test.describe('order detail actions take one tap at a time', () => {
       await tapAgainWhileSending(page, label)
 
       await expect(page.locator('.van-toast__text')).toHaveText(done)
-      await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+      // The record moved on: the action is offered no more (an issued order offers its after-sale instead).
+      await expect(footerButton(page, label)).toHaveCount(0)
       expect(await service.requests(path)).toHaveLength(1)
     })
   }

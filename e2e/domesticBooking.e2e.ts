@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test'
 import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { oneWayBusiness } from '../src/testing/domesticReserve/bookings'
 import { browserHolds, personalData, sessionTokens } from './browserStorage'
 import { expect, loginThroughScreen, savedState, test, type StandInHooks } from './fixtures'
-
-const currentRoute = (url: string) => decodeURIComponent(new URL(url).hash.replace(/^#/, ''))
+import { book, currentRoute, domesticRoadToConfirm, passFill, pickFare, pickPurpose, search, tickFrequent } from './roadSteps'
 
 const reservations = async (service: StandInHooks) =>
   (await service.requests('/flight/domestic/reserve')).map((entry) => entry.body as Record<string, unknown>)
@@ -12,88 +10,6 @@ const reservations = async (service: StandInHooks) =>
 /** The account as the next login record gives it. */
 const changeAccount = (service: StandInHooks, account: Record<string, unknown>, balances?: unknown[]) =>
   service.patch({ accounts: { demo: { account, ...(balances ? { balances } : {}) } } })
-
-/** Ticks frequent travellers in the traveller chooser that is on show, and confirms them. */
-async function tickFrequent(page: Page, names: string[]) {
-  await page.getByRole('button', { name: '选择常客' }).click()
-  for (const name of names) await page.locator('.traveller-list__row', { hasText: name }).click()
-  await page.getByRole('button', { name: '确认' }).click()
-}
-
-/** From the home screen to the domestic search, with travellers chosen on the home screen. */
-async function chooseOnHome(page: Page, names: string[]) {
-  await page.locator('.home__products .van-grid-item', { hasText: '国内机票' }).click()
-  await tickFrequent(page, names)
-  await page.getByRole('button', { name: '下一步' }).click()
-  await expect.poll(() => currentRoute(page.url())).toBe('/domesticIndex')
-}
-
-/** Searches Beijing to Shanghai and waits for the full answer. */
-async function search(page: Page, options: { roundTrip?: boolean; private?: boolean } = {}) {
-  await expect(page.locator('[data-test="from-city"]')).toContainText('(PEK)')
-  if (options.roundTrip) await page.getByRole('tab', { name: '往返' }).click()
-  await page.locator('[data-test="to-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('SHA')
-  await page
-    .locator('.city-picker__row', { hasText: /^上海$/ })
-    .first()
-    .click()
-  if (options.private) await page.locator('[data-test="private-search"]').click()
-  await page.locator('[data-test="search"]').click()
-  await expect
-    .poll(
-      async () =>
-        ((await savedState(page))?.domesticStore?.searchParams as { isLowPrice?: string })?.isLowPrice,
-    )
-    .toBe('0')
-}
-
-/** Opens the first flight whose cabins hold a fare of the kind wanted and picks that fare. */
-async function pickFare(page: Page, violating = false) {
-  const cards = page.locator('[data-test="flight-card"]')
-  for (let index = 0; ; index += 1) {
-    await cards.nth(index).click()
-    await expect(page.locator('[data-test="fare-row"]').first()).toBeVisible()
-    const fares = page.locator('[data-test="fare-row"]', {
-      has: violating ? page.locator('.cabin-page__violation') : undefined,
-    })
-    if ((await fares.count()) > 0) {
-      await fares.first().click()
-      return
-    }
-    await page.locator('.van-nav-bar__left').first().click()
-  }
-}
-
-/** Waits for the fill screen, acknowledges the baggage reminder, and hands the order on. */
-async function passFill(page: Page) {
-  await expect(page.locator('.van-nav-bar__title').first()).toContainText('[填单页]')
-  const reminder = page.locator('.van-dialog', { hasText: '托运行李额' })
-  await reminder
-    .getByRole('button', { name: '确认' })
-    .click({ timeout: 5000 })
-    .catch(() => undefined)
-  await page.getByRole('button', { name: '下一步' }).click()
-  await expect.poll(() => currentRoute(page.url())).toMatch(/^\/domesticOrderConfirm/)
-  await expect(page.getByText('[确认页]')).toBeVisible()
-}
-
-/** The trip purpose the demo enterprise asks for. */
-async function pickPurpose(page: Page, purpose: string) {
-  await page.locator('.trip-info__purpose').click()
-  await page.locator('.van-action-sheet__item', { hasText: purpose }).click()
-}
-
-/** Login, home with two colleagues, a one-way search and a fare, the fill screen: the confirm screen. */
-async function roadToConfirm(page: Page, options: { private?: boolean } = {}) {
-  await loginThroughScreen(page)
-  await chooseOnHome(page, ['王芳', '李强'])
-  await search(page, options)
-  await pickFare(page)
-  await passFill(page)
-}
-
-const book = (page: Page) => page.locator('.van-submit-bar__button').click()
 
 test.describe('domestic booking, login to order', () => {
   // The stand-in's sample orders would otherwise remind of a duplicate on some days.
@@ -103,7 +19,7 @@ test.describe('domestic booking, login to order', () => {
     page,
     service,
   }) => {
-    await roadToConfirm(page)
+    await domesticRoadToConfirm(page)
     await expect(page.locator('.confirm-screen__travellers')).toContainText('王芳')
     await expect(page.locator('.confirm-screen__travellers')).toContainText('李强')
     await pickPurpose(page, '客户拜访')
@@ -144,7 +60,7 @@ test.describe('domestic booking, login to order', () => {
     page,
     request,
   }) => {
-    await roadToConfirm(page)
+    await domesticRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await page.locator('.approver-steps__step').click()
     await page.locator('.van-action-sheet__item', { hasText: '李强' }).click()
@@ -199,7 +115,7 @@ test.describe('domestic booking, login to order', () => {
     page,
     service,
   }) => {
-    await roadToConfirm(page, { private: true })
+    await domesticRoadToConfirm(page, { private: true })
     await expect(page.locator('.trip-info')).toHaveCount(0)
     await expect(page.locator('.approver-steps')).toHaveCount(0)
     await book(page)
@@ -223,7 +139,7 @@ test.describe('domestic booking, login to order', () => {
     await changeAccount(service, { enterprise: { settlementMethod: '2' } }, [
       { accountNo: 'A6222002', name: '澜栖科技预存款账户', type: 2000001, balance: 300 },
     ])
-    await roadToConfirm(page)
+    await domesticRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await book(page)
     await expect(page.locator('.van-toast__text')).toHaveText('当前账户不可用或余额不足，请联系客服')
@@ -233,7 +149,7 @@ test.describe('domestic booking, login to order', () => {
 
   test('a duplicate reminder cancelled sends nothing', async ({ page, service }) => {
     await service.patch({ domesticReserve: { duplicateReminder: true } })
-    await roadToConfirm(page)
+    await domesticRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await book(page)
     const dialog = page.locator('.van-dialog', { hasText: '乘客在相同日期已有航班订单' })
@@ -245,7 +161,7 @@ test.describe('domestic booking, login to order', () => {
   })
 
   test('a double tap on "预订" sends one reservation', async ({ page, service }) => {
-    await roadToConfirm(page)
+    await domesticRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await page.locator('.van-submit-bar__button').dblclick()
     await page.waitForURL(/#\/manage\?gridselect=yd$/)

@@ -3,6 +3,7 @@ import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' 
 import { LI_QIANG, WANG_FANG, ZHANG_WEI } from '../src/testing/domesticFill/travellers'
 import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
 import { expectOneLine } from './layout'
+import { pickShanghai } from './roadSteps'
 
 const DAY_MS = 86_400_000
 const departTime = Date.UTC(2026, 6, 18, 0, 30)
@@ -69,12 +70,7 @@ async function seed(page: Page, service: StandInHooks, domesticStore: Record<str
 async function pickFare(page: Page, service: StandInHooks, chosen: unknown[], costParams: unknown) {
   await seed(page, service, { passengerList: chosen, costParams })
   await page.goto('./#/domesticIndex')
-  await page.locator('[data-test="to-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('SHA')
-  await page
-    .locator('.city-picker__row', { hasText: /^上海$/ })
-    .first()
-    .click()
+  await pickShanghai(page)
   await page.locator('[data-test="search"]').click()
   await page.locator('[data-test="flight-card"]').first().click()
   await page.locator('[data-test="fare-row"]').first().click()

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { generateDomesticFlights } from '../devservice/domesticFlightGenerator'
 import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+import { pickShanghai } from './roadSteps'
 
 interface Flight {
   no: string
@@ -53,12 +54,7 @@ async function openSearch(page: Page, service: StandInHooks) {
 }
 
 async function pickArrival(page: Page) {
-  await page.locator('[data-test="to-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('SHA')
-  await page
-    .locator('.city-picker__row', { hasText: /^上海$/ })
-    .first()
-    .click()
+  await pickShanghai(page)
   await expect(page.locator('[data-test="to-city"]')).toContainText('上海虹桥国际机场(SHA)')
 }
 

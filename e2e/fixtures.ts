@@ -61,6 +61,16 @@ export class StandInHooks {
     return (await this.request.get(`${this.serviceBase}/__test/requests${query}`)).json()
   }
 
+  /** Asks the stand-in an operation as the app would, under a session of its own. */
+  async ask<T>(path: string, body: unknown, accountKey = 'demo'): Promise<{ code: string; data: T }> {
+    const { token } = await this.session(accountKey)
+    const response = await this.request.post(`${this.serviceBase}/qihengapi/app/api${path}`, {
+      data: body,
+      headers: { Authorization: token },
+    })
+    return response.json()
+  }
+
   /** Opens a session on the stand-in and answers the login record with its token. */
   async session(accountKey = 'demo'): Promise<Record<string, unknown> & { token: string }> {
     return (await this.request.post(`${this.serviceBase}/__test/session`, { data: { accountKey } })).json()

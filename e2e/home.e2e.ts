@@ -12,10 +12,12 @@ test.describe('home screen', () => {
     await expect(page.locator('.home__products .van-grid-item')).toHaveText(['国内机票', '国际机票', '酒店预订', '火车票预订'])
     await expect(page.locator('[data-test="notice"]')).toContainText('【春运出行提醒】 2027年春运将于1月14日开始')
     const trips = page.locator('[data-test="trip-row"]')
-    await expect(trips).toHaveCount(4)
-    await expect(trips.first()).toContainText('中国国际航空 CA1501')
-    await expect(trips.first()).toContainText('预订日期：2026-12-20 14:12:09')
-    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('3')
+    // The ten orders the account booked last, newest first, and what waits for it as approver.
+    await expect(trips).toHaveCount(10)
+    await expect(trips.first()).toContainText('北京南 - 上海虹桥')
+    await expect(trips.first()).toContainText('预订日期：2026-12-28 10:05:12')
+    await expect(trips.nth(1)).toContainText('中国国际航空 CA1589')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('8')
     const state = await savedState(page)
     expect(state?.indexStore.keepAliveArr).toEqual(['index'])
     expect(state?.indexStore.userInfo).toMatchObject({ id: 'P10001', deptid: '1001' })
@@ -24,14 +26,33 @@ test.describe('home screen', () => {
   test('a recent trip opens its order detail, and the back arrow finds home as it was', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/index')
-    await page.locator('[data-test="trip-row"]', { hasText: 'CX347' }).click()
-    await expect.poll(() => currentRoute(page.url())).toBe('/manage/interdetails?saleNo=IS202612180003')
+    await page.locator('[data-test="trip-row"]', { hasText: 'NH964' }).click()
+    await expect.poll(() => currentRoute(page.url())).toBe('/manage/interdetails?saleNo=IS202612230004')
     const before = (await service.requests('/goods/selectGoodDetailList')).length
     await page.goBack()
-    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(4)
+    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(10)
     expect((await service.requests('/goods/selectGoodDetailList')).length).toBe(before)
     await page.locator('[data-test="trip-row"]', { hasText: 'G1' }).click()
-    await expect.poll(() => currentRoute(page.url())).toBe('/manage/traindetail?saleOrderNo=TS202612100002')
+    await expect.poll(() => currentRoute(page.url())).toBe('/manage/traindetail?saleOrderNo=TS202612280008')
+  })
+
+  test('shown again after a move cut its loads short, it asks again and shows its data', async ({ page, service }) => {
+    await preferences(service, { ticketPreference: '2' })
+    await startSignedIn(page, service)
+    const creation = ['/goods/selectGoodDetailList', '/trandeApprove/findApproveOrderList', '/baseData/getNotifyList']
+    for (const path of creation) await service.answerNext({ path, delayMs: 30_000 })
+    await page.goto('./#/index')
+    await expect.poll(async () => (await service.requests('/baseData/getNotifyList')).length).toBe(1)
+
+    await page.locator('.home__products .van-grid-item', { hasText: '国内机票' }).click()
+    await expect.poll(() => currentRoute(page.url())).toBe('/domesticIndex')
+    await page.locator('.search-form .van-nav-bar__left').click()
+    await expect.poll(() => currentRoute(page.url())).toBe('/index')
+
+    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(4)
+    await expect(page.locator('[data-test="notice"]')).toContainText('【春运出行提醒】')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('3')
+    for (const path of creation) expect(await service.requests(path), path).toHaveLength(2)
   })
 
   test('under the fill-time traveller choice every product opens its search screen at once', async ({ page, service }) => {

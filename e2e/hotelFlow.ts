@@ -14,7 +14,7 @@ export const COST_PARAMS = {
     isapproval: '0',
     sendOut: 3,
     approverProcessList: [
-      { level: 1, approverId: 'P10002,P10003', approverName: '王芳,李强', condition: '1,1' },
+      { level: 1, approverId: 'P10002,P10003,P10005', approverName: '王芳,李强,陈静', condition: '1,1,1' },
     ],
   },
 }
@@ -85,16 +85,26 @@ export async function openGuaranteedFill(
   await page.locator('[data-test="filter-option"]', { hasText: '非协议酒店' }).click()
   await page.locator('[data-test="filter-confirm"]').click()
   await expect.poll(async () => (await service.requests('/hotel/getHotelList')).length).toBe(2)
+  await openFirstHotel(page)
+  await bookFirstPlan(page, '到店付')
+}
+
+/** Opens the first hotel of the list that has a room left. */
+export async function openFirstHotel(page: Page) {
   await page
     .locator('[data-test="hotel-row"]')
     .filter({ hasNot: page.getByText('已满房') })
     .first()
     .click()
   await expect(page.locator('[data-test="room-type"]').first()).toBeVisible()
+}
+
+/** Unfolds every room type of the hotel shown and books its first plan of the payment named. */
+export async function bookFirstPlan(page: Page, payment: '在线付' | '到店付') {
   for (const room of await page.locator('[data-test="room-type"]').all())
     await room.locator('.room-type__head').click()
   await page
-    .locator('[data-test="rate-plan"]', { hasText: '到店付' })
+    .locator('[data-test="rate-plan"]', { hasText: payment })
     .filter({ has: page.locator('[data-test="book-plan"]') })
     .first()
     .locator('[data-test="book-plan"]')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures'
-import { openHotelSearch } from './hotelFlow'
+import { bookFirstPlan, openFirstHotel, openHotelSearch } from './hotelFlow'
 
 /** The yuan of a shown amount such as "¥1,840.00". */
 const yuan = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''))
@@ -9,25 +9,12 @@ const yuan = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '')
 async function openPlanFill(page: Page, payment: '在线付' | '到店付') {
   await page.locator('[data-test="private-search"]').click()
   await page.locator('[data-test="search"]').click()
-  await page
-    .locator('[data-test="hotel-row"]')
-    .filter({ hasNot: page.getByText('已满房') })
-    .first()
-    .click()
+  await openFirstHotel(page)
   await expect(page.locator('[data-test="hotel-phone"]')).toHaveAttribute(
     'href',
     /^tel:(\/\/)?0755-[2-8]\d{7}$/,
   )
-  await expect(page.locator('[data-test="room-type"]').first()).toBeVisible()
-  for (const room of await page.locator('[data-test="room-type"]').all())
-    await room.locator('.room-type__head').click()
-  await page
-    .locator('[data-test="rate-plan"]', { hasText: payment })
-    .filter({ has: page.locator('[data-test="book-plan"]') })
-    .first()
-    .locator('[data-test="book-plan"]')
-    .click()
-  await page.waitForURL(/#\/hotelFill/)
+  await bookFirstPlan(page, payment)
 }
 
 test('a prepaid plan booked privately lists as prepaid in the hub, its detail at the total the confirm screen showed', async ({

@@ -165,7 +165,7 @@ test.describe('international changes and refunds', () => {
     page,
     service,
   }) => {
-    await start(page, service, '/manage/intchangeorder?saleNo=IS202612050003')
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202611250011')
     await page.locator('.change-order__passenger').click()
     await page.locator('[data-tile="outbound"]').click()
     await page.getByRole('button', { name: '选择改签航班' }).click()
@@ -194,7 +194,7 @@ test.describe('international changes and refunds', () => {
   }) => {
     await startWithBalances(page, service)
     await withReferenceData(page)
-    await page.goto('./#/manage/interdetails?saleNo=IS202612050003')
+    await page.goto('./#/manage/interdetails?saleNo=IS202611250011')
     await footerButton(page, '改签').click()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangeorder')
     const offer = await pickNewOutbound(page)
@@ -227,9 +227,9 @@ test.describe('international changes and refunds', () => {
       contactName: '张伟',
       contactPhone: '13801012345',
       changeReason: '客户会议改期',
-      oldLegNoList: ['IS202612050003L1', 'IS202612050003L2'],
-      oldPassengerNoList: ['IS202612050003P1'],
-      saleOrderNo: 'IS202612050003',
+      oldLegNoList: ['IS202611250011L1', 'IS202611250011L2'],
+      oldPassengerNoList: ['IS202611250011P1'],
+      saleOrderNo: 'IS202611250011',
       refundFileUrl: '',
       refundWay: 1,
       legList: offer.flights,
@@ -253,7 +253,7 @@ test.describe('international changes and refunds', () => {
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
-    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
     expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
@@ -294,7 +294,10 @@ test.describe('international changes and refunds', () => {
     expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
   })
 
-  test('confirm a payable change: the service issues it and the actions go', async ({ page, service }) => {
+  test('confirm a payable change: the service changes it, and it may then be refunded or changed', async ({
+    page,
+    service,
+  }) => {
     await start(page, service, '/manage/intchangedetail?changeNo=IC202612200005')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('改签详情')
     await expect(page.locator('.change-detail__status')).toHaveText('待支付')
@@ -304,8 +307,9 @@ test.describe('international changes and refunds', () => {
     await footerButton(page, '确认改签').click()
     await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
     await dialog(page).locator('.van-dialog__confirm').click()
-    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
-    await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+    // Changed, its new flights may be refunded or changed in turn.
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['退票', '改签'])
     const [sent] = await service.requests('/pay/comPay')
     expect(sent?.body).toEqual({
       businessType: 2,
@@ -315,7 +319,7 @@ test.describe('international changes and refunds', () => {
     })
   })
 
-  test('pay a change on the credit line, then its detail shows it issuing', async ({ page, service }) => {
+  test('pay a change on the credit line, then its detail shows it changed', async ({ page, service }) => {
     await startWithBalances(page, service)
     await withReferenceData(page)
     await page.goto('./#/manage/intchangedetail?changeNo=IC202612200005')
@@ -327,6 +331,54 @@ test.describe('international changes and refunds', () => {
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/intchangedetail')
-    await expect(page.locator('.change-detail__status')).toHaveText('改签中')
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+  })
+
+  test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const refundScreen = './#/manage/intchangeorder?refundNo=IS202612180003'
+    const chooseAndSubmit = async (screen: Page) => {
+      await screen.locator('.change-order__passenger').click()
+      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
+      await screen.locator('textarea').fill('行程取消')
+      await expect(screen.locator('.approver-steps__step')).toHaveCount(1)
+      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
+    }
+    await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
+    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
+    // A second screen, opened before the first refund, still offers the passenger.
+    const stale = await context.newPage()
+    await stale.goto(refundScreen)
+    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
+
+    await chooseAndSubmit(page)
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
+    await chooseAndSubmit(stale)
+    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
+    await expect(toast(stale, refused).first()).toBeVisible()
+    expect(currentPath(stale)).toBe('/manage/intchangeorder')
+    expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(2)
+    const order = (
+      (await service.db()).orders as { international: Array<Record<string, unknown>> }
+    ).international.find((entry) => entry.saleOrderNo === 'IS202612180003')
+    expect((order?.iftRefundOuts as unknown[]).length).toBe(1)
+    expect((order?.legs as Array<{ psgerNo: string }>).map((leg) => leg.psgerNo)).toEqual(['', ''])
+
+    // Opened again, the refund offers the passenger locked, and a change finds no leg he still flies.
+    await page.goto(refundScreen)
+    await expect(page.locator('.change-order__head')).toContainText('IS202612180003')
+    await expect(page.locator('.change-order__passenger .van-checkbox--disabled')).toHaveCount(1)
+    await page.goto('./#/manage/interdetails?saleNo=IS202612180003')
+    await footerButton(page, '改签').click()
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('国际机票改签')
+    await expect(page.locator('.change-order__head')).toContainText('IS202612180003')
+    await page.locator('.change-order__passenger').click()
+    await expect(page.locator('.intl-change-order__tile--locked')).toHaveCount(2)
+    await page.getByRole('button', { name: '选择改签航班' }).click()
+    await expect(toast(page, '请选择航程')).toBeVisible()
+    expect(await service.requests('/ift/search')).toHaveLength(0)
   })
 })

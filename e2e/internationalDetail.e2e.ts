@@ -148,8 +148,9 @@ test.describe('international order detail', () => {
     await expect(page.locator('.van-dialog__message')).toHaveText('确认订单会直接出票，是否确认订单?')
     await page.locator('.van-dialog__confirm').click()
     await expect(page.locator('.van-toast__text')).toHaveText('确认成功，正在出票')
-    await expect(page.locator('.detail-head__status')).toHaveText('出票中')
-    await expect(page.locator('.detail-footer__bar')).toHaveCount(0)
+    // The confirmed order is issued: its after-sale takes the place of the confirmation.
+    await expect(page.locator('.detail-head__status')).toHaveText('已出票')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['退票', '改签'])
     expect((await service.requests('/pay/comPay')).map((entry) => entry.body)).toEqual([
       { businessType: 1, bussinessNo: 'JY202612230004', productType: '2', productSubcategoryType: '201' },
     ])

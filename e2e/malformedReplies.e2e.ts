@@ -2,7 +2,8 @@ import type { Page, Route } from '@playwright/test'
 import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { expect, startSignedIn, test, type StandInHooks } from './fixtures'
 import { COST_PARAMS, openHotelSearch } from './hotelFlow'
-import { openTrainSearch, pickStation } from './trainSteps'
+import { internationalSearch, internationalSetup, trainSearch } from './listSearches'
+import { openTrainSearch } from './trainSteps'
 
 const API = '/qihengapi/app/api'
 
@@ -77,39 +78,6 @@ const openHotel = async (page: Page) => {
     .filter({ hasNot: page.getByText('已满房') })
     .first()
     .click()
-}
-
-const internationalSetup = async (page: Page, service: StandInHooks) => {
-  await startSignedIn(page, service)
-  await page.addInitScript(
-    ([dict, aircodedata, costParams]) => {
-      if (window.sessionStorage.getItem('international-seeded')) return
-      window.sessionStorage.setItem('international-seeded', '1')
-      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
-      state.indexStore = { ...state.indexStore, dict, aircodedata }
-      state.domesticStore = { costParams }
-      window.localStorage.setItem('tmcapp', JSON.stringify(state))
-    },
-    [baseData.dict, baseData.aircodedata, COST_PARAMS] as const,
-  )
-}
-
-const internationalSearch = async (page: Page) => {
-  await page.goto('./#/internationalIndex')
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
-  await page.locator('[data-test="to-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('LHR')
-  await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
-  await page.locator('[data-test="search"]').click()
-}
-
-const trainSearch = async (page: Page) => {
-  await page.goto('./#/trainIndex')
-  await pickStation(page, 'from-station', 'beijingnan', '北京南')
-  await pickStation(page, 'to-station', 'shhq', '上海虹桥')
-  await page.locator('[data-test="search"]').click()
 }
 
 /** An application of the booker, found in the stand-in's data when the walk starts. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
-import { demoAccount, expect, gatewayOrigin, startWithBalances, test, type StandInHooks } from './fixtures'
+import { demoAccount, expect, gatewayOrigin, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 
 const { domesticBusiness, domesticCreditBody, internationalPrivate, internationalOnlineBody } = samples
 const PAYMENT_PASSWORD = domesticCreditBody.payPassword
@@ -79,7 +79,7 @@ test.describe('credit-line payment', () => {
     await page.getByRole('button', { name: '支 付' }).click()
     await expect(toast(page, '恭喜，支付成功！')).toBeVisible()
     await expect.poll(() => currentPath(page)).toBe('/manage/details')
-    await expect(page.locator('.ticket-details__status')).toHaveText('出票中')
+    await expect(page.locator('.ticket-details__status')).toHaveText('已出票')
     await expect(page.locator('.detail-footer__bar').getByRole('button', { name: '支付' })).toHaveCount(0)
 
     const sent = await service.requests(CONFIRM_PAY)
@@ -95,6 +95,21 @@ test.describe('credit-line payment', () => {
       .toBe(283770.5)
     expect(await deviceStorage(page)).not.toContain(PAYMENT_PASSWORD)
     expect(page.url()).not.toContain(PAYMENT_PASSWORD)
+  })
+})
+
+test.describe('balances the state does not hold', () => {
+  test('a business order asks for them and offers the credit line', async ({ page, service }) => {
+    // Signed in, but the home screen was left before the balances came.
+    await startSignedIn(page, service)
+    await page.goto(`./#/manage/details?saleNo=${domesticBusiness.saleNo}`)
+    await page.locator('.detail-footer__bar').getByRole('button', { name: '支付' }).click()
+    await expect.poll(() => currentPath(page)).toBe('/pay')
+
+    await expect(page.getByRole('tab', { name: '额度支付' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByText('账号余额：¥286,500.50')).toBeVisible()
+    const asked = await service.requests('/cps/account/select')
+    expect(asked.map((request) => request.body)).toEqual([{ customerNo: demoAccount.account.customerNo }])
   })
 })
 

@@ -1,3 +1,4 @@
+import { WAY_BACK } from '../src/testing/wayBack'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
 /** Every route of the app but the catch-all, as the address bar shows it. */
@@ -41,14 +42,14 @@ test.describe('start-up and guards', () => {
     await expect.poll(() => currentPath(page.url())).toBe('/login')
   })
 
-  test('with a token every route opens, in any letter case and with one trailing slash', async ({ page, service }) => {
+  test('with a token every route opens, in any letter case and with one trailing slash; one without its hand-over leads back', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/MY/SET/')
     await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
     // The login screen ends the session it finds, so it is opened last.
     for (const path of [...ROUTES.filter((route) => route !== '/login'), '/login']) {
       await page.goto(`./#${path}`)
-      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(path)
+      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(WAY_BACK[path] ?? path)
     }
   })
 })

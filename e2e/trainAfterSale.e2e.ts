@@ -21,8 +21,8 @@ test.describe('train refund and change', () => {
     expect(new URL(page.url()).hash).toBe('#/manage/trainchangeorder?saleOrderNo=TS2026122800082')
     await expect(page.locator('.van-nav-bar__title')).toHaveText('火车票退票')
     const passengers = page.locator('.change-order__passenger')
-    await expect(passengers).toHaveText(['张伟', '王芳', '李娜'])
-    await expect(passengers.locator('.van-checkbox--disabled')).toHaveCount(2)
+    await expect(passengers).toHaveText(['张伟', '王芳', '李娜', '周婷', '刘洋'])
+    await expect(passengers.locator('.van-checkbox--disabled')).toHaveCount(3)
 
     await page.locator('.change-order__submit button').click()
     await expect(page.locator('.van-toast__text')).toHaveText('请选择旅客')
@@ -136,5 +136,49 @@ test.describe('train refund and change', () => {
     await expect(page.locator('.detail-head__status')).toHaveText('改签审批中')
     await expect(bar(page)).toHaveCount(0)
     expect(await leftAfterLogOut(page, request)).toEqual([])
+  })
+
+  test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
+    page,
+    context,
+    service,
+  }) => {
+    const screen = (mode: string) => `./#/manage/trainchangeorder?saleOrderNo=TS202612280008${mode}`
+    const chooseAndSubmit = async (on: Page) => {
+      await on.locator('.change-order__passenger').filter({ hasText: '刘洋' }).click()
+      await expect(on.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
+      await on.locator('.change-order__submit button').click()
+    }
+    await startSignedIn(page, service)
+    await page.goto(screen('2'))
+    await expect(page.locator('.change-order__passenger')).toHaveCount(5)
+    // A second screen, opened before the first refund, still offers the passenger.
+    const stale = await context.newPage()
+    await stale.goto(screen('2'))
+    await expect(stale.locator('.change-order__passenger')).toHaveCount(5)
+
+    await chooseAndSubmit(page)
+    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
+    await chooseAndSubmit(stale)
+    const refused = '乘客刘洋已申请退票或改签，不可重复申请'
+    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
+    expect(currentPath(stale)).toBe('/manage/trainchangeorder')
+    expect((await service.requests('/train/refundOrder')).map((entry) => entry.body)).toEqual([
+      { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },
+      { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },
+    ])
+
+    // Opened again from the order, the refund and the change offer the passenger locked.
+    for (const action of ['退票', '改签']) {
+      await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
+      await bar(page).filter({ hasText: action }).click()
+      await expect(page.locator('.van-nav-bar__title')).toHaveText(`火车票${action}`)
+      const liuyang = page.locator('.change-order__passenger').filter({ hasText: '刘洋' })
+      await expect(liuyang.locator('.van-checkbox--disabled')).toHaveCount(1)
+      await liuyang.click()
+      await page.locator('.change-order__submit button').click()
+      await expect(page.locator('.van-toast').filter({ hasText: '请选择旅客' })).toBeVisible()
+    }
+    expect(await service.requests('/train/refundOrder')).toHaveLength(2)
   })
 })

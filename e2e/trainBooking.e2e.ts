@@ -1,32 +1,11 @@
-import type { Page } from '@playwright/test'
 import { leftAfterLogOut } from './browserStorage'
-import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
-import { currentPath, pickFirstSeat } from './trainSteps'
+import { expect, test, type StandInHooks } from './fixtures'
+import { currentPath } from './trainSteps'
+import { pickPurpose, trainRoadToConfirm } from './roadSteps'
 
 const BOOK = '/train/trainBook'
 const bookings = async (service: StandInHooks) =>
   (await service.requests(BOOK)).map((entry) => entry.body as Record<string, unknown>)
-
-/** Login, the train product on the home screen with the user alone, a search and the first seat with tickets. */
-async function roadToConfirm(page: Page) {
-  await loginThroughScreen(page)
-  await page.locator('.home__products .van-grid-item', { hasText: '火车票预订' }).click()
-  await page.getByRole('button', { name: '选择常客' }).click()
-  await page.locator('.traveller-list__row', { hasText: '张伟' }).click()
-  await page.getByRole('button', { name: '确认' }).click()
-  await page.getByRole('button', { name: '下一步' }).click()
-  await expect.poll(() => currentPath(page)).toBe('/trainIndex')
-  await pickFirstSeat(page)
-  await page.locator('[data-test="fill-next"] button').click()
-  await expect.poll(() => currentPath(page)).toBe('/trainOrderConfirm')
-  await expect(page.locator('[data-test="confirm-title"]')).toContainText('北京南 - 上海虹桥 [确认页]')
-}
-
-/** The enterprise purpose picked in the trip information block. */
-async function pickPurpose(page: Page, purpose: string) {
-  await page.locator('.trip-info__purpose').click()
-  await page.locator('.van-action-sheet__item', { hasText: purpose }).click()
-}
 
 test.describe('the train road', () => {
   test('from login to the order in the hub, with the trip information and approval sent; a log-out keeps nothing personal', async ({
@@ -34,7 +13,7 @@ test.describe('the train road', () => {
     service,
     request,
   }) => {
-    await roadToConfirm(page)
+    await trainRoadToConfirm(page)
     await page.locator('.trip-info__wbs input').fill('WBS-2027-007')
     await pickPurpose(page, '客户拜访')
     await page.locator('[data-test="book"] button').click()
@@ -61,7 +40,7 @@ test.describe('the train road', () => {
   })
 
   test('a "299" refusal shows its alert and the screen books again after it', async ({ page, service }) => {
-    await roadToConfirm(page)
+    await trainRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await service.answerNext({ path: BOOK, reply: { code: '299', message: '该乘客已购买同车次车票' } })
     await page.locator('[data-test="book"] button').click()
@@ -75,7 +54,7 @@ test.describe('the train road', () => {
   })
 
   test('a double tap sends one booking', async ({ page, service }) => {
-    await roadToConfirm(page)
+    await trainRoadToConfirm(page)
     await pickPurpose(page, '客户拜访')
     await service.answerNext({ path: BOOK, delayMs: 400 })
     await page.locator('[data-test="book"] button').dblclick()

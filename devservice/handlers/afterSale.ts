@@ -1,13 +1,20 @@
 import dayjs from 'dayjs'
-import type {
-  DomesticAfterSaleSegment,
-  DomesticChangeOrder,
-  DomesticRefundOrder,
-  OrderPassenger,
-} from '../../src/common/types/afterSale'
 import type { ApplicationApproveVo, DomesticOrderDetail } from '../../src/common/types/orders'
-import { AFTER_SALE_STATE, addRecord, nextNumber, setRecordStatus } from '../afterSale'
+import {
+  AFTER_SALE_STATE,
+  addRecord,
+  completeChange,
+  holdsTickets,
+  locksOf,
+  nextNumber,
+  setRecordStatus,
+  type StoredChange,
+  type StoredPassenger,
+  type StoredRefund,
+  type StoredSegment,
+} from '../afterSale'
 import { sessionAccount, type Db } from '../db'
+import { changeFees, fareFor, listedFlight, refundFee, type ListedFlight } from '../domesticFares'
 import type { FormPart } from '../multipart'
 import { decide, findDomesticOrder } from '../orders'
 import { fail, ok } from '../types'
@@ -16,39 +23,82 @@ import type { Handler, HandlerContext } from './handler'
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : [])
 const answer = (data: unknown) => ok(structuredClone(data))
+const sum = <T>(items: T[], amount: (item: T) => number) =>
+  items.reduce((total, item) => total + amount(item), 0)
 
-/** The share of the fare kept on a voluntary refund. */
-const REFUND_FEE_RATE = 0.2
+/** The order state from which tickets may be changed or refunded. */
+const ISSUED = 5
 
 const findChange = (db: Db, number: unknown) =>
   db.afterSale.changes.find((record) => record.no === text(number) || record.tradeNo === text(number))
 const findRefund = (db: Db, number: unknown) =>
   db.afterSale.refunds.find((record) => record.no === text(number))
 
-const fareOf = (order: DomesticOrderDetail | undefined) => Number(list(order?.travels)[0]?.parPrice ?? 0)
+/** What a change or refund is made on: a ticket order, or a change record of one. */
+interface Source {
+  order: DomesticOrderDetail
+  change?: StoredChange
+  /** The order's `saleNo` or the change record's `no`: what the records made on it name. */
+  sourceNo: string
+  /** Its segments, each named by `voyageId` (a ticket order's `travelId`). */
+  segments: StoredSegment[]
+  passengers: StoredPassenger[]
+}
 
-/** The segments and passengers a refund names, from the ticket order or from the change order. */
-function refundedParts(
-  db: Db,
-  refund: Record<string, unknown>,
-): { order?: DomesticOrderDetail; segments: DomesticAfterSaleSegment[]; passengers: OrderPassenger[] } {
-  const source = findChange(db, refund.sourceNo)
-  const order = findDomesticOrder(db, source?.saleNo ?? refund.saleNo)
-  const ids = list(refund.voyageIds as unknown[]).map(text)
-  const passengerIds = list(refund.passengerIds as unknown[]).map(text)
-  const offered: DomesticAfterSaleSegment[] = source
-    ? list(source.filghts)
-    : list(order?.travels).map((segment) => ({
-        ...segment,
-        voyageId: segment.travelId,
-        arrDate: segment.arriveDate,
-      }))
-  const travellers: OrderPassenger[] = source ? list(source.passengers) : list(order?.travelers)
+/** The source a request names: a change record by its number, or else the order by either of its numbers. */
+function sourceOf(db: Db, sourceNo: unknown, saleNo: unknown): Source | undefined {
+  const change = db.afterSale.changes.find((record) => record.no === text(sourceNo))
+  const order = findDomesticOrder(db, change ? change.saleNo : saleNo)
+  if (!order) return undefined
+  if (change) {
+    return {
+      order,
+      change,
+      sourceNo: text(change.no),
+      segments: list(change.filghts),
+      passengers: list(change.passengers),
+    }
+  }
   return {
     order,
-    segments: offered.filter((segment) => ids.includes(text(source ? segment.voyageId : segment.travelId))),
-    passengers: travellers.filter((passenger) => passengerIds.includes(text(passenger.passengerId))),
+    sourceNo: text(order.saleNo),
+    segments: list(order.travels).map((segment) => ({
+      ...segment,
+      voyageId: segment.travelId,
+      arrDate: segment.arriveDate,
+    })),
+    passengers: list(order.travelers),
   }
+}
+
+const segmentId = (segment: StoredSegment) => text(segment.voyageId)
+
+/** Why the source cannot be changed or refunded now, if it cannot. */
+function unfit(source: Source, action: '退票' | '改签'): string | undefined {
+  if (source.change) return holdsTickets(source.change) ? undefined : `改签单当前状态不可${action}`
+  return source.order.state === ISSUED ? undefined : `订单当前状态不可${action}`
+}
+
+/** A passenger an earlier change or refund already took off one of the segments. */
+function takenPassenger(db: Db, source: Source, segmentIds: string[], passengers: StoredPassenger[]) {
+  const locks = locksOf(db, source.sourceNo)
+  return passengers.find((passenger) =>
+    segmentIds.some((id) => list(locks[id]).map(text).includes(text(passenger.passengerId))),
+  )
+}
+
+const alreadyTaken = (passenger: StoredPassenger) =>
+  fail(`乘客${text(passenger.name)}所选航段已申请退票或改签，不可重复申请`)
+
+/** The adult fare a segment was bought at: a change record's new flight, or the order's segment. */
+function adultFare(source: Source, segment: StoredSegment): number {
+  const booked = list(source.order.travels).find((entry) => entry.travelId === segment.travelId)
+  return Number(segment.parPrice ?? booked?.parPrice ?? 0)
+}
+
+const chosen = (passengers: StoredPassenger[], ids: unknown) => {
+  const wanted = list(ids as unknown[]).map(text)
+  return passengers.filter((passenger) => wanted.includes(text(passenger.passengerId)))
 }
 
 /** The approval record of a new request, its first level waiting for its approver. */
@@ -85,15 +135,23 @@ const tripOf = (order: DomesticOrderDetail, transationOrderNo: string) => ({
 })
 
 /** What a new change or refund record takes from its request: numbers, state, contact, approval. */
-function recordHead(db: Db, no: string, order: DomesticOrderDetail, body: Record<string, unknown>) {
+function recordHead(
+  db: Db,
+  no: string,
+  source: Source,
+  body: Record<string, unknown>,
+  segments: StoredSegment[],
+) {
   const fields = body as Record<string, unknown> & { approveParam?: unknown }
   const request = (fields.refund ?? fields.refundChange) as Record<string, unknown>
   const approval = approvalRecord(db, `AV${no}`, fields.approveParam)
   const status = approval ? AFTER_SALE_STATE.awaitingApproval : AFTER_SALE_STATE.approved
   return {
     no,
-    saleNo: order.saleNo,
-    travelNo: order.travelNo,
+    saleNo: source.order.saleNo,
+    travelNo: source.order.travelNo,
+    sourceNo: source.sourceNo,
+    voyageIds: segments.map(segmentId),
     state: status,
     status,
     contacts: text(request.contacts),
@@ -101,39 +159,51 @@ function recordHead(db: Db, no: string, order: DomesticOrderDetail, body: Record
     reason: text(request.reason),
     voluntarily: text(request.voluntarily),
     applicationApproveVo: approval,
-    travelSaleOrderExtend: tripOf(order, `JY${no}`),
+    travelSaleOrderExtend: tripOf(source.order, `JY${no}`),
   }
 }
 
+/** A refund of chosen passengers on chosen segments: the fee is the service's, not the request's. */
 function applyRefund(db: Db, body: Record<string, unknown>) {
   const refund = body.refund
   if (typeof refund !== 'object' || refund === null) return fail('退票信息有误')
   const fields = refund as Record<string, unknown>
-  const { order, segments, passengers } = refundedParts(db, fields)
-  if (!order) return fail('订单不存在')
+  const source = sourceOf(db, fields.sourceNo, fields.saleNo)
+  if (!source) return fail('订单不存在')
+  const state = unfit(source, '退票')
+  if (state) return fail(state)
+  const ids = list(fields.voyageIds as unknown[]).map(text)
+  const segments = source.segments.filter((segment) => ids.includes(segmentId(segment)))
+  const passengers = chosen(source.passengers, fields.passengerIds)
   if (!segments.length) return fail('请选择需要退票的航段')
   if (!passengers.length) return fail('请选择需要退票的乘客')
-  const fare = fareOf(order)
-  const fee = Number(fields.refundADT ?? 0)
-  const no = nextNumber('TP')
-  const record: DomesticRefundOrder & { fileUrl?: string; voluntarily?: string } = {
-    ...recordHead(db, no, order, body),
-    fileUrl: text(fields.fileUrl),
-    refundAmount: (fare - fee) * passengers.length * segments.length,
-    items: passengers.flatMap(() =>
-      segments.map(() => ({
+  const taken = takenPassenger(db, source, segments.map(segmentId), passengers)
+  if (taken) return alreadyTaken(taken)
+  const voluntary = text(fields.voluntarily) !== '2'
+  const items = passengers.flatMap((passenger) =>
+    segments.map((segment) => {
+      const fare = fareFor(adultFare(source, segment), passenger)
+      const fee = voluntary ? refundFee(fare) : 0
+      return {
         refundFee: fee,
         refundFuelFee: 0,
         refundAmount: fare - fee,
         refundTaxFee: 0,
         refundTips: 0,
         refundParPrice: fare,
-      })),
-    ),
+      }
+    }),
+  )
+  const no = nextNumber('TP')
+  const record: StoredRefund = {
+    ...recordHead(db, no, source, body, segments),
+    fileUrl: text(fields.fileUrl),
+    refundAmount: sum(items, (item) => item.refundAmount),
+    items,
     filghts: segments,
     passengers,
   }
-  addRecord(db, 'refunds', order, record)
+  addRecord(db, 'refunds', source.order, record)
   return ok(no, '申请退票成功')
 }
 
@@ -168,72 +238,75 @@ export function decideWaiting(
   return ok(null, body.status === '1' ? '审批通过成功' : '审批拒绝成功')
 }
 
-/** The share of the fare charged for a change. */
-const CHANGE_FEE_RATE = 0.1
-const AGENCY_FEE = 20
+const time = (value: number) => dayjs(value).format('YYYY-MM-DD HH:mm:ss')
 
-const time = (value: unknown) =>
-  Number.isFinite(Number(value)) ? dayjs(Number(value)).format('YYYY-MM-DD HH:mm:ss') : ''
-
-/** A change request: each new flight takes the place of the old segment it names. */
+/** A change request: each new flight, priced as the change search listed it, takes the place of the old segment it names. */
 function applyChange(db: Db, body: Record<string, unknown>) {
   const change = body.refundChange
   if (typeof change !== 'object' || change === null) return fail('改签信息有误')
   const fields = change as Record<string, unknown>
-  const source = text(fields.sourceNo) !== text(fields.saleNo) ? findChange(db, fields.sourceNo) : undefined
-  const order = findDomesticOrder(db, source?.saleNo ?? fields.saleNo)
-  if (!order) return fail('订单不存在')
-  const oldSegments: DomesticAfterSaleSegment[] = source
-    ? list(source.filghts)
-    : list(order.travels).map((segment) => ({ ...segment, arrDate: segment.arriveDate }))
+  const source = sourceOf(db, fields.sourceNo, fields.saleNo)
+  if (!source) return fail('订单不存在')
+  const state = unfit(source, '改签')
+  if (state) return fail(state)
   const items = list(fields.voyageItem as Array<Record<string, unknown>>)
   if (!items.length) return fail('请选择改签航班')
-  const passengerIds = list(fields.passengerIds as unknown[]).map(text)
-  const travellers: OrderPassenger[] = source ? list(source.passengers) : list(order.travelers)
-  const passengers = travellers.filter((passenger) => passengerIds.includes(text(passenger.passengerId)))
-  if (!passengers.length) return fail('请选择改签乘客')
-  const no = nextNumber('GQ')
-  const filghts = items.map((item, index): DomesticAfterSaleSegment => {
-    const old =
-      oldSegments.find((segment) => text(segment.voyageId ?? segment.travelId) === text(item.voyageId)) ??
-      oldSegments[index]
-    const flightNo = text(item.newFlightNo)
-    return {
-      voyageId: `V${no}${index + 1}`,
-      travelId: old?.travelId,
-      travelType: old?.travelType ?? String(index + 1),
-      fromDate: time(item.newDepartDate),
-      departDate: time(item.newDepartDate),
-      arrDate: time(item.arriveTime),
-      airline: flightNo.slice(0, 2),
-      flightNo,
-      serviceLevel: old?.serviceLevel,
-      cabin: text(item.newCabin),
-      depart: old?.depart,
-      arrive: old?.arrive,
-      saleId: `SI${no}${index + 1}`,
-    }
-  })
-  const procedureFee = Math.round(fareOf(order) * CHANGE_FEE_RATE)
-  const lines = passengers.flatMap(() =>
-    filghts.map(() => ({
-      agencyFee: AGENCY_FEE,
-      procedureFee,
-      upgradeFee: 0,
-      changeFee: AGENCY_FEE + procedureFee,
-    })),
+  // A new flight between other airports names no old segment; it replaces the one in its place.
+  const replaced = items.map(
+    (item, index) =>
+      source.segments.find((segment) => segmentId(segment) === text(item.voyageId)) ?? source.segments[index],
   )
-  const record: DomesticChangeOrder & { voluntarily?: string; attachments?: unknown } = {
-    ...recordHead(db, no, order, body),
+  if (replaced.some((segment) => !segment)) return fail('改签航段有误')
+  const passengers = chosen(source.passengers, fields.passengerIds)
+  if (!passengers.length) return fail('请选择改签乘客')
+  const taken = takenPassenger(db, source, replaced.map(segmentId), passengers)
+  if (taken) return alreadyTaken(taken)
+  const picks: Array<{ old: StoredSegment; flight: ListedFlight }> = []
+  for (const [index, item] of items.entries()) {
+    const old = replaced[index]
+    const flight = listedFlight(
+      db.domesticFlight,
+      old,
+      text(item.newFlightNo),
+      text(item.newCabin),
+      Number(item.newDepartDate),
+    )
+    if (!flight) return fail('所选航班已失效，请重新查询')
+    picks.push({ old, flight })
+  }
+  const no = nextNumber('GQ')
+  const filghts = picks.map(({ old, flight }, index): StoredSegment => ({
+    voyageId: `V${no}${index + 1}`,
+    travelId: old.travelId,
+    travelType: old.travelType ?? String(index + 1),
+    fromDate: time(flight.departTime),
+    departDate: time(flight.departTime),
+    arrDate: time(flight.arriveTime),
+    airline: flight.airline,
+    flightNo: flight.no,
+    serviceLevel: flight.levelCName,
+    cabin: flight.cabin,
+    depart: old.depart,
+    arrive: old.arrive,
+    saleId: `SI${no}${index + 1}`,
+    parPrice: flight.fare,
+  }))
+  const lines = passengers.flatMap((passenger) =>
+    picks.map(({ old, flight }) =>
+      changeFees(fareFor(adultFare(source, old), passenger), fareFor(flight.fare, passenger)),
+    ),
+  )
+  const record: StoredChange = {
+    ...recordHead(db, no, source, body, replaced),
     attachments: fields.attachments,
-    changeFee: lines.reduce((sum, line) => sum + line.changeFee, 0),
+    changeFee: sum(lines, (line) => line.changeFee),
     tradeNo: `JY${no}`,
     items: lines,
     filghts,
     passengers,
     noOperation: {},
   }
-  addRecord(db, 'changes', order, record)
+  addRecord(db, 'changes', source.order, record)
   return ok(no, '申请改签成功')
 }
 
@@ -250,12 +323,16 @@ export const afterSaleHandlers: Record<string, Handler> = {
     return record ? answer(record) : fail('退票单不存在')
   },
 
+  /** The fee per person of each passenger type, on the source's first segment. */
   '/dps/refund/refundFeeCompute': ({ body }, { db }) => {
-    const change: DomesticChangeOrder | undefined =
-      Number(body?.type) === 1 ? findChange(db, body?.orderNo) : undefined
-    const order = findDomesticOrder(db, change ? change.saleNo : body?.orderNo)
-    if (!order) return fail('订单不存在')
-    return ok({ ADT: Math.round(fareOf(order) * REFUND_FEE_RATE), CHD: 0 })
+    const source =
+      Number(body?.type) === 1
+        ? sourceOf(db, body?.orderNo, undefined)
+        : sourceOf(db, undefined, body?.orderNo)
+    if (!source || (Number(body?.type) === 1 && !source.change)) return fail('订单不存在')
+    const fare = source.segments[0] ? adultFare(source, source.segments[0]) : 0
+    const child = source.passengers.find((passenger) => passenger.ageType === 'CHD')
+    return ok({ ADT: refundFee(fare), CHD: child ? refundFee(fareFor(fare, child)) : 0 })
   },
 
   '/dps/refund/applyRefund': ({ body }, { db }) => applyRefund(db, body ?? {}),
@@ -271,8 +348,8 @@ export const afterSaleHandlers: Record<string, Handler> = {
       (entry) => entry.travelSaleOrderExtend?.transationOrderNo === text(body?.bussinessNo),
     )
     if (!record || record.status !== AFTER_SALE_STATE.approved) return fail('改签单当前状态不可确认')
-    setRecordStatus(db, 'changes', record, AFTER_SALE_STATE.issuing)
-    return ok(null, '确认成功，正在出票')
+    completeChange(db, record)
+    return ok(null, '确认成功，已改签')
   },
 
   '/cps/epset/uploadFile': ({ body }) => {

@@ -3,6 +3,7 @@ import type { Passenger } from '../../src/common/types/passenger'
 import { concerns, storeApplication, type StoredApplication } from '../applications'
 import { now } from '../orders'
 import { sessionAccount, type Db, type Session } from '../db'
+import { ofEnterprise } from '../tenancy'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
@@ -12,7 +13,7 @@ const travellerOf = (db: Db, session: Session) => String(sessionAccount(db, sess
 
 /** The record as the service answers it, without the stand-in's own bookkeeping. */
 export function answered(application: StoredApplication) {
-  const { bookerId: _booker, ...record } = application
+  const { bookerId: _booker, enterpriseNumber: _enterprise, ...record } = application
   return structuredClone(record)
 }
 
@@ -61,7 +62,7 @@ export const applicationHandlers: Record<string, Handler> = {
 
   '/trandeApprove/beforeApprovePage': ({ body }, { db, session }) => {
     const me = travellerOf(db, session)
-    const rows = db.applications
+    const rows = ofEnterprise(db.applications, db, session)
       .filter((entry) => concerns(entry, me, String(body?.opStatus ?? '0')))
       .sort(newestFirst)
       .map(approvalRow)
@@ -112,8 +113,9 @@ export const applicationFilingHandlers: Record<string, Handler> = {
     if (existing && existing.status !== '5') return fail('当前申请单不可修改')
     const travellers = travellersOf(db, body ?? {})
     if (!travellers.length) return fail('请选择旅客')
-    const approvalRule = ruleById(db.passengers.frequent.map((entry) => entry.approvalRule), body.arId)
-    const travelRule = ruleById(db.passengers.frequent.map((entry) => entry.travelRule), body.trId)
+    const colleagues = ofEnterprise(db.passengers.frequent, db, session)
+    const approvalRule = ruleById(colleagues.map((entry) => entry.approvalRule), body.arId)
+    const travelRule = ruleById(colleagues.map((entry) => entry.travelRule), body.trId)
     const record: TravelApplication = {
       ...(existing ? answered(existing) : {}),
       status: '1',
@@ -150,7 +152,16 @@ export const applicationFilingHandlers: Record<string, Handler> = {
       applicationTripList: [...(found.applicationTripList ?? []), ...(body.applicationTripList ?? [])],
       applicationHotelList: [...(found.applicationHotelList ?? []), ...(body.applicationHotelList ?? [])],
     })
+    // The added trips are approved like the first ones: from the first step again.
+    const approval = extended.applicationApproveVO
+    const steps = approval?.applicationProcessList ?? []
+    if (approval && steps.length && Number(approval.approverLevel) !== 3) {
+      extended.status = '1'
+      approval.result = 1
+      approval.processSubscript = steps[0].approveOrder ?? 1
+      approval.applicationProcessList = steps.map(({ dateApprove: _date, approveMode: _mode, ...step }) => ({ ...step, status: 0, remark: '' }))
+    }
     db.applications.splice(db.applications.indexOf(found), 1, extended)
-    return ok(found.id, '行程已增加')
+    return ok(found.id, extended.status === '1' ? '行程已增加，已重新提交审批' : '行程已增加')
   },
 }

@@ -1,16 +1,17 @@
 import { approvalRows } from '../approvalRows'
 import { sessionAccount } from '../db'
 import { decide } from '../orders'
+import { sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 import { pageOf } from './applications'
 
 export const approvalHandlers: Record<string, Handler> = {
   '/trandeApprove/selectPageList': ({ body }, { db, session }) => {
-    const me = String(sessionAccount(db, session).account.passengerId)
+    const { bookerId: me, enterpriseNumber } = sessionOwner(db, session)
     const opStatus = String(body?.opStatus ?? '0')
     const name = String(body?.reservePerson ?? '')
-    const rows = approvalRows(db.orders, me, db.afterSale, db.intlAfterSale)
+    const rows = approvalRows(db, me, enterpriseNumber)
       .filter((entry) => (opStatus === '1' ? entry.waiting : opStatus === '2' ? entry.decided : true))
       .filter((entry) => !name || String(entry.row.passengerNames ?? '').includes(name))
       .map((entry) => entry.row)

@@ -1,4 +1,5 @@
 import { sessionAccount } from '../db'
+import { sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
@@ -11,8 +12,14 @@ export const baseDataHandlers: Record<string, Handler> = {
     const code = String(body?.code ?? '')
     return code in dictionaries ? ok({ [code]: dictionaries[code] }) : ok({})
   },
-  '/passengerRegular/queryPassengerInfo': ({ body }, { db }) => {
-    const found = db.passengers.frequent.find((passenger) => passenger.id === String(body?.id))
+  // The account's own record, or a colleague's: never a traveller of another enterprise.
+  '/passengerRegular/queryPassengerInfo': ({ body }, { db, session }) => {
+    const { bookerId, enterpriseNumber } = sessionOwner(db, session)
+    const found = db.passengers.frequent.find(
+      (passenger) =>
+        passenger.id === String(body?.id) &&
+        (passenger.id === bookerId || passenger.enterpriseNumber === enterpriseNumber),
+    )
     return found ? ok(found) : fail('旅客不存在')
   },
   '/cps/account/select': ({ body }, { db, session }) => {

@@ -6,8 +6,9 @@ import type {
 } from '../../src/common/types/orders'
 import type { ApprovalRule } from '../../src/common/types/costCenter'
 import { linkBookedEntry } from '../applications'
-import type { Db } from '../db'
+import type { Db, Session } from '../db'
 import { addDomesticOrder } from '../orders'
+import { ofEnterprise, sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
@@ -26,25 +27,28 @@ const day = (value: unknown) => {
     : ''
 }
 
-/** Every approval rule the stand-in knows: those of the cost centers and those of the travellers. */
-function approvalRules(db: Db): ApprovalRule[] {
-  const fromCenters = db.costCenters.groups.flatMap((group) =>
+/** The approval rules of the session's enterprise: those of its cost centers and those of its travellers. */
+function approvalRules(db: Db, session: Session): ApprovalRule[] {
+  const groups = db.costCenters[sessionOwner(db, session).enterpriseNumber] ?? []
+  const fromCenters = groups.flatMap((group) =>
     group.serviceList.flatMap((node) => node.approvalRuleList as ApprovalRule[]),
   )
-  const fromTravellers = db.passengers.frequent.map((passenger) => passenger.approvalRule as ApprovalRule)
+  const fromTravellers = ofEnterprise(db.passengers.frequent, db, session).map(
+    (passenger) => passenger.approvalRule as ApprovalRule,
+  )
   return [...fromCenters, ...fromTravellers].filter(Boolean)
 }
 
 const travellerName = (db: Db, id: unknown) =>
   db.passengers.frequent.find((passenger) => passenger.id === text(id))?.name ?? ''
 
-/** The earlier orders that carry one of the travellers on one of the days. */
-function duplicateOrder(db: Db, body: Body): DomesticOrderDetail | undefined {
+/** The earlier orders of the enterprise that carry one of the travellers on one of the days. */
+function duplicateOrder(db: Db, session: Session, body: Body): DomesticOrderDetail | undefined {
   const days = new Set(list(body.flights).map((flight) => day(flight.departDate)))
   const travellers = list(body.travelers).map(
     (traveller) => `${text(traveller.name)}|${text(traveller.cardNo)}`,
   )
-  return db.orders.domestic.find(
+  return ofEnterprise(db.orders.domestic, db, session).find(
     (order) =>
       order.state !== 6 &&
       (order.travelers ?? []).some((traveller) =>
@@ -132,7 +136,9 @@ function orderOf(db: Db, body: Body): DomesticOrderDetail {
   )
   const contacts = (body.contacts ?? {}) as Body
   return {
-    state: approval ? db.domesticReserve.states.awaitingApproval : db.domesticReserve.states.awaitingPayment,
+    state: approval?.applicationProcessList?.length
+      ? db.domesticReserve.states.awaitingApproval
+      : db.domesticReserve.states.awaitingPayment,
     reserveType: text(body.reserveType),
     settlement: Number(body.settlement) || 1,
     amount: (Number(prices[0]?.orderCountPrice) || 0) + insuranceAmount,
@@ -142,10 +148,14 @@ function orderOf(db: Db, body: Body): DomesticOrderDetail {
     travelExplain: text(body.travelReason),
     otherSaleNo: [],
     contacts: { name: text(contacts.name), iphone: text(contacts.iphone), email: text(contacts.email) },
+    // Changes and refunds name the travellers by the ids the booking sent and price a child's ticket by its age type.
     travelers: travelers.map((traveller) => ({
+      passengerId: text(traveller.passengerId),
       name: text(traveller.name),
       cardNo: text(traveller.cardNo),
       cardType: text(traveller.cardType),
+      ageType: text(traveller.ageType),
+      status: 1,
     })),
     travels: flights.map(segment),
     deliveryInfo: delivery.deliverGoodNo
@@ -178,22 +188,22 @@ function missingPart(body: Body): string | undefined {
 }
 
 export const domesticReserveHandlers: Record<string, Handler> = {
-  '/flight/domestic/validateReserveRemind': ({ body }, { db }) => {
+  '/flight/domestic/validateReserveRemind': ({ body }, { db, session }) => {
     const settings = db.domesticReserve
     if (settings.duplicateReminder) return ok({ code: '500', message: settings.duplicateMessage })
-    const earlier = duplicateOrder(db, body ?? {})
+    const earlier = duplicateOrder(db, session, body ?? {})
     if (!earlier) return ok({ code: '200', message: '' })
     return ok({ code: '500', message: `已有相同乘客、相同日期的订单${earlier.saleNo ?? ''}，是否继续预订？` })
   },
-  '/flight/domestic/reserve': ({ body }, { db }) => {
+  '/flight/domestic/reserve': ({ body }, { db, session }) => {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
-    const stored = addDomesticOrder(db, orderOf(db, body))
+    const stored = addDomesticOrder(db, sessionOwner(db, session), orderOf(db, body))
     linkBookedEntry(db.applications, body, stored.saleNo)
     return ok([stored.saleNo], db.domesticReserve.reserveMessage)
   },
-  '/approvalRules/selectApproverSubjects': ({ body }, { db }) => {
-    const rule = approvalRules(db).find((entry) => text(entry.id) === text(body?.id))
+  '/approvalRules/selectApproverSubjects': ({ body }, { db, session }) => {
+    const rule = approvalRules(db, session).find((entry) => text(entry.id) === text(body?.id))
     if (!rule) return fail('审批规则不存在')
     return ok({ id: rule.id, approverProcessList: rule.approverProcessList ?? [] })
   },

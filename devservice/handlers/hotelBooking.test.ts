@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { HotelResult, HotelRoomType } from '../../src/common/types/hotel'
 import type { PageResult } from '../../src/common/types/serviceReply'
 import { StandIn } from '../standIn'
+import { bookablePlan, type Plan } from '../testing/hotelPlans'
 import { openSession } from './session'
 
 let standIn: StandIn
@@ -20,37 +20,8 @@ const call = async <T>(path: string, body: unknown) =>
 
 const STAY = { beginDate: '2026-03-10', endDate: '2026-03-12' }
 
-type Plan = NonNullable<HotelRoomType['resProBaseInfoList']>[number]
-
-async function planOf(grades: string, payment: number, also: (plan: Plan) => boolean = () => true) {
-  const list = await call<PageResult<HotelResult>>('/hotel/getHotelList', {
-    cityCode: '北京',
-    ...STAY,
-    keyword: '',
-    businessZone: '',
-    airRailWay: '',
-    districts: '',
-    resGradeId: grades,
-    isAgreement: '0',
-    rowNum: 50,
-    curPage: 1,
-  })
-  for (const hotel of list.data.records) {
-    const rooms = await call<HotelRoomType[]>('/hotel/getHotelProById', { ...STAY, resId: hotel.id })
-    for (const room of rooms.data) {
-      const plan = room.resProBaseInfoList?.find(
-        (entry) =>
-          Number(entry.paymnetType) === payment &&
-          Number(entry.conPrice) > 0 &&
-          Number(entry.bookStatus) === 1 &&
-          Number(entry.saleStatus) === 1 &&
-          also(entry),
-      )
-      if (plan) return { hotel, room, plan }
-    }
-  }
-  throw new Error('no plan found')
-}
+const planOf = (grades: string, payment: number, also?: (plan: Plan) => boolean) =>
+  bookablePlan(call, STAY, grades, payment, also)
 
 const verify = (plan: Awaited<ReturnType<typeof planOf>>['plan']) =>
   call<{ resultCode: string; guaranteeRate: number; paymentWayVoList: unknown[] }>('/hotel/verifyHotelPro', {
@@ -217,5 +188,46 @@ describe('stand-in hotel order records', () => {
     expect(
       (await call<PageResult<unknown>>('/hotel/order/getHotelOrderList', { curPage: 1 })).data.total,
     ).toBe(before)
+  })
+})
+
+describe('where a hotel order starts', () => {
+  const APPROVAL = {
+    mainId: 'AR01',
+    enterpriseNumber: 'LQYT001',
+    approverLevel: 0,
+    orderType: '2',
+    indentType: 1,
+    applicationProcessList: [{ passengerId: 'P10005', approveOrder: 1, condition: '1' }],
+  }
+  it.each([
+    ['a business stay with an approver waits for the approval', '1', 2, APPROVAL, '100'],
+    ['an exempt business stay waits for payment', '1', 2, null, '111'],
+    ['an exempt business stay paid at the hotel waits for payment too', '1', 1, null, '111'],
+    ['a private prepaid stay waits for payment', '2', 2, undefined, '111'],
+    ['a private stay paid at the hotel is booked', '2', 1, undefined, '200'],
+  ])('%s', async (_case, typename, payment, applicationApprove, status) => {
+    const { hotel, room, plan } = await planOf('2,3', payment)
+    const booked = await call<{ transationOrderNo: string }>('/hotel/hotelBook', {
+      resId: hotel.id,
+      productUniqueId: plan.productUniqueId,
+      resName: hotel.resName,
+      proName: room.resProName,
+      paymentSign: payment,
+      bookCount: 1,
+      checkInDate: STAY.beginDate,
+      checkOutDate: STAY.endDate,
+      orderUseDateDetails: [{ checkPrice: plan.conPrice, useDate: STAY.beginDate }],
+      hotelGuestList: [{ guestName: '张伟', guestMobile: '13800000001', roomName: '房间1' }],
+      typename,
+      ...(applicationApprove === undefined ? {} : { applicationApprove, approveLevel: applicationApprove ? 0 : 3 }),
+    })
+    const order = standIn.db.orders.hotel.find(
+      (entry) => entry.hotelOrderResponseVo?.saleOrderNo === booked.data.transationOrderNo,
+    )
+    expect(order?.hotelOrderResponseVo?.orderStatus).toBe(status)
+    expect(order?.applicationApproveVo?.applicationProcessList?.[0]?.passengerName).toBe(
+      applicationApprove ? '陈静' : undefined,
+    )
   })
 })

@@ -2,7 +2,10 @@ import type { HotelOrderDetail } from '../../src/common/types/orders'
 import { linkBookedEntry } from '../applications'
 import { hotelById, isBookable, orderPayment, ratePlanOf, stayCharge } from '../hotelGenerator'
 import { addHotelOrder } from '../orders'
+import { sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
+import { approvalRecord } from './domesticReserve'
+import { settlementOf } from '../settlement'
 import type { Handler } from './handler'
 
 type Body = Record<string, unknown>
@@ -32,6 +35,20 @@ const CARD_FIELDS = [
   'cardValueDate',
 ]
 
+/** Order states: waiting for approval, waiting for payment, booked. */
+const AWAITING_APPROVAL = '100'
+const AWAITING_PAYMENT = '111'
+const BOOKED = '200'
+
+/**
+ * Where a new order starts: a business booking waits for its approvers, if it has any, and is then
+ * paid through the enterprise; a private one is paid in advance or, paid at the hotel, booked at once.
+ */
+function firstStatus(business: boolean, approvers: number, prepaid: boolean): string {
+  if (business) return approvers ? AWAITING_APPROVAL : AWAITING_PAYMENT
+  return prepaid ? AWAITING_PAYMENT : BOOKED
+}
+
 export const hotelBookingHandlers: Record<string, Handler> = {
   '/hotel/verifyHotelPro': ({ body }, { db }) => {
     const request: Body = typeof body === 'object' && body !== null ? body : {}
@@ -48,7 +65,7 @@ export const hotelBookingHandlers: Record<string, Handler> = {
         : { resultCode: 'OK', guaranteeRate: 0, paymentWayVoList: [] },
     )
   },
-  '/hotel/hotelBook': ({ body }, { db }) => {
+  '/hotel/hotelBook': ({ body }, { db, session }) => {
     const request: Body = typeof body === 'object' && body !== null ? body : {}
     const hotel = hotelById(db.hotelSearch, request.resId)
     if (!hotel) return fail('酒店不存在')
@@ -62,9 +79,14 @@ export const hotelBookingHandlers: Record<string, Handler> = {
     const bookCount = Number(request.bookCount) || 1
     // The service prices the stay from its own plan, management fee included, as the confirm screen showed it.
     const { roomTotal, managementFee } = stayCharge(plan, bookCount)
+    const business = text(request.typename) === '1'
+    const approval = business
+      ? approvalRecord(db, request.applicationApprove as Body | null, `${Date.now()}`)
+      : null
+    const payment = orderPayment(plan)
     const order: HotelOrderDetail = {
       hotelOrderResponseVo: {
-        orderStatus: '100',
+        orderStatus: firstStatus(business, approval?.applicationProcessList?.length ?? 0, payment.paymentSign === 1),
         hotelName: text(request.resName),
         isAgreement: text(request.isAgreement),
         proName: text(request.proName),
@@ -75,7 +97,7 @@ export const hotelBookingHandlers: Record<string, Handler> = {
         departureDate: `${text(request.checkOutDate)} 12:00:00`,
         arriveHotelTime: text(request.latestArriveTime).slice(11, 16),
         source: '手机APP',
-        ...orderPayment(plan),
+        ...payment,
         remark: text(request.bookRemark),
         contactName: text(request.linkManName),
         contactNumber: text(request.linkManMobile),
@@ -90,7 +112,7 @@ export const hotelBookingHandlers: Record<string, Handler> = {
       })),
       hotelSaleOrderExtendVo: {
         typename: text(request.typename),
-        settlement: 1,
+        settlement: settlementOf(db, session, business),
         isviolation: 0,
         cpsCostcenterName: text(request.cpsCostcenterName),
         wbsNo: text(request.wbsNo),
@@ -99,9 +121,9 @@ export const hotelBookingHandlers: Record<string, Handler> = {
       },
       travelViolateVoList: [],
       differenceOrderVoList: [],
-      applicationApproveVo: null,
+      applicationApproveVo: approval,
     }
-    const stored = addHotelOrder(db, order)
+    const stored = addHotelOrder(db, sessionOwner(db, session), order)
     linkBookedEntry(db.applications, request, stored.hotelOrderResponseVo?.saleOrderNo)
     return ok({ transationOrderNo: stored.hotelOrderResponseVo?.saleOrderNo })
   },

@@ -1,10 +1,22 @@
+import { approvalRows } from '../approvalRows'
+import { recentTrips } from '../recentTrips'
+import { sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
 
 export const hubHandlers: Record<string, Handler> = {
-  '/goods/selectGoodDetailList': (_request, { db }) => ok(db.hub.trips),
+  '/goods/selectGoodDetailList': (_request, { db, session }) =>
+    ok(recentTrips(db.orders, sessionOwner(db, session).bookerId)),
 
-  '/trandeApprove/findApproveOrderList': (_request, { db }) => ok(db.hub.approvals.orders),
+  // The home badge counts the orders, changes and refunds waiting for the signed-in approver.
+  '/trandeApprove/findApproveOrderList': (_request, { db, session }) => {
+    const { bookerId, enterpriseNumber } = sessionOwner(db, session)
+    return ok(
+      approvalRows(db, bookerId, enterpriseNumber)
+        .filter((entry) => entry.waiting)
+        .map((entry) => entry.row),
+    )
+  },
 
   // The service answers "1" when it has notices to show.
   '/baseData/getNotifyList': (_request, { db }) =>

@@ -39,12 +39,21 @@ describe('international price check and booking', () => {
       verifyPriceBody(OFFER, { tripType: 1, adultCount: 1, legType: '1' }, ACCOUNT),
     )
     expect(checked).toMatchObject({ code: '200', data: [] })
-    const placed = await call('/ift/booking', booking({ approverLevel: 0, applicationProcessList: [] }))
+    const approver = { passengerId: 'P10005', approveOrder: 1, condition: '1' }
+    const placed = await call(
+      '/ift/booking',
+      booking({ mainId: 'AR01', approverLevel: 0, applicationProcessList: [approver] }),
+    )
     expect(placed).toMatchObject({ code: '200', message: '预订成功' })
     const [first] = standIn.db.orders.international
     expect(first.saleOrderNo).toBe(placed.data)
     expect(first).toMatchObject({
       orderStatus: 1,
+      applicationApproveVo: {
+        mainId: 'AR01',
+        orderId: `IO${String(placed.data).slice(2)}`,
+        applicationProcessList: [{ passengerId: 'P10005', passengerName: '陈静', status: 0 }],
+      },
       receivable: 6420,
       legType: 1,
       legs: [

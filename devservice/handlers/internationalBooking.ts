@@ -1,6 +1,8 @@
 import type { InternationalLeg, InternationalOrderTraveller } from '../../src/common/types/orders'
 import { addInternationalOrder } from '../orders'
+import { sessionOwner } from '../tenancy'
 import { fail, ok } from '../types'
+import { approvalRecord } from './domesticReserve'
 import type { Handler } from './handler'
 
 type Entry = Record<string, unknown>
@@ -20,7 +22,7 @@ export const internationalBookingHandlers: Record<string, Handler> = {
     return ok([])
   },
   /** Places the order: one traveller entry per passenger at the checked adult price, one leg per segment. */
-  '/ift/booking': ({ body }, { db }) => {
+  '/ift/booking': ({ body }, { db, session }) => {
     const passengers = list(body?.passengerList)
     const segments = list(body?.flight)
     if (!passengers.length || !segments.length) return fail('旅客或航班信息不完整')
@@ -45,10 +47,12 @@ export const internationalBookingHandlers: Record<string, Handler> = {
       serviceCharge: amount(price.brokerage),
     }))
     const extension = (body?.travelSaleOrderExtend ?? {}) as Entry
-    const approval = body?.approveParam as Entry | null | undefined
-    const order = addInternationalOrder(db, {
+    // Every booking sends its approvers; only a business trip waits for them.
+    const business = String(extension.typename ?? '') === '1'
+    const approval = business ? approvalRecord(db, body?.approveParam as Entry | null, `${Date.now()}`) : null
+    const order = addInternationalOrder(db, sessionOwner(db, session), {
       // As the fixture's orders: 1 awaiting approval, 2 awaiting payment.
-      orderStatus: approval ? 1 : 2,
+      orderStatus: approval?.applicationProcessList?.length ? 1 : 2,
       receivable: amount(price.salePrice) * passengers.length,
       contactName: text(body?.contactName),
       contactPhone: text(body?.contactPhone),
@@ -65,8 +69,10 @@ export const internationalBookingHandlers: Record<string, Handler> = {
         travelReason: text(extension.travelReason),
       },
       violateList: [],
-      applicationApproveVo: null,
+      applicationApproveVo: approval,
     })
+    // A decision names the order by the approval record's own order id.
+    if (order.applicationApproveVo) order.applicationApproveVo.orderId = `IO${order.saleOrderNo.slice(2)}`
     return { code: '200', message: '预订成功', data: order.saleOrderNo }
   },
 }

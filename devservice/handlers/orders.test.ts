@@ -42,7 +42,9 @@ describe('order lists on the stand-in', () => {
       })
     ).data
     expect(first.ticketInfos).toHaveLength(10)
-    expect(first.total).toBe(standIn.db.orders.domestic.length)
+    expect(first.total).toBe(
+      standIn.db.orders.domestic.filter((order) => order.enterpriseNumber === 'LQYT001').length,
+    )
     expect(second.ticketInfos).toHaveLength(first.total - 10)
     const created = first.ticketInfos!.map((row) => String(row.createDate))
     expect([...created].sort().reverse()).toEqual(created)
@@ -125,12 +127,16 @@ describe('domestic orders on the stand-in', () => {
   })
 
   it('lists an added order first', async () => {
-    const added = addDomesticOrder(standIn.db, {
-      state: 9,
-      reserveType: '1',
-      travelers: [{ name: '钱多多' }],
-      travels: [],
-    })
+    const added = addDomesticOrder(
+      standIn.db,
+      { enterpriseNumber: 'LQYT001', bookerId: 'P10001' },
+      {
+        state: 9,
+        reserveType: '1',
+        travelers: [{ name: '钱多多' }],
+        travels: [],
+      },
+    )
     const rows = (await call('/flight/domestic/getTicket', { pageSize: 10, pageNumber: 1 })).data.ticketInfos!
     expect(rows[0]).toMatchObject({ saleNo: added.saleNo, passengerName: '钱多多' })
   })

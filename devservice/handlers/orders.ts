@@ -11,30 +11,15 @@ import type {
 } from '../../src/common/types/orders'
 import dayjs from 'dayjs'
 import { sessionAccount, type Db } from '../db'
-import { decide, findDomesticOrder, travelInfosOf } from '../orders'
+import { decide, findDomesticOrder, ISSUED, setTrainState, travelInfosOf } from '../orders'
 import { confirmTrainChange } from '../trainAfterSale'
+import { ofEnterprise } from '../tenancy'
 import { fail, ok, type Reply } from '../types'
 import { issueChange, payableChange } from './internationalOrders'
 import type { Handler, HandlerContext } from './handler'
 
 /** The service's own page size where a list request sends none. */
 const SERVICE_PAGE_SIZE = 10
-
-const TRAIN_STATES: Record<number, string> = {
-  1: '已创建',
-  2: '占座成功',
-  3: '出票中',
-  4: '已出票',
-  5: '退票中',
-  6: '改签中',
-  7: '已退',
-  8: '已废',
-  9: '已改签',
-  10: '占座失败',
-  11: '出票失败',
-  12: '改签审批中',
-  13: '退票审批中',
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 const pageNumber = (value: unknown) => Math.max(1, Math.trunc(Number(value)) || 1)
@@ -111,13 +96,6 @@ function trainRow(order: TrainOrderDetail): TrainOrderRow {
 const trainTravellers = (order: TrainOrderDetail) =>
   list(order.trainOrderListResponseVo?.saleOrderDetailList).map((ticket) => ticket.traPassenger?.name)
 
-export function setTrainState(order: TrainOrderDetail, state: number): void {
-  const head = order.trainOrderListResponseVo
-  if (!head) return
-  head.orderStatus = state
-  head.orderStatusName = TRAIN_STATES[state]
-}
-
 const approverOf = ({ db, session }: HandlerContext) =>
   String(sessionAccount(db, session).account.passengerId)
 
@@ -147,7 +125,7 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
     case '1': {
       const order = db.orders.domestic.find((entry) => entry.transactionNo === number)
       if (!order || (order.state !== 3 && order.state !== 8)) break
-      order.state = 5
+      order.state = ISSUED.domestic
       return ok(null, '确认成功，已出票')
     }
     case '2': {
@@ -158,7 +136,7 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
       }
       const order = db.orders.international.find((entry) => entry.transationOrderNo === number)
       if (!order || order.orderStatus !== 2) break
-      order.orderStatus = 3
+      order.orderStatus = ISSUED.international
       return ok(null, '确认成功，正在出票')
     }
     case '4': {
@@ -166,7 +144,7 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
         (entry) => entry.hotelOrderResponseVo?.transactionNo === number,
       )?.hotelOrderResponseVo
       if (!head || (head.orderStatus !== '100' && head.orderStatus !== '111')) break
-      head.orderStatus = '200'
+      head.orderStatus = ISSUED.hotel
       return ok(null, '确认成功，酒店已预订')
     }
     case '10': {
@@ -176,7 +154,7 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
       }
       const order = db.orders.train.find((entry) => entry.trainOrderListResponseVo?.saleOrderNo === number)
       if (!order || order.trainOrderListResponseVo?.orderStatus !== 2) break
-      setTrainState(order, 3)
+      setTrainState(order, ISSUED.train)
       return ok(null, '确认成功，正在出票')
     }
   }
@@ -184,8 +162,8 @@ function confirmForIssue(db: Db, body: Record<string, unknown>): Reply {
 }
 
 export const orderHandlers: Record<string, Handler> = {
-  '/flight/domestic/getTicket': ({ body }, { db }) => {
-    const rows = db.orders.domestic
+  '/flight/domestic/getTicket': ({ body }, { db, session }) => {
+    const rows = ofEnterprise(db.orders.domestic, db, session)
       .filter(
         (order) => matches(body?.orderState, order.state) && matches(body?.reserveType, order.reserveType),
       )
@@ -200,8 +178,8 @@ export const orderHandlers: Record<string, Handler> = {
     return answer({ ticketInfos: records, total })
   },
 
-  '/ift/getOrderList': ({ body }, { db }) => {
-    const rows = db.orders.international
+  '/ift/getOrderList': ({ body }, { db, session }) => {
+    const rows = ofEnterprise(db.orders.international, db, session)
       .filter(
         (order) =>
           matches(body?.orderStatus, order.orderStatus) &&
@@ -217,8 +195,8 @@ export const orderHandlers: Record<string, Handler> = {
     return answer(page(rows, (row) => row.orderingTime, body?.curPage, undefined))
   },
 
-  '/hotel/order/getHotelOrderList': ({ body }, { db }) => {
-    const rows = db.orders.hotel
+  '/hotel/order/getHotelOrderList': ({ body }, { db, session }) => {
+    const rows = ofEnterprise(db.orders.hotel, db, session)
       .filter(
         (order) =>
           matches(body?.orderStatus, order.hotelOrderResponseVo?.orderStatus) &&
@@ -234,8 +212,8 @@ export const orderHandlers: Record<string, Handler> = {
     return answer(page(rows, (row) => row.createOrderTime, body?.curPage, undefined))
   },
 
-  '/train/order/getOrderList': ({ body }, { db }) => {
-    const rows = db.orders.train
+  '/train/order/getOrderList': ({ body }, { db, session }) => {
+    const rows = ofEnterprise(db.orders.train, db, session)
       .filter(
         (order) =>
           matches(body?.orderStatus, order.trainOrderListResponseVo?.orderStatus) &&

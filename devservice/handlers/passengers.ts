@@ -55,5 +55,6 @@ export const passengerHandlers: Record<string, Handler> = {
     return ok(null, '删除成功')
   },
 
-  '/passengerRegular/selectCostcenterInfo': (_request, { db }) => ok(db.costCenters.groups),
+  '/passengerRegular/selectCostcenterInfo': (_request, { db, session }) =>
+    ok(db.costCenters[sessionAccount(db, session).account.enterpriseNumber] ?? []),
 }

@@ -25,7 +25,7 @@ describe('credit-line payment', () => {
   it('charges the account once for the order it names, and the order waits for payment no more', async () => {
     expect(await confirmPay(credit())).toEqual({ code: '200', message: '支付成功', data: true })
     expect(creditBalance()).toBe(283770.5)
-    expect(domesticState()).toBe(4)
+    expect(domesticState()).toBe(5)
     expect(standIn.db.pay.payments).toMatchObject([
       { recordNo: 'JY202612250002', amount: 2730, accountNo: 'A6222001' },
     ])

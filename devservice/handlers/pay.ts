@@ -1,5 +1,7 @@
+import { randomBytes } from 'node:crypto'
 import { sessionAccount, type Db, type Session } from '../db'
-import { gatewayOrigin } from '../gatewayAddress'
+import { GATEWAY_NOTICE_PATH, gatewayOrigin } from '../gatewayAddress'
+import { isLoopbackHostHeader } from '../loopback'
 import { payableRecord, type PayableRecord } from '../payableOrders'
 import { fail, ok, type Reply } from '../types'
 import type { Handler } from './handler'
@@ -71,10 +73,14 @@ function creditPay(db: Db, session: Session, request: PayRequest): Reply {
   return ok(true, '支付成功')
 }
 
-/** The gateway's form for one payment, as the gateway's own kit writes it, auto-submit script included. */
-export function gatewayFormHtml(db: Db, request: PayRequest): string {
+/**
+ * The gateway's form for one payment, as the gateway's own kit writes it, auto-submit script included.
+ * The trade is kept until the gateway's notice at `noticeAddress` reports it paid.
+ */
+export function gatewayFormHtml(db: Db, request: PayRequest, noticeAddress?: string): string {
   const { gateway } = db.pay
   const recordNo = String(request.recordNo ?? '')
+  const passback = randomBytes(12).toString('hex')
   const content = {
     out_trade_no: `${recordNo}${Date.now().toString().slice(-6)}`,
     total_amount: Number(request.amount).toFixed(2),
@@ -82,6 +88,13 @@ export function gatewayFormHtml(db: Db, request: PayRequest): string {
     seller_id: gateway.sellerId,
     product_code: gateway.productCode,
     timeout_express: gateway.timeoutExpress,
+    passback_params: passback,
+  }
+  db.pay.onlineTrades[content.out_trade_no] = {
+    productType: String(request.productType ?? ''),
+    recordNo,
+    amount: toFen(Number(request.amount)),
+    passback,
   }
   const query = new URLSearchParams({
     charset: 'utf-8',
@@ -91,6 +104,7 @@ export function gatewayFormHtml(db: Db, request: PayRequest): string {
     version: '1.0',
     sign_type: 'RSA2',
     timestamp: timestamp(),
+    ...(noticeAddress ? { notify_url: noticeAddress } : {}),
   })
   const action = `${gatewayOrigin}${gateway.path}?${query.toString()}`
   return [
@@ -102,13 +116,51 @@ export function gatewayFormHtml(db: Db, request: PayRequest): string {
   ].join('\n')
 }
 
+/** A paid-trade notice of the gateway, as it posts it to the notice address. */
+export interface TradeNotice {
+  out_trade_no?: unknown
+  total_amount?: unknown
+  trade_status?: unknown
+  passback_params?: unknown
+}
+
+/**
+ * Settles an online trade the gateway reports paid: the record moves on as after a credit-line
+ * payment. Answers why a notice is refused; a refused notice changes nothing.
+ */
+export function settleOnlineTrade(db: Db, notice: TradeNotice): string | undefined {
+  const tradeNo = String(notice.out_trade_no ?? '')
+  const trade = Object.prototype.hasOwnProperty.call(db.pay.onlineTrades, tradeNo)
+    ? db.pay.onlineTrades[tradeNo]
+    : undefined
+  if (!trade || notice.passback_params !== trade.passback) return '交易不存在'
+  if (notice.trade_status !== 'TRADE_SUCCESS') return '交易未成功'
+  if (toFen(Number(notice.total_amount)) !== trade.amount) return '支付金额与订单金额不符'
+  const record = payableRecord(db, trade.productType, trade.recordNo)
+  if (!record?.payable || record.amount !== trade.amount) return '订单当前状态不可支付'
+  record.markPaid()
+  delete db.pay.onlineTrades[tradeNo]
+  db.pay.payments.push({
+    recordNo: trade.recordNo,
+    productType: trade.productType,
+    amount: trade.amount / 100,
+    accountNo: ONLINE_PAY_WAY,
+    paidAt: timestamp(),
+  })
+  return undefined
+}
+
+/** The service's own notice address, for a request that reached it under a loopback host. */
+const noticeAddress = (host: string | undefined) =>
+  isLoopbackHostHeader(host) ? `http://${host}${GATEWAY_NOTICE_PATH}` : undefined
+
 export const payHandlers: Record<string, Handler> = {
-  '/pay/confirmPay': ({ body }, { db, session }) => {
+  '/pay/confirmPay': ({ body, headers }, { db, session }) => {
     const request: PayRequest = typeof body === 'object' && body !== null ? body : {}
     if (request.categoryCode === CREDIT_LINE_PAYMENT) return creditPay(db, session, request)
     if (request.categoryCode === ONLINE_PAYMENT && String(request.payWayCode) === ONLINE_PAY_WAY) {
       const record = recordToPay(db, request)
-      return refused(record) ? record : ok(gatewayFormHtml(db, request))
+      return refused(record) ? record : ok(gatewayFormHtml(db, request, noticeAddress(headers.host)))
     }
     return fail('不支持的支付方式')
   },

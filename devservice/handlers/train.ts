@@ -1,9 +1,11 @@
 import dayjs from 'dayjs'
 import type { TrainOrderDetail } from '../../src/common/types/orders'
-import type { Db } from '../db'
+import type { Db, Session } from '../db'
 import knownTrains from '../fixtures/trainTimetables.json'
 import { linkBookedEntry } from '../applications'
 import { addTrainOrder } from '../orders'
+import { settlementOf } from '../settlement'
+import { sessionOwner } from '../tenancy'
 import { SERVICE_FEE, generateTrains } from '../trainGenerator'
 import { fail, ok } from '../types'
 import { approvalRecord } from './domesticReserve'
@@ -30,13 +32,13 @@ function missingPart(body: Body): string | undefined {
 }
 
 /** The order the booking creates, as the train detail operation answers it. */
-function orderOf(db: Db, body: Body): TrainOrderDetail {
+function orderOf(db: Db, session: Session, body: Body): TrainOrderDetail {
   const passengers = list(body.passengers)
   const approval = approvalRecord(db, body.applicationApprove as Body | null | undefined, `${Date.now()}`)
   const departure = `${text(body.trainDate)} ${text(body.fromTime)}:00`
   const arrival = `${text(body.toTrainDate)} ${text(body.toTime)}:00`
   const price = Number(body.price) || 0
-  const state = approval ? AWAITING_APPROVAL : SEATS_HELD
+  const state = approval?.applicationProcessList?.length ? AWAITING_APPROVAL : SEATS_HELD
   return {
     trainOrderListResponseVo: {
       orderStatus: state,
@@ -63,7 +65,7 @@ function orderOf(db: Db, body: Body): TrainOrderDetail {
     },
     trainSaleOrderExtendVo: {
       typename: text(body.typeName),
-      settlement: 1,
+      settlement: settlementOf(db, session, text(body.typeName) === '1'),
       isviolation: 0,
       cpsCostcenterName: text(body.cpsCostcenterName),
       wbsNo: text(body.wbsNo),
@@ -95,10 +97,10 @@ export const trainHandlers: Record<string, Handler> = {
     }
     return ok(generated.data)
   },
-  '/train/trainBook': ({ body }, { db }) => {
+  '/train/trainBook': ({ body }, { db, session }) => {
     const missing = missingPart(body ?? {})
     if (missing) return fail(missing)
-    const stored = addTrainOrder(db, orderOf(db, body ?? {}))
+    const stored = addTrainOrder(db, sessionOwner(db, session), orderOf(db, session, body ?? {}))
     linkBookedEntry(db.applications, body, stored.trainOrderListResponseVo?.saleOrderNo)
     return ok({ saleOrderNo: stored.trainOrderListResponseVo?.saleOrderNo }, '预订成功')
   },

@@ -41,7 +41,10 @@ describe('train changes and refunds on the stand-in', () => {
       person: '张伟',
       traSaleChangeDetailList: [{ orderStatus: 5, seatNo: '05车07F', traPassenger: { name: '张伟' } }],
     })
-    expect(await call('/train/refundOrder', body)).toMatchObject({ code: '500', message: '所选乘客不可退票' })
+    expect(await call('/train/refundOrder', body)).toMatchObject({
+      code: '500',
+      message: '乘客张伟已申请退票或改签，不可重复申请',
+    })
   })
 
   it.each([
@@ -52,6 +55,72 @@ describe('train changes and refunds on the stand-in', () => {
   ])('refuses the refund %j', async (body) => {
     expect(await call('/train/refundOrder', body)).toMatchObject({ code: '500' })
     expect(records()).toHaveLength(3)
+  })
+
+  const changeOf = (saleOrderNo: string, passengerIds: string, changePrice = 600) => ({
+    orderNo: `E${saleOrderNo.slice(2)}`,
+    orderSource: '12306',
+    outOrderNo: saleOrderNo,
+    passengerIds,
+    changePrice,
+    chooseSeats: 8,
+    fromStation: '北京南',
+    seatClass: '二等座',
+    seatType: 'O',
+    toStation: '上海虹桥',
+    trainDate: '2027-01-15',
+    trainNo: 'G5',
+    queryKey: 'Q1',
+    toTrainDate: '2027-01-15',
+    fromTime: '09:00',
+    toTime: '13:37',
+  })
+
+  it.each([
+    [
+      'a ticket refunded already',
+      '/train/refundOrder',
+      { saleOrderNo: 'TS202612010005', passengerIds: 'OP2026120100051' },
+      '李强',
+    ],
+    [
+      'a ticket whose refund waits for approval',
+      '/train/changeOrder',
+      changeOf(ORDER, 'OP2026122800082'),
+      '王芳',
+    ],
+    [
+      'a ticket whose change waits for the user',
+      '/train/refundOrder',
+      { saleOrderNo: ORDER, passengerIds: 'OP2026122800083' },
+      '李娜',
+    ],
+  ])('refuses %s, with the service’s message, and changes nothing', async (_case, path, body, name) => {
+    const before = structuredClone(standIn.db.orders.train)
+    expect(await call(path, body)).toMatchObject({
+      code: '500',
+      message: `乘客${name}已申请退票或改签，不可重复申请`,
+    })
+    expect(standIn.db.orders.train).toEqual(before)
+  })
+
+  it('a ticket changed to another train may be refunded, and is then held by the refund', async () => {
+    const applied = await call('/train/changeOrder', changeOf(ORDER, 'OP2026122800081'))
+    expect(applied.code).toBe('200')
+    const confirm = {
+      businessType: 4,
+      bussinessNo: applied.data,
+      productType: '10',
+      productSubcategoryType: '112',
+    }
+    expect(await call('/pay/comPay', confirm)).toMatchObject({ code: '200' })
+    expect(await detail(String(applied.data))).toMatchObject({
+      changeStatus: '4',
+      changeStatusName: '已改签',
+    })
+    const refund = { saleOrderNo: ORDER, passengerIds: 'OP2026122800081' }
+    expect((await call('/train/refundOrder', refund)).code).toBe('200')
+    expect((await call('/train/changeOrder', changeOf(ORDER, 'OP2026122800081'))).code).toBe('500')
   })
 
   it('cancels a change waiting for the user once, named by the order railway number', async () => {

@@ -24,20 +24,36 @@ const OPEN_STATES: string[] = [
   TRAIN_AFTER_SALE_STATE.running,
 ]
 
-/** The tickets a request names by their railway passenger numbers; undefined when one is unknown or held. */
-function namedTickets(order: TrainOrderDetail, passengerIds: unknown): TrainSaleDetail[] | undefined {
+/** A record that still holds its tickets: one under way, or a refund carried out. */
+const holdsTickets = (record: TrainAfterSaleRecord) =>
+  OPEN_STATES.includes(text(record.changeStatus)) ||
+  (record.changeType === 2 && record.changeStatus === TRAIN_AFTER_SALE_STATE.done)
+
+/**
+ * The tickets a request names by their railway passenger numbers, or why they cannot be changed
+ * or refunded: a number the order does not know, or a ticket a change or refund already holds.
+ */
+function namedTickets(
+  order: TrainOrderDetail,
+  passengerIds: unknown,
+  action: '退票' | '改签',
+): TrainSaleDetail[] | Reply {
   const ids = text(passengerIds).split(';').filter(Boolean)
   const tickets = order.trainOrderListResponseVo?.saleOrderDetailList ?? []
   const held = new Set(
     recordsOf(order)
-      .filter((record) => OPEN_STATES.includes(text(record.changeStatus)))
+      .filter(holdsTickets)
       .flatMap((record) => record.traSaleChangeDetailList ?? [])
       .map((line) => line.traPassenger?.passengerNo),
   )
   const named = ids.map((id) => tickets.find((ticket) => ticket.outPassengerNo === id))
-  if (!ids.length || named.some((ticket) => !ticket || held.has(ticket.passengerNo))) return undefined
+  if (!ids.length || named.some((ticket) => !ticket)) return fail(`所选乘客不可${action}`)
+  const taken = named.find((ticket) => held.has(ticket!.passengerNo))
+  if (taken) return fail(`乘客${text(taken.traPassenger?.name)}已申请退票或改签，不可重复申请`)
   return named as TrainSaleDetail[]
 }
+
+const refused = (outcome: TrainSaleDetail[] | Reply): outcome is Reply => !Array.isArray(outcome)
 
 /** The fare of one ticket of the order. */
 const ticketFare = (order: TrainOrderDetail) => {
@@ -50,13 +66,16 @@ function refundOrder(db: Db, body: Record<string, unknown>): Reply {
   const order = findOrder(db, body.saleOrderNo)
   const state = order?.trainOrderListResponseVo?.orderStatus
   if (!order || typeof state !== 'number' || state < 4 || state > 8) return fail('订单当前状态不可退票')
-  const tickets = namedTickets(order, body.passengerIds)
-  if (!tickets) return fail('所选乘客不可退票')
+  const tickets = namedTickets(order, body.passengerIds, '退票')
+  if (refused(tickets)) return tickets
   const created = now()
+  const saleChangeNo = nextTrainRecordNumber('TT')
+  const approval = approvalRecord(db, `AV${saleChangeNo}`, body.approveParam)
   const record: TrainAfterSaleRecord = {
     changeType: 2,
-    saleChangeNo: nextTrainRecordNumber('TT'),
+    saleChangeNo,
     refundPrice: ticketFare(order) * tickets.length,
+    applicationApproveVo: approval ?? null,
     traSaleChangeDetailList: tickets.map((ticket) => ({
       passenagerName: ticket.traPassenger?.name,
       seatNo: ticket.seatNo,
@@ -65,7 +84,8 @@ function refundOrder(db: Db, body: Record<string, unknown>): Reply {
       saleOrderDetailList: [{ ...structuredClone(ticket), createTime: created }],
     })),
   }
-  setTrainRecordState(record, TRAIN_AFTER_SALE_STATE.running)
+  const waits = Boolean(approval?.applicationProcessList?.length)
+  setTrainRecordState(record, waits ? TRAIN_AFTER_SALE_STATE.awaitingApproval : TRAIN_AFTER_SALE_STATE.running)
   recordsOf(order).unshift(record)
   return ok(null, '退票申请已提交')
 }
@@ -76,8 +96,8 @@ function changeOrder(db: Db, body: Record<string, unknown>): Reply {
   const state = order?.trainOrderListResponseVo?.orderStatus
   if (!order || typeof state !== 'number' || state < 4 || state > 8) return fail('订单当前状态不可改签')
   if (text(order.trainOrderListResponseVo?.outOrderNo) !== text(body.orderNo)) return fail('订单号有误')
-  const tickets = namedTickets(order, body.passengerIds)
-  if (!tickets) return fail('所选乘客不可改签')
+  const tickets = namedTickets(order, body.passengerIds, '改签')
+  if (refused(tickets)) return tickets
   if (!text(body.trainNo) || !text(body.trainDate)) return fail('请选择改签车次')
   const saleChangeNo = nextTrainRecordNumber('TG')
   const approval = approvalRecord(db, `AV${saleChangeNo}`, body.applicationApprove)

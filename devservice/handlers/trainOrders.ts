@@ -1,8 +1,8 @@
 import type { TrainOrderDetail } from '../../src/common/types/orders'
 import type { Db } from '../db'
+import { setTrainState } from '../orders'
 import { fail, ok } from '../types'
 import type { Handler } from './handler'
-import { setTrainState } from './orders'
 
 const SEAT_HELD = 2
 /** A cancelled seat hold: the tickets are void. */

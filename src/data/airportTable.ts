@@ -4,6 +4,10 @@ import { lazyTable } from './lazyTable'
 
 type NameMap = Record<string, string>
 
+/** An airport record as the pickers give it, for instance one read back from a stored search. */
+export const isAirport = (value: unknown): value is AirportRecord =>
+  typeof value === 'object' && value !== null && typeof (value as AirportRecord).airportCode === 'string'
+
 /** The records of the airport pickers. */
 export const loadAirportList = lazyTable(() =>
   import('./airportList.json').then((module) => module.default.airportList as AirportRecord[]),

@@ -6,6 +6,10 @@ let harness: Harness
 beforeEach(() => {
   harness = createHarness()
   signIn(harness)
+  // The records the booking screens of the examples build on.
+  harness.store.commit('setDomesticOrderFillParams', [{ flight: {}, cabin: {}, sale: {} }])
+  harness.store.commit('setDomesticOrderConfirmParams', { travelers: [] })
+  harness.store.commit('setApplyOrderSearchParams', { id: 'A1', trip: { id: 7 } })
 })
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

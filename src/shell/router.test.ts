@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
 import { serviceClient } from '@/service/client'
 import { routes } from '@/routes'
+import { WAY_BACK } from '@/testing/wayBack'
 
 let harness: Harness
 beforeEach(() => {
@@ -37,12 +38,12 @@ describe('first guard', () => {
     expect(path()).toBe('/login')
   })
 
-  it('with a token every route opens, whatever the account record holds', async () => {
+  it('with a token every route opens, whatever the account record holds; a booking screen without its hand-over leads back', async () => {
     signIn(harness)
     harness.store.commit('setAccountInfo', null)
     for (const route of routes.filter((entry) => entry.name)) {
       await harness.router.push(route.path)
-      expect(path()).toBe(route.path)
+      expect(path()).toBe(WAY_BACK[route.path] ?? route.path)
     }
   })
 

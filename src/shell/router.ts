@@ -6,13 +6,16 @@ import {
   type RouteLocationRaw,
   type Router,
 } from 'vue-router'
+import { toast } from '@/common/feedback'
 import { routes } from '@/routes'
 import type { AppStore } from '@/store'
 import { cancelPendingCalls } from '@/service/client'
+import { HAND_OVER_LOST_MESSAGE, wayBackWithoutHandOver } from './handOverGuard'
 
 /**
  * The router with its scroll rule and first guard: every move first cancels the calls in flight, then
- * screens other than the public ones open only while a session token is held.
+ * screens other than the public ones open only while a session token is held, and a screen that
+ * builds on a handed-over record opens only while that record is held.
  */
 export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory()): Router {
   const router = createRouter({
@@ -23,8 +26,12 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
 
   router.beforeEach((to) => {
     cancelPendingCalls(store.state.login)
-    if (to.matched.some((record) => record.meta.authc) || store.state.user.token) return true
-    return '/login'
+    if (to.matched.some((record) => record.meta.authc)) return true
+    if (!store.state.user.token) return '/login'
+    const wayBack = wayBackWithoutHandOver(to, store.state)
+    if (!wayBack) return true
+    toast(HAND_OVER_LOST_MESSAGE)
+    return wayBack
   })
 
   wrapPush(router)

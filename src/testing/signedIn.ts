@@ -2,11 +2,12 @@ import { createHarness, signIn, type Harness } from './harness'
 
 /**
  * A signed-in app on an open screen: the first navigation cancels the calls in flight, so a part
- * mounted before it would lose its first requests.
+ * mounted before it would lose its first requests. `prepare` leaves the records the screen builds on.
  */
-export async function signedInAt(path: string): Promise<Harness> {
+export async function signedInAt(path: string, prepare?: (harness: Harness) => void): Promise<Harness> {
   const harness = createHarness()
   signIn(harness)
+  prepare?.(harness)
   await harness.router.push(path)
   return harness
 }

@@ -6,6 +6,7 @@ import type { CostCenterGroup } from '@/common/types/costCenter'
 import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
+import { makeLeg } from '@/testing/domesticFill/legs'
 import { signedInAt } from '@/testing/signedIn'
 import Conscent from './Conscent.vue'
 import { buildDepartmentTree, MISSING_PICK_MESSAGE, nameCostCenters, savedCostParams } from './costCenterModel'
@@ -14,13 +15,15 @@ const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
 vi.mock('@/common/feedback', () => feedback)
 
 const PATH = '/passengerRegular/selectCostcenterInfo'
-const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.groups) as CostCenterGroup[]
+const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.byEnterprise.LQYT001) as CostCenterGroup[]
 
 let harness: Harness
 enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = await signedInAt('/domesticOrderFill')
+  harness = await signedInAt('/domesticOrderFill', (app) =>
+    app.store.commit('setDomesticOrderFillParams', [makeLeg()]),
+  )
   harness.store.commit('setUserInfo', { id: 'P10001', name: '张伟', enterpriseName: '澜栖科技（北京）有限公司' })
 })
 

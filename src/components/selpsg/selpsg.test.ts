@@ -7,6 +7,7 @@ import type { Passenger } from '@/common/types/passenger'
 import { mountWith, type Harness } from '@/testing/harness'
 import { clickText, findByText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
+import { makeLeg } from '@/testing/domesticFill/legs'
 import { signedInAt } from '@/testing/signedIn'
 import Selpsg from './Selpsg.vue'
 
@@ -22,7 +23,9 @@ let harness: Harness
 enableAutoUnmount(afterEach)
 beforeEach(async () => {
   vi.clearAllMocks()
-  harness = await signedInAt('/domesticOrderFill')
+  harness = await signedInAt('/domesticOrderFill', (app) =>
+    app.store.commit('setDomesticOrderFillParams', [makeLeg()]),
+  )
   harness.store.commit('setUserInfo', own)
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })

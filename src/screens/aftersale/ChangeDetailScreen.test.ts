@@ -141,12 +141,12 @@ describe('the domestic change detail', () => {
       productSubcategoryType: '102',
       orderId: 'SI2026122000011',
     })
-    await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalledWith('确认成功，正在出票'))
-    expect(wrapper.find('.change-detail__status').text()).toBe('出票中')
+    await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalledWith('确认成功，已改签'))
+    expect(wrapper.find('.change-detail__status').text()).toBe('已改签')
   })
 
   it.each([
-    ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612200001' }],
+    ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612110009' }],
     ['/manage/changelist', '/manage/changelist', {}],
   ])('entered from %s, the back arrow opens %s', async (from, path, query) => {
     const wrapper = await openChange('GQ202612210001', from)

@@ -23,9 +23,10 @@ beforeEach(() => {
 const leg = {
   flight: {
     airline: 'MU',
-    no: 'MU5102',
-    departTime: '2027-01-05 13:30',
-    arriveTime: '2027-01-05 15:45',
+    // A flight the stand-in's change search lists: the service takes a change only to a flight it offers.
+    no: 'MU4519',
+    departTime: '2027-01-05 14:40',
+    arriveTime: '2027-01-05 16:55',
     depart: 'PEK',
     arrive: 'SHA',
     departTerminal: 'T3',
@@ -81,7 +82,7 @@ describe('the domestic change confirmation', () => {
     handOver(ticketOrder)
     const wrapper = await open()
     expect(wrapper.find('.van-nav-bar__title').text()).toContain('[改签页]')
-    expect(wrapper.find('.leg-card__title').text()).toBe('东方航空 MU5102 经济舱(Y)')
+    expect(wrapper.find('.leg-card__title').text()).toBe('东方航空 MU4519 经济舱(Y)')
     expect(texts(wrapper, '.leg-card__airport')).toEqual(['北京首都国际机场 T3', '上海虹桥国际机场 T2'])
     expect(texts(wrapper, '.leg-card__price')).toEqual([
       '票价: ¥1,240 x 1',
@@ -101,7 +102,7 @@ describe('the domestic change confirmation', () => {
       voluntarily: '1',
       sourceNo: 'DS202612200001',
       saleNo: 'DS202612200001',
-      voyageItem: [{ newFlightNo: 'MU5102', newCabin: 'Y', voyageId: 'T1' }],
+      voyageItem: [{ newFlightNo: 'MU4519', newCabin: 'Y', voyageId: 'T1' }],
       passengerIds: ['P10001'],
       attachments: {},
     })

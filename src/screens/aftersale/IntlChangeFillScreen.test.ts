@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
+import { generateInternationalOffers } from '../../../devservice/internationalFlightGenerator'
 import type { InternationalOffer, InternationalSegment } from '@/common/types/international'
 import App from '@/shell/App.vue'
 import { arrivedAt, settle, texts } from '@/testing/detailScreen'
@@ -78,8 +79,16 @@ const passengers = [
   { passengerNo: 'P2', nameStr: '李娜', certNo: 'EC7654321', certType: 'PP', gender: 0, selectflag: false },
 ]
 
-function handOver(origin: Record<string, unknown> = {}) {
-  harness.store.commit('setInternationalOrderFillParams', roundTrip)
+/** A round trip the stand-in's change search lists: the service takes a change only to an offer it offers. */
+const listedRoundTrip = generateInternationalOffers({
+  from: 'PEK',
+  to: 'HKG',
+  date: '2027-01-14',
+  returnDate: '2027-01-20',
+})[0] as unknown as InternationalOffer
+
+function handOver(origin: Record<string, unknown> = {}, offer = roundTrip) {
+  harness.store.commit('setInternationalOrderFillParams', offer)
   harness.store.commit('setCheckPassgerlist', passengers)
   harness.store.commit('getoldAirMsg', {
     saleOrderNo: 'IS202612180003',
@@ -177,7 +186,7 @@ describe('the international change confirmation', () => {
         },
       },
     })
-    handOver()
+    handOver({}, listedRoundTrip)
     const screen = await open()
     expect(harness.standIn.log.list(LEVELS)[0]?.body).toEqual({ id: 'AR01' })
     expect(screen.find('.after-sale-approval').text()).toContain('审批流程')
@@ -211,7 +220,7 @@ describe('the international change confirmation', () => {
       isApprove: 1,
       mainId: 'AR09',
     })
-    expect((body.legList as unknown[]).length).toBe(3)
+    expect(body.legList).toEqual(listedRoundTrip.flights)
     expect(feedback.toastSuccess).toHaveBeenCalledWith('改签申请提交成功！！！')
     expect(harness.router.currentRoute.value.query.changeNo).toMatch(/^IC/)
   })
@@ -221,7 +230,7 @@ describe('the international change confirmation', () => {
     ['the order names no approval rule', {}, { applicationApproveVo: {} }],
   ])('without approvers when %s: no levels asked, the type still shown, no record sent', async (_c, pref, origin) => {
     Object.assign(harness.store.state.indexStore.accountInfo!.preferenceOut!, pref)
-    handOver(origin)
+    handOver(origin, listedRoundTrip)
     const screen = await open()
     expect(harness.standIn.log.list(LEVELS)).toHaveLength(0)
     expect(screen.find('.after-sale-approval').text()).toContain('审批类型')

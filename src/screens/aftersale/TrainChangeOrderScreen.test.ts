@@ -46,7 +46,7 @@ describe('the train refund or change application', () => {
       wrapper
         .findAll('.change-order__passenger .van-checkbox')
         .map((box) => box.classes('van-checkbox--disabled')),
-    ).toEqual([false, true, true])
+    ).toEqual([false, true, true, true, false])
 
     await submit(wrapper)
     expect(feedback.toast).toHaveBeenCalledWith('请选择旅客')

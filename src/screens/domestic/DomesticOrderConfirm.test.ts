@@ -238,7 +238,10 @@ describe('booking gate', () => {
     await book(wrapper)
     expect(toastText()).toBe(OFFICIAL_CARD_MESSAGE)
     expect(harness.standIn.log.list('/cps/account/select')).toEqual([])
-    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/domesticOrderFill'))
+    // The fill screen's code loads on the move, slower on a busy machine.
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/domesticOrderFill'), {
+      timeout: 5000,
+    })
   })
 
   it('fetches the accounts with the overlay and books under settlement method "1" without any', async () => {

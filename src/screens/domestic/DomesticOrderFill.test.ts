@@ -308,6 +308,7 @@ describe('back path of a booking inside a travel application', () => {
       query: '?backPath=applyOrderSearchFlight',
       preferences: { ticketPreference: '2' },
     })
+    harness.store.commit('setApplyOrderSearchParams', { id: 'A1', trip: { id: 7 } })
     expect(text()).not.toContain('修改旅客')
     await clickText(wrapper, '下一步')
     await arrivesAt(harness, '/domesticOrderConfirm?backPath=applyOrderSearchFlight')

@@ -6,6 +6,7 @@ import {
   applyPoint,
   applySuggestion,
   clearKeywordFields,
+  hotelSearchFrom,
   diffDay,
   hotelListBody,
   initialQuery,
@@ -243,5 +244,52 @@ describe('hotel search guard', () => {
       passed: false,
       toasts: [message],
     })
+  })
+})
+
+describe('the search a stored record gives back after a reload', () => {
+  const stored = {
+    cityCode: '北京',
+    cityName: '北京',
+    beginDate: '2027-01-04',
+    endDate: '2027-01-06',
+    keyword: '国贸',
+    businessZone: 'Z12',
+    airRailWay: '',
+    districts: '',
+    brand: 'B05',
+    priceFrom: 201,
+    priceTo: 500,
+    rowNum: 20,
+    curPage: 2,
+    reserveType: '1' as const,
+  }
+
+  it('takes the city, the stay and the keyword or location, and leaves the filters out', () => {
+    expect(hotelSearchFrom(stored)).toEqual({
+      query: {
+        cityName: '北京',
+        beginDate: '2027-01-04',
+        endDate: '2027-01-06',
+        keyword: '国贸',
+        businessZone: 'Z12',
+        airRailWay: '',
+        districts: '',
+      },
+      isPrivate: false,
+    })
+  })
+
+  it('tells a private search', () => {
+    expect(hotelSearchFrom({ ...stored, reserveType: '2' })?.isPrivate).toBe(true)
+  })
+
+  it.each([
+    ['no record', undefined],
+    ['the empty record of a fresh installation', {}],
+    ['no city', { ...stored, cityName: '' }],
+    ['no check-out day', { ...stored, endDate: undefined }],
+  ])('%s gives none', (_case, params) => {
+    expect(hotelSearchFrom(params as never)).toBeUndefined()
   })
 })

@@ -147,3 +147,33 @@ export const searchParamsOf = (body: HotelListRequest, isPrivate: boolean): Hote
   cityName: body.cityCode,
   reserveType: isPrivate ? '2' : '1',
 })
+
+/** The fields of a search form that a stored search record gives back. */
+export type StoredHotelSearch = Pick<
+  HotelQuery,
+  'cityName' | 'beginDate' | 'endDate' | 'keyword' | 'businessZone' | 'airRailWay' | 'districts'
+>
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/**
+ * The search a stored search record holds, to search again after a reload: the city, the stay and
+ * the keyword or location (the filter panel starts afresh); nothing for an unusable record.
+ */
+export function hotelSearchFrom(
+  params: Partial<HotelSearchParams> | null | undefined,
+): { query: StoredHotelSearch; isPrivate: boolean } | undefined {
+  if (!params || !textOf(params.cityName) || !textOf(params.beginDate) || !textOf(params.endDate)) return undefined
+  return {
+    query: {
+      cityName: textOf(params.cityName),
+      beginDate: textOf(params.beginDate),
+      endDate: textOf(params.endDate),
+      keyword: textOf(params.keyword),
+      businessZone: textOf(params.businessZone),
+      airRailWay: textOf(params.airRailWay),
+      districts: textOf(params.districts),
+    },
+    isPrivate: params.reserveType === '2',
+  }
+}

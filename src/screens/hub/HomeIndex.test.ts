@@ -7,6 +7,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import { clickText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { signedInAt } from '@/testing/signedIn'
+import App from '@/shell/App.vue'
 import HomeIndex from './HomeIndex.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -73,6 +74,52 @@ describe('creation', () => {
   })
 })
 
+describe('shown again as it was kept', () => {
+  const CREATION = [
+    '/passengerRegular/queryPassengerInfo',
+    '/goods/selectGoodDetailList',
+    '/trandeApprove/findApproveOrderList',
+    '/baseData/getNotifyList',
+  ]
+  const asked = (path: string) => harness.standIn.log.list(path).length
+
+  /** The app's root view on the home screen, which keeps it while the user moves on. */
+  async function mountKept() {
+    const wrapper = mountWith(harness, App)
+    await vi.waitFor(() => expect(wrapper.find('.home').exists()).toBe(true))
+    return wrapper
+  }
+
+  async function awayAndBack() {
+    await harness.router.push('/my')
+    await settle()
+    await harness.router.push('/index')
+    await settle()
+  }
+
+  it('after a move cut its loads short, asks again and shows its data', async () => {
+    for (const path of CREATION) harness.standIn.answerNext({ path, delayMs: 60_000 })
+    const wrapper = await mountKept()
+    await vi.waitFor(() => expect(asked('/baseData/getNotifyList')).toBe(1))
+    await awayAndBack()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    expect(CREATION.map(asked)).toEqual([2, 2, 2, 2])
+    expect(wrapper.find('[data-test="notice"]').text()).toContain('【春运出行提醒】')
+    expect(harness.store.state.indexStore.userInfo).toMatchObject({ id: 'P10001' })
+    expect(harness.store.state.indexStore.dict).toBeTruthy()
+  })
+
+  it('with its data, asks for nothing', async () => {
+    const wrapper = await mountKept()
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    await settle()
+    const home = [...CREATION, '/baseData/getDict', '/passengerRegular/selectServicePassengersPage', '/baseData/getParam']
+    const before = home.map(asked)
+    await awayAndBack()
+    expect(home.map(asked)).toEqual(before)
+  })
+})
+
 describe('products and tabs', () => {
   it.each([
     [['yd', 'gjyd', 'jdyd', 'hcpyd'], ['国内机票', '国际机票', '酒店预订', '火车票预订']],
@@ -100,7 +147,10 @@ describe('products and tabs', () => {
     [5, '5'],
     [150, '99+'],
   ])('badge for %i pending approvals', async (count, badge) => {
-    harness.standIn.patch({ hub: { approvals: { orders: Array.from({ length: count }, (_, i) => ({ id: `A${i}` })) } } })
+    harness.standIn.answerNext({
+      path: '/trandeApprove/findApproveOrderList',
+      reply: { code: '200', data: Array.from({ length: count }, (_, i) => ({ saleNo: `A${i}` })) },
+    })
     const wrapper = await mountHome()
     const tab = wrapper.find('[data-test="tab-审批"]')
     expect(tab.find('.van-badge').exists() ? tab.find('.van-badge').text() : '').toBe(badge)
@@ -153,14 +203,14 @@ describe('notices, trips and the version check', () => {
   it('lists the trips and opens their detail screens', async () => {
     const wrapper = await mountHome()
     const rows = wrapper.findAll('[data-test="trip-row"]')
-    expect(rows).toHaveLength(4)
-    expect(rows[0].text()).toContain('中国国际航空 CA1501')
-    expect(rows[0].text()).toContain('2027-01-05 08:30')
-    expect(rows[0].text()).toContain('预订日期：2026-12-20 14:12:09')
-    expect(rows[3].text()).toContain('北京南 - 上海虹桥')
-    await rows[3].trigger('click')
+    expect(rows).toHaveLength(10)
+    expect(rows[0].text()).toContain('北京南 - 上海虹桥')
+    expect(rows[0].text()).toContain('预订日期：2026-12-28 10:05:12')
+    expect(rows[1].text()).toContain('中国国际航空 CA1589')
+    expect(rows[1].text()).toContain('2027-01-11 09:30')
+    await rows[0].trigger('click')
     await settle()
-    await expectRoute('fullPath', '/manage/traindetail?saleOrderNo=TS202612100002')
+    await expectRoute('fullPath', '/manage/traindetail?saleOrderNo=TS202612280008')
   })
 
   it('reads malformed replies without breaking: only records are listed, a notice that is none is not asked for', async () => {
@@ -178,7 +228,7 @@ describe('notices, trips and the version check', () => {
 
   it('greets by name when there are no trips', async () => {
     harness.store.commit('setUserInfo', own)
-    harness.standIn.patch({ hub: { trips: [] } })
+    harness.standIn.answerNext({ path: '/goods/selectGoodDetailList', reply: { code: '200', data: [] } })
     const wrapper = await mountHome()
     expect(wrapper.find('[data-test="trip-empty"]').text()).toContain('张伟,您好！')
     expect(wrapper.find('[data-test="trip-empty"]').text()).toContain('您暂时还没有动态哟~')

@@ -76,6 +76,7 @@ describe('the train fill screen', () => {
     const confirm = '/trainOrderConfirm?backPath=applyOrderSearchTrain'
     const back = '/applyOrderSearchTrain'
     const { harness, wrapper } = await openFill({ query, fillTimeChoice: true })
+    harness.store.commit('setApplyOrderSearchParams', { id: 'A1', trip: { id: 7 } })
     expect(wrapper.find('[data-test="change-travellers"]').exists()).toBe(false)
     await next(wrapper)
     await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe(confirm))

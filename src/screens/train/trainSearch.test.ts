@@ -10,6 +10,7 @@ import {
   noTrainMessage,
   orderTickets,
   prepareTrains,
+  trainSearchFrom,
   trainClassNames,
 } from './trainSearch'
 
@@ -179,5 +180,27 @@ describe('train type names', () => {
     [undefined, {}],
   ])('%o gives %o', (reply, names) => {
     expect(trainClassNames(reply)).toEqual(names)
+  })
+})
+
+describe('the search a stored record gives back after a reload', () => {
+  const stored = { depart: '北京南', arrive: '上海虹桥', departDate: '2027-01-20', reserveType: '1' }
+
+  it.each([
+    ['a business search', stored, { depart: '北京南', arrive: '上海虹桥', departDate: '2027-01-20', reserveType: '1' }],
+    ['a private search', { ...stored, reserveType: '2' }, { ...stored, reserveType: '2' }],
+    ['a record without its trip kind', { ...stored, reserveType: undefined }, stored],
+  ])('%s', (_case, params, search) => {
+    expect(trainSearchFrom(params as never)).toEqual(search)
+  })
+
+  it.each([
+    ['no record', undefined],
+    ['the empty record of a fresh installation', {}],
+    ['no departure station', { ...stored, depart: '' }],
+    ['no arrival station', { ...stored, arrive: undefined }],
+    ['a date that is no text', { ...stored, departDate: 20270120 }],
+  ])('%s gives none', (_case, params) => {
+    expect(trainSearchFrom(params as never)).toBeUndefined()
   })
 })

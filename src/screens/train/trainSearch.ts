@@ -3,7 +3,13 @@ import { collectOptions, type FilterOption } from '@/common/resultListTools'
 import { recordsIn } from '@/common/records'
 import { buildSearchRequest, trainGuard, type RuleWithId } from '@/common/searchGuard'
 import type { ServiceReply } from '@/common/types/serviceReply'
-import type { TrainResult, TrainSearchRequest, TrainSearchResult, TrainTicket } from '@/common/types/train'
+import type {
+  TrainResult,
+  TrainSearchParams,
+  TrainSearchRequest,
+  TrainSearchResult,
+  TrainTicket,
+} from '@/common/types/train'
 import { dayAfter, dayBefore } from '@/common/searchDates'
 
 const DAY = 'YYYY-MM-DD'
@@ -33,6 +39,20 @@ export interface TrainSearchForm {
   arrive: string
   departDate: string
   reserveType: string
+}
+
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== ''
+
+/** The search a stored search record holds, to search again after a reload; nothing for an unusable one. */
+export function trainSearchFrom(params: Partial<TrainSearchParams> | null | undefined): TrainSearchForm | undefined {
+  if (!params || !filledText(params.depart) || !filledText(params.arrive) || !filledText(params.departDate))
+    return undefined
+  return {
+    depart: params.depart,
+    arrive: params.arrive,
+    departDate: params.departDate,
+    reserveType: params.reserveType === '2' ? '2' : '1',
+  }
 }
 
 /** The search body: a private search is marked, a business one carries the travel rule's id. */

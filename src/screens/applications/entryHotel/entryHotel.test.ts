@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { applyChoices, nextSort } from '@/screens/hotel/hotelFilters'
 import { hotelListBody } from '@/screens/hotel/hotelSearch'
-import { stayChoices, stayQuery, stayQueryProblem, staySteppers } from './entryHotel'
+import { sameStay, stayChoices, stayQuery, stayQueryProblem, staySteppers } from './entryHotel'
 
 const stay = {
   id: 3,
@@ -96,5 +96,18 @@ describe('rooms of a stay', () => {
     [0, { roomNum: 1, psgNum: 1 }],
   ])('%i travellers start with %o', (travellers, steppers) => {
     expect(staySteppers(travellers)).toEqual(steppers)
+  })
+})
+
+describe('a stored search of the same stay', () => {
+  const query = { ...stayQuery({ destination: '上海', dateStart: '2027-01-04', dateEnd: '2027-01-06' }) }
+
+  it.each([
+    ['the same city and dates', { cityName: '上海', beginDate: '2027-01-04', endDate: '2027-01-06' }, true],
+    ['another city', { cityName: '北京', beginDate: '2027-01-04', endDate: '2027-01-06' }, false],
+    ['another check-in day', { cityName: '上海', beginDate: '2027-01-05', endDate: '2027-01-06' }, false],
+    ['another check-out day', { cityName: '上海', beginDate: '2027-01-04', endDate: '2027-01-07' }, false],
+  ])('%s: %s', (_case, stored, same) => {
+    expect(sameStay(stored, query)).toBe(same)
   })
 })

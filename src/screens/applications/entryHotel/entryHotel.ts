@@ -52,3 +52,7 @@ export function stayQueryProblem(query: HotelQuery): string | undefined {
   if (!query.beginDate || !query.endDate) return '入离日期为空'
   return undefined
 }
+
+/** Whether a stored search was made for the stay of this query: the same city and dates. */
+export const sameStay = (stored: Pick<HotelQuery, 'cityName' | 'beginDate' | 'endDate'>, query: HotelQuery) =>
+  stored.cityName === query.cityName && stored.beginDate === query.beginDate && stored.endDate === query.endDate

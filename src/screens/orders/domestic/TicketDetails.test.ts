@@ -93,7 +93,7 @@ describe('the domestic order detail', () => {
   })
 
   it('lists change and refund records that open their own detail', async () => {
-    const wrapper = await openDetail('DS202612200001')
+    const wrapper = await openDetail('DS202612110009')
     const change = wrapper.find('.ticket-details__changes .order-row')
     expect(change.find('.order-row__title').text()).toBe('CA1519')
     expect(change.find('.order-row__label').text()).toBe('待审批')

@@ -189,8 +189,8 @@ describe('the international order detail', () => {
       productSubcategoryType: '201',
     })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('确认成功，正在出票')
-    expect(wrapper.find('.detail-head__status').text()).toBe('出票中')
-    expect(buttons(wrapper)).toEqual([])
+    expect(wrapper.find('.detail-head__status').text()).toBe('已出票')
+    expect(buttons(wrapper)).toEqual(['退票', '改签'])
   })
 
   it('opens a change or refund record from its row', async () => {

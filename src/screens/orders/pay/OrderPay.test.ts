@@ -92,6 +92,43 @@ describe('what the screen offers', () => {
   })
 })
 
+describe('balances the state does not hold', () => {
+  const BALANCES = '/cps/account/select'
+  const stored = [...accounts.demo.balances, secondCreditLine]
+
+  it.each([
+    ['none at all', []],
+    ['no list', {}],
+  ])('with %s, a business order asks for them and opens on the credit line', async (_case, held) => {
+    harness.store.commit('getAccontPrice', held)
+    const wrapper = await openPay(domestic)
+    await vi.waitFor(() => expect(tabTitles(wrapper)).toEqual(['额度支付', '线上支付']))
+    expect(wrapper.find('.van-tab--active').text()).toBe('额度支付')
+    expect(wrapper.findAll('.pay-account')[0].find('.pay-card__tick').exists()).toBe(true)
+    const asked = harness.standIn.log.list(BALANCES)
+    expect(asked.map((request) => request.body)).toEqual([{ customerNo: accounts.demo.account.customerNo }])
+    expect(harness.store.state.user.accontPrice).toEqual(stored)
+  })
+
+  it.each([
+    ['a private order', { ...domestic, reverseType: '2' }, []],
+    ['a business order when the state holds balances', domestic, accounts.demo.balances],
+  ])('%s asks for nothing', async (_case, params, held) => {
+    harness.store.commit('getAccontPrice', held)
+    await openPay(params)
+    expect(harness.standIn.log.list(BALANCES)).toHaveLength(0)
+  })
+
+  it('a failed answer leaves online payment only', async () => {
+    harness.store.commit('getAccontPrice', [])
+    harness.standIn.answerNext({ path: BALANCES, reply: { code: '500', message: '系统繁忙' } })
+    const wrapper = await openPay(domestic)
+    await vi.waitFor(() => expect(tabTitles(wrapper)).toEqual(['线上支付']))
+    expect(harness.standIn.log.list(BALANCES)).toHaveLength(1)
+    expect(harness.store.state.user.accontPrice).toEqual([])
+  })
+})
+
 describe('credit-line payment', () => {
   it('asks for the password before sending anything', async () => {
     const wrapper = await openPay(domestic)

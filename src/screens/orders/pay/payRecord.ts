@@ -99,11 +99,26 @@ export function chooseAccount(record: PaymentRecord, account: AccountBalance): v
   record.payWayCode = account.type
 }
 
-/** Chooses the first offered account; without one only online payment is left. */
+/**
+ * Chooses the first offered account, on which a business trip starts; without one only online
+ * payment is left.
+ */
 export function offerAccounts(record: PaymentRecord, accounts: AccountBalance[]): void {
-  if (accounts.length) chooseAccount(record, accounts[0])
-  else record.categoryCode = ONLINE_PAYMENT
+  if (!accounts.length) {
+    record.categoryCode = ONLINE_PAYMENT
+    return
+  }
+  chooseAccount(record, accounts[0])
+  if (record.reverseType === '1') record.categoryCode = CREDIT_LINE_PAYMENT
 }
+
+/**
+ * A business trip may be paid from the credit line, whose accounts are among the balances a login
+ * fetches: the screen asks for them itself when the state holds none (the home screen was left
+ * before they came, or the state was emptied).
+ */
+export const asksForBalances = (record: PaymentRecord, balances: unknown): boolean =>
+  record.reverseType === '1' && !(Array.isArray(balances) && balances.length > 0)
 
 /** Whether the credit-line tab is offered: a business trip with at least one credit-line account. */
 export const offersCreditLine = (record: PaymentRecord, accounts: AccountBalance[]): boolean =>
