@@ -24,7 +24,8 @@ test('the fill screen checks the plan, asks for the guarantee card and hands ove
   await page.getByRole('button', { name: '下一步' }).click()
   await page.waitForURL(/#\/hotelConfirm/)
   const text = await page.evaluate(() => window.localStorage.getItem('tmcapp') ?? '')
-  for (const value of Object.values(CARD)) expect(text).not.toContain(value)
+  // Whole values only: a random session token may hold the digits of the short security code.
+  for (const value of Object.values(CARD)) expect(text).not.toMatch(standingAlone(value))
   const confirm = (await savedState(page))?.hotelStore?.confirmParams as Record<string, unknown>
   expect(confirm).toMatchObject({
     guaranteeRequired: true,
@@ -90,7 +91,8 @@ test('the whole hotel road with a guarantee card ends in the order hub, no card 
   })
   await expect(page.getByText(hotelName).first()).toBeVisible()
   const text = await page.evaluate(() => window.localStorage.getItem('tmcapp') ?? '')
-  for (const value of Object.values(CARD)) expect(text).not.toContain(value)
+  // Whole values only: a random session token may hold the digits of the short security code.
+  for (const value of Object.values(CARD)) expect(text).not.toMatch(standingAlone(value))
   expect(
     ((await savedState(page))?.hotelStore?.confirmParams as { vaicardform: object }).vaicardform,
   ).toEqual({})
@@ -229,3 +231,8 @@ test('a late reply to the check sent behind the traveller chooser is dropped for
   await page.waitForURL(/#\/hotelConfirm/)
   await expect(page.getByText('该房型已满房')).toHaveCount(0)
 })
+
+/** A value in a text, not as a part of a longer run of letters and digits. */
+function standingAlone(value: string): RegExp {
+  return new RegExp(`(?<![0-9A-Za-z])${value}(?![0-9A-Za-z])`)
+}

@@ -56,6 +56,7 @@ describe('the contact chooser', () => {
 
   it('hands over nothing when the ticked contact is not in the list', async () => {
     const wrapper = await chooser('NOT-LISTED')
+    await vi.waitFor(() => expect(rows(wrapper).length).toBeGreaterThan(0))
     await confirm(wrapper)
     expect(chosen(wrapper)).toEqual([[null]])
   })

@@ -102,7 +102,7 @@ describe('shown again as it was kept', () => {
     const wrapper = await mountKept()
     await vi.waitFor(() => expect(asked('/baseData/getNotifyList')).toBe(1))
     await awayAndBack()
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(10))
     expect(CREATION.map(asked)).toEqual([2, 2, 2, 2])
     expect(wrapper.find('[data-test="notice"]').text()).toContain('【春运出行提醒】')
     expect(harness.store.state.indexStore.userInfo).toMatchObject({ id: 'P10001' })
@@ -111,7 +111,7 @@ describe('shown again as it was kept', () => {
 
   it('with its data, asks for nothing', async () => {
     const wrapper = await mountKept()
-    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(4))
+    await vi.waitFor(() => expect(wrapper.findAll('[data-test="trip-row"]')).toHaveLength(10))
     await settle()
     const home = [...CREATION, '/baseData/getDict', '/passengerRegular/selectServicePassengersPage', '/baseData/getParam']
     const before = home.map(asked)

@@ -1,13 +1,24 @@
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import baseData from '../../../devservice/fixtures/baseData.json'
+import App from '@/shell/App.vue'
 import { createHarness, mountWith, signIn } from '@/testing/harness'
+import { settle } from '@/testing/settle'
 import { G1, G1_STOPS, SECOND_CLASS, trainTraveller } from '@/testing/train/bookings'
 import TrainOrderFill from './TrainOrderFill.vue'
 
 enableAutoUnmount(afterEach)
 
-async function openFill(options: { query?: string; fillTimeChoice?: boolean } = {}) {
+interface Opening {
+  query?: string
+  fillTimeChoice?: boolean
+  /** Inside the app's root view, which keeps the screens of the kept-screens list alive. */
+  inApp?: boolean
+  /** The screen the fill screen is opened from, left in the history behind it. */
+  from?: string
+}
+
+async function openFill(options: Opening = {}) {
   const harness = createHarness()
   signIn(harness)
   const account = harness.store.state.indexStore.accountInfo!
@@ -31,8 +42,10 @@ async function openFill(options: { query?: string; fillTimeChoice?: boolean } = 
     trainData: {},
     toData: G1_STOPS,
   })
+  if (options.from) await harness.router.push(options.from)
   await harness.router.push(`/trainOrderFill${options.query ?? ''}`)
-  const wrapper = mountWith(harness, TrainOrderFill, { attachTo: document.body })
+  const wrapper = mountWith(harness, options.inApp ? App : TrainOrderFill, { attachTo: document.body })
+  await vi.waitFor(() => expect(wrapper.find('.train-fill').exists()).toBe(true))
   await flushPromises()
   return { harness, wrapper }
 }
@@ -100,6 +113,89 @@ describe('the train fill screen', () => {
     await again.find('.van-nav-bar__left').trigger('click')
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/trainIndex'), {
       timeout: 5000,
+    })
+  })
+})
+
+describe('the kept train fill screen', () => {
+  const kept = (harness: Awaited<ReturnType<typeof openFill>>['harness']) =>
+    harness.store.state.indexStore.keepAliveArr
+  const APPLICATION = '?backPath=applyOrderSearchTrain'
+
+  it.each<[string, Opening, (opened: Awaited<ReturnType<typeof openFill>>) => unknown, string, boolean]>([
+    [
+      "the traveller chooser's back arrow, for the train search",
+      { fillTimeChoice: true, from: '/trainIndex' },
+      ({ wrapper }) => wrapper.find('.traveller-pane .van-nav-bar__left').trigger('click'),
+      '/trainIndex',
+      false,
+    ],
+    [
+      "the app's way back, for the application's train search",
+      { query: APPLICATION, from: '/applyOrderSearchTrain' },
+      ({ harness }) => harness.router.back(),
+      '/applyOrderSearchTrain',
+      false,
+    ],
+    [
+      '"下一步", for the confirm screen',
+      { query: APPLICATION, from: '/applyOrderSearchTrain' },
+      ({ wrapper }) => next(wrapper),
+      '/trainOrderConfirm',
+      true,
+    ],
+  ])(
+    'left by %s is kept only on the way to the confirm screen',
+    async (_case, opening, leave, target, stays) => {
+      // As after a round trip to the confirm screen.
+      const opened = await openFill({ ...opening, inApp: true })
+      opened.harness.store.commit('addKeepAliveArr', 'trainOrderFill')
+      await leave(opened)
+      await vi.waitFor(() => expect(opened.harness.router.currentRoute.value.path).toBe(target), {
+        timeout: 5000,
+      })
+      expect(kept(opened.harness).includes('trainOrderFill')).toBe(stays)
+    },
+  )
+})
+
+describe('the contact chooser of the train fill screen', () => {
+  const contactRow = (wrapper: Awaited<ReturnType<typeof openFill>>['wrapper']) =>
+    wrapper.find('[data-test="contact-row"] .van-cell__title').text()
+  const candidates = (wrapper: Awaited<ReturnType<typeof openFill>>['wrapper']) =>
+    wrapper.findAll('.van-radio-group .van-cell__title > span').map((name) => name.text())
+
+  it('changes nothing on "确认" while the ticked contact is not among the candidates found', async () => {
+    const { wrapper } = await openFill()
+    await wrapper.find('[data-test="change-contact"]').trigger('click')
+    await vi.waitFor(() => expect(candidates(wrapper)).toContain('张伟'))
+    await wrapper.find('.van-search input').setValue('王芳')
+    await wrapper.find('.van-search__action span').trigger('click')
+    await vi.waitFor(() => expect(candidates(wrapper)).toEqual(['王芳']))
+    await wrapper.find('.fill-panel__action button').trigger('click')
+    await settle()
+    expect(wrapper.find('.fill-panel .van-nav-bar__title').text()).toBe('选择联系人')
+
+    await wrapper.find('.fill-panel .van-nav-bar__left').trigger('click')
+    await settle()
+    expect(contactRow(wrapper)).toBe('张伟')
+  })
+
+  it('takes the candidate ticked in the list', async () => {
+    const { harness, wrapper } = await openFill()
+    await wrapper.find('[data-test="change-contact"]').trigger('click')
+    await vi.waitFor(() => expect(candidates(wrapper)).toContain('王芳'))
+    await wrapper
+      .findAll('.van-radio-group .van-cell')
+      .find((row) => row.text().includes('王芳'))!
+      .trigger('click')
+    await wrapper.find('.fill-panel__action button').trigger('click')
+    await settle()
+    expect(contactRow(wrapper)).toBe('王芳')
+    await next(wrapper)
+    expect(harness.store.state.trainStore.orderConfirmParams.contacts).toMatchObject({
+      id: 'P10002',
+      name: '王芳',
     })
   })
 })

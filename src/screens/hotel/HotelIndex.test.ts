@@ -1,0 +1,303 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
+import passengers from '../../../devservice/fixtures/passengers.json'
+import type { CostParams } from '@/common/types/costParams'
+import { DateCalendar } from '@/components/dateCalendar'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
+import { toast } from '@/testing/feedbackMock'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
+
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
+
+const LIST = '/hotel/getHotelList'
+const SUGGESTIONS = '/hotel/getHotelIndex'
+const HOTEL_INFO = '/hotel/getHotelInfoById'
+const ROOM_TYPES = '/hotel/getHotelProById'
+
+const TODAY = dayjs().format('YYYY-MM-DD')
+const TOMORROW = dayjs().add(1, 'day').format('YYYY-MM-DD')
+const SHARED: CostParams = {
+  isSameCostCenter: true,
+  travelRule: { id: 'TR01' },
+  approvalRule: { id: 'AR01' },
+}
+const COLLEAGUES = passengers.frequent.slice(0, 2)
+
+let harness: Harness
+const app = useAppScreen()
+const { tap } = app
+
+afterEach(() => {
+  toast.mockClear()
+  vi.useRealTimers()
+})
+
+interface Opening {
+  costParams?: CostParams
+  /** The travellers are chosen on the fill screen: none is handed over, nor a cost center. */
+  fillTimeChoice?: boolean
+}
+
+/** The search screen inside the app's root view, two colleagues handed over. */
+async function openHotelSearch({ costParams = SHARED, fillTimeChoice = false }: Opening = {}) {
+  harness = createHarness()
+  signIn(harness)
+  const account = harness.store.state.indexStore.accountInfo!
+  harness.store.commit('setAccountInfo', {
+    ...account,
+    preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
+  })
+  harness.store.commit('setPassengerList', fillTimeChoice ? [] : structuredClone(COLLEAGUES))
+  harness.store.commit('setCostParams', structuredClone(costParams))
+  return app.open(harness, '/hotelIndex', '[data-test="hotel-city"]')
+}
+
+const bodies = (path: string) => requestBodies(harness, path)
+
+async function search() {
+  await tap('[data-test="search"]')
+}
+
+/** A page of rows the stand-in answers the next list request with. */
+function answerList(records: unknown[]) {
+  harness.standIn.answerNext({ path: LIST, reply: { code: '200', data: { records, total: records.length } } })
+}
+
+const sortLabel = () => app.wrapper.find('[data-test="price-sort"]').text()
+
+describe('starting a hotel search', () => {
+  const UNSHARED: CostParams = { isSameCostCenter: false }
+  it.each<[string, Opening & { isPrivate?: boolean }, Record<string, unknown> | undefined]>([
+    ['a business search without a shared cost center is refused', { costParams: UNSHARED }, undefined],
+    [
+      'a private search without a shared cost center goes out as private',
+      { costParams: UNSHARED, isPrivate: true },
+      { reserveType: '2' },
+    ],
+    [
+      'a search under the fill-time traveller choice goes out without a cost center',
+      { costParams: {}, fillTimeChoice: true },
+      { reserveType: '1' },
+    ],
+    [
+      'a search under the fill-time traveller choice leaves out the travel rule of an earlier booking',
+      { costParams: SHARED, fillTimeChoice: true },
+      { reserveType: '1' },
+    ],
+    [
+      'a business search with the shared cost center carries its travel rule',
+      { costParams: SHARED },
+      { travelRuleId: 'TR01', reserveType: '1' },
+    ],
+  ])('%s', async (_case, { isPrivate, ...opening }, expected) => {
+    const screen = await openHotelSearch(opening)
+    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
+    await search()
+    if (!expected) {
+      expect(toast).toHaveBeenCalledExactlyOnceWith('差旅政策或审批规则不一致，请更换成本中心')
+      expect(bodies(LIST)).toEqual([])
+      expect(screen.find('.hotel-search').isVisible()).toBe(true)
+      return
+    }
+    await vi.waitFor(() => expect(harness.store.state.hotelStore.searchParams).toHaveProperty('cityName'))
+    const { reserveType, travelRuleId } = expected
+    const body = {
+      cityCode: '深圳',
+      beginDate: TODAY,
+      endDate: TOMORROW,
+      keyword: '',
+      businessZone: '',
+      airRailWay: '',
+      districts: '',
+      rowNum: 20,
+      curPage: 1,
+      orderBy: ['minPrice_asc'],
+      ...(travelRuleId ? { travelRuleId } : {}),
+    }
+    expect(bodies(LIST)).toEqual([body])
+    expect(harness.store.state.hotelStore.searchParams).toEqual({ ...body, cityName: '深圳', reserveType })
+    expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('keyword suggestions', () => {
+  it('are asked 1.5 s after the last keystroke, with the text typed by then', async () => {
+    const screen = await openHotelSearch()
+    await tap('[data-test="hotel-keyword"]')
+    vi.useFakeTimers()
+    const input = screen.find('[data-test="keyword-input"] input')
+    await input.setValue('希')
+    await vi.advanceTimersByTimeAsync(1000)
+    await input.setValue('希尔顿')
+    await vi.advanceTimersByTimeAsync(1499)
+    expect(bodies(SUGGESTIONS)).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(bodies(SUGGESTIONS)).toEqual([{ cityName: '深圳', keyword: '希尔顿' }])
+    await vi.advanceTimersByTimeAsync(20)
+    expect(screen.text()).toContain('以下是在深圳搜索”希尔顿“的结果')
+
+    await input.setValue('')
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(bodies(SUGGESTIONS)).toHaveLength(1)
+    expect(screen.find('[data-test="geo-districts"]').exists()).toBe(true)
+  })
+})
+
+const ROWS = [
+  {
+    id: 'H900',
+    resName: '停售酒店',
+    resGrade: '5',
+    category: '5',
+    minPrice: 980,
+    isValid: 2,
+    address: '深南大道0号',
+  },
+  {
+    id: 'H901',
+    resName: '满房酒店',
+    resGrade: '4',
+    category: '4',
+    minPrice: 320,
+    isValid: 0,
+    address: '深南大道1号',
+  },
+  {
+    id: 'H902',
+    resName: '零价酒店',
+    resGrade: '3',
+    category: '3',
+    minPrice: 0,
+    isValid: 1,
+    address: '深南大道2号',
+  },
+  {
+    id: 'H903',
+    resName: '可订酒店',
+    resGrade: '3',
+    category: '3',
+    minPrice: 288,
+    isValid: 1,
+    address: '深南大道3号',
+  },
+]
+
+const hotelRow = (name: string) =>
+  app.wrapper.findAll('[data-test="hotel-row"]').find((row) => row.text().includes(name))!
+
+describe('the hotel list', () => {
+  it('shows a hotel that cannot be opened as "已满房" and does not open it; a hotel without a price shows none', async () => {
+    await openHotelSearch()
+    answerList(ROWS)
+    await search()
+    await vi.waitFor(() => expect(app.wrapper.findAll('[data-test="hotel-row"]')).toHaveLength(4))
+    expect(hotelRow('停售酒店').find('[data-test="hotel-price"]').text()).toBe('已满房')
+    expect(hotelRow('满房酒店').find('[data-test="hotel-price"]').text()).toBe('已满房')
+    expect(hotelRow('零价酒店').find('[data-test="hotel-price"]').exists()).toBe(false)
+    expect(hotelRow('可订酒店').find('[data-test="hotel-price"]').text()).toBe('¥288')
+    await hotelRow('停售酒店').trigger('click')
+    await hotelRow('满房酒店').trigger('click')
+    await settle()
+    expect(bodies(HOTEL_INFO)).toEqual([])
+    expect(app.wrapper.find('.hotel-list').isVisible()).toBe(true)
+  })
+
+  it('after a city change on the list sends no sort and reads "价格最低"; the sort then starts with the lowest price', async () => {
+    await openHotelSearch()
+    await search()
+    await tap('[data-test="price-sort"]')
+    expect(sortLabel()).toBe('价格最高')
+    await tap('[data-test="list-city"]')
+    await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
+    await settle()
+    await app.wrapper
+      .findAll('.city-picker__row')
+      .find((row) => row.text() === '北京')!
+      .trigger('click')
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
+    expect(bodies(LIST)[2]).toMatchObject({ cityCode: '北京', curPage: 1 })
+    expect(bodies(LIST)[2]).not.toHaveProperty('orderBy')
+    expect(sortLabel()).toBe('价格最低')
+
+    await tap('[data-test="price-sort"]')
+    expect(bodies(LIST)[3].orderBy).toEqual(['minPrice_asc'])
+    expect(sortLabel()).toBe('价格最低')
+    await tap('[data-test="price-sort"]')
+    expect(bodies(LIST)[4].orderBy).toEqual(['minPrice_desc'])
+  })
+})
+
+/** A room type of one rate plan at 300 a night. */
+const ROOM_TYPE = {
+  resProName: '高级大床房',
+  roomFloor: '5-12',
+  roomSize: 32,
+  bedSize: '1张大床1.8米',
+  minPrice: 300,
+  productType: 1,
+  supplierNo: 'S01',
+  resProBaseInfoList: [
+    {
+      supPriceName: '含单早',
+      paymnetType: 1,
+      breakfastCount: 1,
+      conPrice: 300,
+      bookStatus: 1,
+      saleStatus: 1,
+      customerType: 'All',
+      productUniqueId: 'PU90310',
+      proId: '90310',
+      resId: 'H903',
+    },
+  ],
+}
+
+describe('the hotel detail', () => {
+  async function openBookableHotel() {
+    await openHotelSearch()
+    answerList(ROWS)
+    await search()
+    await vi.waitFor(() => expect(app.wrapper.findAll('[data-test="hotel-row"]')).toHaveLength(4))
+    harness.standIn.answerNext({ path: HOTEL_INFO, reply: { code: '200', data: { resName: '可订酒店' } } })
+    harness.standIn.answerNext({ path: ROOM_TYPES, reply: { code: '200', data: [ROOM_TYPE] }, times: 2 })
+    await hotelRow('可订酒店').trigger('click')
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="room-type"]').exists()).toBe(true))
+  }
+
+  it('prices the rate plan in its pop-up for one night of all rooms, whatever the stay', async () => {
+    await openBookableHotel()
+    const stay: [Date, Date] = [dayjs().toDate(), dayjs().add(3, 'day').toDate()]
+    app.wrapper.findComponent(DateCalendar).vm.$emit('confirmRange', stay)
+    await vi.waitFor(() => expect(bodies(ROOM_TYPES)).toHaveLength(2))
+    expect(bodies(ROOM_TYPES)[1]).toMatchObject({ endDate: dayjs().add(3, 'day').format('YYYY-MM-DD') })
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="room-type"]').exists()).toBe(true))
+    await tap('[data-test="room-type"] .room-type__head')
+    await tap('[data-test="rate-plan"]')
+    expect(document.body.querySelector('[data-test="popup-book"] .van-submit-bar__price')?.textContent).toBe(
+      '¥600.00',
+    )
+  })
+
+  it('keeps the search screen before the fill screen opens, so that coming back finds the detail', async () => {
+    await openBookableHotel()
+    harness.standIn.answerNext({
+      path: '/hotel/verifyHotelPro',
+      reply: { code: '200', data: { resultCode: 'OK', guaranteeRate: 0 } },
+    })
+    await tap('[data-test="room-type"] .room-type__head')
+    await tap('[data-test="book-plan"]')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelFill'))
+    expect(harness.store.state.indexStore.keepAliveArr).toContain('hotelIndex')
+    expect(harness.store.state.hotelStore.fillParams).toMatchObject({
+      num: { roomNum: 2, psgNum: 1 },
+      detailForm: { cityName: '深圳', beginDate: TODAY, endDate: TOMORROW },
+      bed: { productUniqueId: 'PU90310', conPrice: 300 },
+    })
+    await vi.waitFor(() => expect(app.wrapper.find('.hotel-fill').exists()).toBe(true))
+    await tap('.hotel-fill .van-nav-bar__left')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelIndex'))
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="detail-name"]').text()).toBe('可订酒店'))
+    expect(bodies(ROOM_TYPES)).toHaveLength(1)
+  })
+})

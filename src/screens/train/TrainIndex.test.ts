@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
+import type { CostParams } from '@/common/types/costParams'
+import { requestBodies, useAppScreen } from '@/testing/appScreen'
+import { toast } from '@/testing/feedbackMock'
+import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { settle } from '@/testing/settle'
+import { trainTraveller } from '@/testing/train/bookings'
+
+vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
+
+// A few stations of the table are enough to pick from, and the picker draws them at once.
+const stations = vi.hoisted(() => [
+  { name: '北京', spell: 'beijing', spellShort: 'bj', isHot: true },
+  { name: '上海', spell: 'shanghai', spellShort: 'sh', isHot: true },
+  { name: '北京南', spell: 'beijingnan', spellShort: 'bjn' },
+  { name: '北京西', spell: 'beijingxi', spellShort: 'bjx' },
+  { name: '上海虹桥', spell: 'shanghaihongqiao', spellShort: 'shhq' },
+])
+vi.mock('@/data/stationTable', () => ({ loadStationTable: async () => ({ trainCity: stations }) }))
+
+const SEARCH = '/train/getTrainList'
+const LAST_DAY = dayjs().add(29, 'day').format('YYYY-MM-DD')
+
+let harness: Harness
+const app = useAppScreen()
+const { tap } = app
+
+afterEach(() => {
+  toast.mockClear()
+})
+
+/** The train search as the home screen opens it for the booker alone. */
+async function openTrainSearch(costParams: CostParams) {
+  harness = createHarness()
+  signIn(harness)
+  harness.store.commit('setUserInfo', trainTraveller('P10001'))
+  harness.store.commit('setPassengerList', [trainTraveller('P10001')])
+  harness.store.commit('setCostParams', structuredClone(costParams))
+  return app.open(harness, '/trainIndex', '[data-test="from-station"]')
+}
+
+async function pickStation(cell: string, keyword: string, name: string) {
+  await tap(`[data-test="${cell}"]`)
+  await app.wrapper.find('[data-test="city-keyword"] input').setValue(keyword)
+  await settle()
+  await app.wrapper
+    .findAll('.city-picker__row')
+    .find((row) => row.text() === name)!
+    .trigger('click')
+  await settle()
+}
+
+/** 北京南 to 上海虹桥 on the last bookable day, until the list has its answer. */
+async function searchTrains() {
+  await pickStation('from-station', 'beijingnan', '北京南')
+  await pickStation('to-station', 'shhq', '上海虹桥')
+  await tap('[data-test="search"]')
+  await vi.waitFor(() => expect(harness.store.state.trainStore.searchParams).toHaveProperty('depart'))
+}
+
+const searches = () => requestBodies(harness, SEARCH)
+const ROUTE = { enterpriseNumber: 'LQYT001', depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
+const STORED = { depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
+
+describe('a train search', () => {
+  it.each<[string, boolean, Record<string, unknown>, string]>([
+    ['a business search goes under the shared travel rule', false, { typeName: '1', trId: 'TR01' }, '1'],
+    ['a private search carries no travel rule', true, { typeName: '2' }, '2'],
+  ])('%s and is stored with its trip purpose', async (_case, isPrivate, sent, reserveType) => {
+    await openTrainSearch({ isSameCostCenter: true, travelRule: { id: 'TR01' } })
+    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
+    await searchTrains()
+    expect(searches()).toEqual([{ ...ROUTE, ...sent }])
+    expect(harness.store.state.trainStore.searchParams).toEqual({ ...STORED, reserveType })
+  })
+
+  it('without a shared cost center is refused until the panel is saved, then goes under the rule saved there', async () => {
+    const screen = await openTrainSearch({ isSameCostCenter: false, travelRule: { id: 'TR09' } })
+    await pickStation('from-station', 'beijingnan', '北京南')
+    await pickStation('to-station', 'shhq', '上海虹桥')
+    await tap('[data-test="search"]')
+    expect(toast).toHaveBeenCalledExactlyOnceWith('差旅政策或审批规则不一致，请更换成本中心')
+    expect(searches()).toEqual([])
+
+    await tap('[data-test="change-cost-center"]')
+    await vi.waitFor(() => expect(screen.find('[data-test="cost-center-save"]').exists()).toBe(true))
+    expect(
+      harness.standIn.log.list('/passengerRegular/selectCostcenterInfo').map((entry) => entry.body),
+    ).toEqual([{ orderType: 3, scope: 1, violateCount: 0 }])
+    await tap('.van-tab__panel [data-test="travel-rule-cell"]')
+    const rule = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((item) =>
+      item.textContent?.includes('管理层差旅标准'),
+    )
+    rule!.click()
+    await settle()
+    await tap('[data-test="cost-center-save"]')
+    expect(screen.find('[data-test="from-station"]').isVisible()).toBe(true)
+
+    await tap('[data-test="search"]')
+    await vi.waitFor(() => expect(searches()).toHaveLength(1))
+    expect(searches()).toEqual([{ ...ROUTE, typeName: '1', trId: 'TR04' }])
+    expect(harness.store.state.domesticStore.costParams).toMatchObject({
+      isSameCostCenter: true,
+      travelRule: { id: 'TR04', rulename: '管理层差旅标准' },
+    })
+  })
+})
