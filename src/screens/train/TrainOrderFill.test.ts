@@ -42,6 +42,9 @@ async function openFill(options: Opening = {}) {
     trainData: {},
     toData: G1_STOPS,
   })
+  // The application's search opens only for an application entry.
+  if (options.from === '/applyOrderSearchTrain')
+    harness.store.commit('setApplyOrderSearchParams', { id: 'A1', trip: { id: 7 } })
   if (options.from) await harness.router.push(options.from)
   await harness.router.push(`/trainOrderFill${options.query ?? ''}`)
   const wrapper = mountWith(harness, options.inApp ? App : TrainOrderFill, { attachTo: document.body })
