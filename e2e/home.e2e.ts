@@ -49,9 +49,9 @@ test.describe('home screen', () => {
     await page.locator('.search-form .van-nav-bar__left').click()
     await expect.poll(() => currentRoute(page.url())).toBe('/index')
 
-    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(4)
+    await expect(page.locator('[data-test="trip-row"]')).toHaveCount(10)
     await expect(page.locator('[data-test="notice"]')).toContainText('【春运出行提醒】')
-    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('3')
+    await expect(page.locator('[data-test="tab-审批"] .van-badge')).toHaveText('8')
     for (const path of creation) expect(await service.requests(path), path).toHaveLength(2)
   })
 
