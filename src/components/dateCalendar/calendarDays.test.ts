@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { calendarMonths, initialPick, nextPick, type CalendarPick } from './calendarDays'
+import { calendarMonths, dayKind, initialPick, monthDays, nextPick, type CalendarPick } from './calendarDays'
 
 const d = (text: string) => new Date(`${text}T00:00:00`)
 const days = (pick: CalendarPick) =>
@@ -81,5 +81,38 @@ describe('a tap on a day', () => {
   ])('%s', (_case, pick, day, rules, picked, complete) => {
     const next = nextPick(pick, day, rules)
     expect({ picked: days(next.pick), complete: next.complete }).toEqual({ picked, complete })
+  })
+})
+
+describe('the days of a month', () => {
+  it.each([
+    ['2027-02-01', 28],
+    ['2028-02-01', 29],
+    ['2026-12-01', 31],
+  ])('of %s are %i', (month, count) => {
+    const days = monthDays(d(month))
+    expect(days).toHaveLength(count)
+    expect(days.at(-1)?.getDate()).toBe(count)
+  })
+})
+
+describe('how a day shows', () => {
+  const bounds = { min: d('2026-12-31'), max: d('2027-06-30') }
+  const single = (pick: CalendarPick) => ({ ...bounds, range: false, pick, sameDay: false })
+  const stay = (pick: CalendarPick, sameDay = false) => ({ ...bounds, range: true, pick, sameDay })
+  it.each([
+    ['before the first day offered', d('2026-12-30'), single(d('2027-01-02')), 'disabled'],
+    ['after the last day offered', d('2027-07-01'), single(d('2027-01-02')), 'disabled'],
+    ['picked on a single calendar', d('2027-01-02'), single(d('2027-01-02')), 'selected'],
+    ['another day', d('2027-01-03'), single(d('2027-01-02')), ''],
+    ['the start of a range still open', d('2027-01-02'), stay([d('2027-01-02')]), 'start'],
+    ['after the start of a range still open', d('2027-01-03'), stay([d('2027-01-02')]), ''],
+    ['the start of a range', d('2027-01-02'), stay([d('2027-01-02'), d('2027-01-05')]), 'start'],
+    ['inside a range', d('2027-01-03'), stay([d('2027-01-02'), d('2027-01-05')]), 'middle'],
+    ['the end of a range', d('2027-01-05'), stay([d('2027-01-02'), d('2027-01-05')]), 'end'],
+    ['after a range', d('2027-01-06'), stay([d('2027-01-02'), d('2027-01-05')]), ''],
+    ['a trip of one day', d('2027-01-02'), stay([d('2027-01-02'), d('2027-01-02')], true), 'start-end'],
+  ])('%s', (_case, day, state, kind) => {
+    expect(dayKind(day, state)).toBe(kind)
   })
 })

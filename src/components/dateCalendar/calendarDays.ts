@@ -78,3 +78,39 @@ export function nextPick(
   if (order < 0) return { pick: [day], complete: false }
   return rules.sameDay ? { pick: [day, day], complete: true } : { pick, complete: false }
 }
+
+/** How a day shows on the calendar, named as the control kit's classes name it. */
+export type DayKind = '' | 'disabled' | 'selected' | 'start' | 'end' | 'middle' | 'start-end'
+
+/** Every day of the month that `month` starts. */
+export function monthDays(month: Date): Date[] {
+  const count = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate()
+  return Array.from(
+    { length: count },
+    (_, index) => new Date(month.getFullYear(), month.getMonth(), index + 1),
+  )
+}
+
+/** Whether a day is offered, and where it stands in what is picked. */
+export function dayKind(
+  day: Date,
+  {
+    range,
+    pick,
+    min,
+    max,
+    sameDay,
+  }: { range: boolean; pick: CalendarPick; min: Date; max: Date; sameDay: boolean },
+): DayKind {
+  if (compareDay(day, min) < 0 || compareDay(day, max) > 0) return 'disabled'
+  if (!range) return pick instanceof Date && compareDay(day, pick) === 0 ? 'selected' : ''
+  const [start, end] = Array.isArray(pick) ? pick : []
+  if (!start) return ''
+  const fromStart = compareDay(day, start)
+  if (!end) return fromStart === 0 ? 'start' : ''
+  const fromEnd = compareDay(day, end)
+  if (sameDay && fromStart === 0 && fromEnd === 0) return 'start-end'
+  if (fromStart === 0) return 'start'
+  if (fromEnd === 0) return 'end'
+  return fromStart > 0 && fromEnd < 0 ? 'middle' : ''
+}
