@@ -51,7 +51,7 @@ export default defineConfig(({ command, mode }) => {
       server: { deps: { inline: ['vant'] } },
       benchmark: { includeSamples: true, reporters: ['default', new PercentileReporter()] },
       globalSetup: ['src/testing/warmScreens.ts'],
-      setupFiles: ['src/testing/kitTimers.ts'],
+      setupFiles: ['src/testing/kitTimers.ts', 'src/testing/patientWaits.ts'],
       // A screen's first import compiles its control-kit parts; on a busy machine that alone can take seconds.
       testTimeout: 20_000,
       env: {

@@ -38,6 +38,7 @@ export interface AfterSaleDb {
 
 /** Record states the stand-in moves through. */
 export const AFTER_SALE_STATE = {
+  /** Its approver decides it here, and its owner may still change or refund a change here. */
   awaitingApproval: 8,
   rejected: 2,
   cancelled: 3,

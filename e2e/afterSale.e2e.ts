@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
 import { leftAfterLogOut } from './browserStorage'
-import { expect, startSignedIn, startWithBalances, test } from './fixtures'
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
+import { expect, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
+import { holdScreenCode } from './slowScreen'
 
 const footerButton = (page: Page, label: string) =>
   page.locator('.detail-footer__bar button', { hasText: label })
@@ -13,19 +15,34 @@ async function decide(page: Page, label: string, remark: string) {
   await dialog(page).locator('.van-dialog__confirm').click()
 }
 
+/** The refund application of an issued order, opened from its detail, its segment and passenger chosen. */
+async function chooseRefund(page: Page, service: StandInHooks, saleNo: string) {
+  await startSignedIn(page, service)
+  await page.goto(`./#/manage/details?saleNo=${saleNo}`)
+  await footerButton(page, '退票').click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
+  await page.locator('.change-order__segment').click()
+  await page.locator('.change-order__passenger').click()
+}
+
+/** From a change application to its confirmation: the segment, the passenger, the first flight and fare. */
+async function pickNewFlight(page: Page) {
+  await page.locator('.change-order__segment').click()
+  await page.locator('.change-order__passenger').click()
+  await page.getByRole('button', { name: '选择改签航班' }).click()
+  await page.locator('[data-test="search"]').click()
+  await page.locator('[data-test="flight-card"]').first().click()
+  await page.locator('[data-test="fare-row"]').first().click()
+  await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+}
+
 test.describe('domestic refunds and changes after sale', () => {
   test('refund an issued order: fee preview, attachment, submit, then the refund opens', async ({
     page,
     service,
     request,
   }) => {
-    await startSignedIn(page, service)
-    await page.goto('./#/manage/details?saleNo=XC202612200001')
-    await footerButton(page, '退票').click()
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
-
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
+    await chooseRefund(page, service, 'XC202612200001')
     await page.locator('.after-sale-attachments input[type="file"]').setInputFiles({
       name: '行程取消说明.png',
       mimeType: 'image/png',
@@ -61,12 +78,7 @@ test.describe('domestic refunds and changes after sale', () => {
     page,
     service,
   }) => {
-    await startSignedIn(page, service)
-    await page.goto('./#/manage/details?saleNo=XC202612150001')
-    await footerButton(page, '退票').click()
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('国内机票退票')
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
+    await chooseRefund(page, service, 'XC202612150001')
     await page.locator('textarea').fill('行程取消')
     await expect(page.locator('.after-sale-approval')).toHaveCount(0)
     await page.locator('.change-order__submit button', { hasText: '退票' }).click()
@@ -109,6 +121,34 @@ test.describe('domestic refunds and changes after sale', () => {
     })
   }
 
+  test('a change the enterprise settles, once approved, is confirmed for ticketing by its booker', async ({
+    page,
+    service,
+  }) => {
+    const { afterSale } = (await service.db()) as {
+      afterSale: { changes: Array<{ no: string; travelSaleOrderExtend: { settlement: number } }> }
+    }
+    for (const change of afterSale.changes) {
+      if (change.no === 'GQ202612210001') change.travelSaleOrderExtend.settlement = 2
+    }
+    await service.patch({ afterSale: { changes: afterSale.changes } })
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001/1')
+    await decide(page, '审批通过', '同意')
+    await expect(page.locator('.van-toast__text')).toHaveText('已成功审批！！！')
+
+    await page.goto('./#/manage/changedetail?changeNo=GQ202612210001')
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+    await expect(page.locator('.detail-footer__bar button')).toHaveText(['确认'])
+    await footerButton(page, '确认').click()
+    await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    expect((await service.requests('/dps/change/confirmChange')).map((entry) => entry.body)).toMatchObject([
+      { bussinessNo: 'JYGQ202612210001', productSubcategoryType: '102' },
+    ])
+  })
+
   test('approve a change and a refund from the approval list', async ({ page, service }) => {
     await startSignedIn(page, service)
     await page.goto('./#/approvemanage')
@@ -148,14 +188,7 @@ test.describe('domestic refunds and changes after sale', () => {
     await footerButton(page, '改签').click()
     await expect(page).toHaveURL(/#\/manage\/domeschangeorder\?changeNo=GQ202612210001$/)
     await expect(page.locator('.change-order__flight')).toHaveText('CA1519 2027-01-05')
-    await page.locator('.change-order__segment').click()
-    await page.locator('.change-order__passenger').click()
-    await page.getByRole('button', { name: '选择改签航班' }).click()
-    await page.locator('[data-test="search"]').click()
-    await page.locator('[data-test="flight-card"]').first().click()
-    await page.locator('[data-test="fare-row"]').first().click()
-
-    await expect(page).toHaveURL(/#\/manage\/changeorderFill$/)
+    await pickNewFlight(page)
     // The change order's contact comes as two texts.
     await expect(page.locator('input[name="contacts"]')).toHaveValue('张伟')
     await expect(page.locator('input[name="contactPhone"]')).toHaveValue('13801012345')
@@ -237,35 +270,65 @@ test.describe('domestic refunds and changes after sale', () => {
     expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
-  test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
+  test('a refund goes once: a second tap while the refund is coming sends nothing, and back passes the form by', async ({
     page,
-    context,
     service,
   }) => {
-    const refundScreen = './#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true'
-    const chooseAndSubmit = async (screen: Page) => {
-      await screen.locator('.change-order__segment').click()
-      await screen.locator('.change-order__passenger').click()
-      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await screen.locator('textarea').fill('行程取消')
-      await expect(screen.locator('.after-sale-approval')).toContainText('选择1级审批人')
-      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
-      await dialog(screen).locator('.van-dialog__confirm').click()
-    }
-    await startSignedIn(page, service)
-    await page.goto(refundScreen)
-    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(refundScreen)
-    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
-
-    await chooseAndSubmit(page)
+    await chooseRefund(page, service, 'XC202612150001')
+    await page.locator('textarea').fill('行程取消')
+    const submit = page.locator('.change-order__submit button')
+    const release = await holdScreenCode(page, 'ChangeDetail')
+    await submit.click()
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(page.locator('.van-toast').filter({ hasText: '申请退票成功！！！' })).toBeVisible()
+    await submit.click()
+    release()
     await expect(page).toHaveURL(/#\/manage\/changedetail\?refundNo=TP/)
-    await chooseAndSubmit(stale)
-    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
-    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
-    await expect(stale).toHaveURL(/#\/manage\/domeschangeorder/)
+    await expect(page.locator('.change-detail__status')).toHaveText('退票中')
+    expect(await service.requests('/dps/refund/refundFeeCompute')).toHaveLength(1)
+    expect(await service.requests('/dps/refund/applyRefund')).toHaveLength(1)
+
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=XC202612150001$/)
+    await expect(page.locator('.change-order')).toHaveCount(0)
+  })
+
+  test('a paid change is not offered again: back from its detail leads to the order, nothing sent twice', async ({
+    page,
+    service,
+  }) => {
+    await service.patch({ accounts: { demo: { account: { preferenceOut: { ticketChanges: '0' } } } } })
+    await startWithBalances(page, service)
+    await page.goto('./#/manage/details?saleNo=XC202612200001')
+    await footerButton(page, '改签').click()
+    await pickNewFlight(page)
+    await page.locator('textarea').fill('会议改期')
+    const submit = page.locator('.change-fill__submit button')
+    const release = await holdScreenCode(page, 'ChangeDetail')
+    await submit.click()
+    await expect(page.locator('.van-toast').filter({ hasText: '申请改签成功！！！' })).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/changedetail\?changeNo=GQ/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待支付')
+
+    await footerButton(page, '支付').click()
+    await page.getByPlaceholder('请输入支付密码').fill(samples.domesticCreditBody.payPassword)
+    await page.getByRole('button', { name: '支 付' }).click()
+    await expect(page.locator('.change-detail__status')).toHaveText('已改签')
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/manage\/details\?saleNo=DS202612200001$/)
+    await expect(page.locator('.change-fill')).toHaveCount(0)
+    expect(await service.requests('/dps/change/applyChange')).toHaveLength(1)
+  })
+
+  test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/domeschangeorder?saleNo=XC202612200001&refundflag=true')
+    await secondRequestRefused(page, refundOf.domestic('张伟'))
     expect((await service.requests('/dps/refund/applyRefund')).map((entry) => entry.body)).toMatchObject([
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },
       { refund: { voyageIds: ['T1'], passengerIds: ['P10001'] } },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import accounts from '../devservice/fixtures/accounts.json' with { type: 'json' }
 import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
+import { hotelCancel, refundOf, secondRequestRefused } from './afterSaleSteps'
 import { expect, loginThroughScreen, test, type StandInHooks } from './fixtures'
 import { bookFirstPlan, COST_PARAMS, openFirstHotel, openHotelSearch } from './hotelFlow'
 import {
@@ -45,6 +46,12 @@ async function openFromHub(page: Page, tab: string) {
   await page.locator('.order-hub__list .order-row').first().click()
 }
 
+/** Opens the refund screen from the issued order on show. */
+async function openRefund(page: Page, title: string) {
+  await page.locator('.detail-footer__bar').getByRole('button', { name: '退票' }).click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText(title)
+}
+
 /** Pays the opened order from the enterprise's credit line. */
 async function payByCreditLine(page: Page) {
   await page.locator('.detail-footer__bar').getByRole('button', { name: '支付' }).click()
@@ -65,7 +72,7 @@ async function placed(
   return String(read(db.orders[list][0]))
 }
 
-test.describe('a business booking is approved by its approver, paid by its booker and issued', () => {
+test.describe('a business booking is approved by its approver, paid by its booker, issued, and taken back once', () => {
   test('domestic flight', async ({ page, service }) => {
     // The sample orders would remind of a duplicate booking of the same travellers on some days.
     await service.patch({ orders: { domestic: [] } })
@@ -82,7 +89,8 @@ test.describe('a business booking is approved by its approver, paid by its booke
     await payByCreditLine(page)
     await expect.poll(() => currentRoute(page.url())).toBe(`/manage/details?saleNo=${saleNo}`)
     await expect(page.locator('.ticket-details__status')).toHaveText('已出票')
-    await expect(page.locator('.detail-footer__bar')).toContainText('退票')
+    await openRefund(page, '国内机票退票')
+    await secondRequestRefused(page, refundOf.domestic('王芳'))
   })
 
   test('international flight', async ({ page, service }) => {
@@ -98,9 +106,11 @@ test.describe('a business booking is approved by its approver, paid by its booke
     await payByCreditLine(page)
     await expect.poll(() => currentRoute(page.url())).toBe(`/manage/interdetails?saleNo=${saleNo}`)
     await expect(page.locator('.detail-head__status')).toHaveText('已出票')
+    await openRefund(page, '国际机票退票')
+    await secondRequestRefused(page, refundOf.international('张伟'))
   })
 
-  test('hotel, paid online through the gateway', async ({ page, service }) => {
+  test('hotel, paid online through the gateway, then cancelled', async ({ page, service }) => {
     await openHotelSearch(page, service, COST_PARAMS)
     await page.locator('[data-test="search"]').click()
     await openFirstHotel(page)
@@ -130,7 +140,8 @@ test.describe('a business booking is approved by its approver, paid by its booke
 
     await page.goto(`./#/manage/hoteldetail?saleOrderNo=${saleOrderNo}`)
     await expect(page.locator('.hotel-detail__status')).toHaveText('预订成功')
-    await expect(page.locator('.detail-footer__bar')).toContainText('取消订单')
+    // A booked hotel order offers no refund: its after-sale is the cancel.
+    await secondRequestRefused(page, hotelCancel)
   })
 
   test('train', async ({ page, service }) => {
@@ -152,6 +163,8 @@ test.describe('a business booking is approved by its approver, paid by its booke
     await expect.poll(() => currentRoute(page.url())).toBe(`/manage/traindetail?saleOrderNo=${saleOrderNo}`)
     await expect(page.locator('.detail-head__status')).toHaveText('已出票')
     await expect(page.locator('.detail-footer__bar')).toContainText('改签')
+    await openRefund(page, '火车票退票')
+    await secondRequestRefused(page, refundOf.train('张伟'))
   })
 })
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { cancelHotelOrder } from './afterSaleSteps'
 import { expect, startSignedIn, test, type StandInHooks } from './fixtures'
 
 const CANCEL = '/hotel/order/cancelHotelOrder'
@@ -31,8 +32,7 @@ test.describe('hotel order detail', () => {
     await expect(page.getByText('张伟 138****2345（房间1）')).toBeVisible()
     await expect(page.locator('.detail-footer__total')).toContainText('总价:¥2,376.00')
 
-    await footerButton(page, '取消订单').click()
-    await page.getByRole('button', { name: '会议取消或延期' }).click()
+    await cancelHotelOrder(page)
     await expect(toast(page, '订单取消成功！！！')).toBeVisible()
     await expect(page.locator('.hotel-detail__status')).toHaveText('已取消')
     await expect(footerButton(page, '取消订单')).toHaveCount(0)

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
 import { withReferenceData } from './referenceData'
+import { holdScreenCode } from './slowScreen'
 
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 const footerButton = (page: Page, label: string) =>
@@ -83,8 +85,7 @@ test.describe('international changes and refunds', () => {
     })
     expect((sent?.body as { refundFileUrl: string }).refundFileUrl).toMatch(/^\/files\/after-sale\/.+\.png$/)
 
-    // The order lists the new refund.
-    await page.goBack()
+    // The refund took the form's place: one step back is the order, which lists the new refund.
     await page.goBack()
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
     await page.locator('.record-panel--refunds .collapsible-card__head').click()
@@ -303,7 +304,7 @@ test.describe('international changes and refunds', () => {
     await expect(page.locator('.change-detail__status')).toHaveText('待支付')
     await expect(page.locator('.detail-footer__bar button')).toHaveText(['支付', '确认改签'])
     await page.locator('.journey .collapsible-card__head').click()
-    expect(await page.locator('.journey__duration').innerText()).toBe('3h   50m')
+    expect(await page.locator('.journey__duration').innerText()).toBe('3h50m')
     await footerButton(page, '确认改签').click()
     await expect(dialog(page)).toContainText('确认订单会直接出票，是否确认订单?')
     await dialog(page).locator('.van-dialog__confirm').click()
@@ -336,30 +337,11 @@ test.describe('international changes and refunds', () => {
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
     const refundScreen = './#/manage/intchangeorder?refundNo=IS202612180003'
-    const chooseAndSubmit = async (screen: Page) => {
-      await screen.locator('.change-order__passenger').click()
-      await expect(screen.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await screen.locator('textarea').fill('行程取消')
-      await expect(screen.locator('.approver-steps__step')).toHaveCount(1)
-      await screen.locator('.change-order__submit button', { hasText: '退票' }).click()
-    }
     await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
-    await expect(page.locator('.change-order__passenger')).toHaveText(/张伟/)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(refundScreen)
-    await expect(stale.locator('.change-order__passenger')).toHaveText(/张伟/)
-
-    await chooseAndSubmit(page)
-    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
-    await chooseAndSubmit(stale)
-    const refused = '乘客张伟所选航段已申请退票或改签，不可重复申请'
-    await expect(toast(stale, refused).first()).toBeVisible()
-    expect(currentPath(stale)).toBe('/manage/intchangeorder')
+    await secondRequestRefused(page, refundOf.international('张伟'))
     expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(2)
     const order = (
       (await service.db()).orders as { international: Array<Record<string, unknown>> }
@@ -380,5 +362,47 @@ test.describe('international changes and refunds', () => {
     await page.getByRole('button', { name: '选择改签航班' }).click()
     await expect(toast(page, '请选择航程')).toBeVisible()
     expect(await service.requests('/ift/search')).toHaveLength(0)
+  })
+  test('a change goes once: a second tap while its record is coming sends nothing, and back leads to the order', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+    await pickNewOutbound(page)
+    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await changeButton(page).click()
+    await expect(toast(page, '改签申请提交成功！！！')).toBeVisible()
+    // The button keeps its place; it shows no label while it is locked.
+    await page.locator('.intl-change-fill__submit button').click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+
+    // The confirmation gave way to the change, and the search finds its passengers gone.
+    await page.goBack()
+    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    expect(new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
+    await expect(page.locator('.intl-change-fill')).toHaveCount(0)
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+  })
+
+  test('a refund goes once: a second tap while its record is coming sends nothing', async ({
+    page,
+    service,
+  }) => {
+    await start(page, service, '/manage/intchangeorder?refundNo=IS202612180003')
+    await page.locator('.change-order__passenger').click()
+    await page.locator('textarea').fill('客户取消项目')
+    const submit = page.locator('.change-order__submit button')
+    const release = await holdScreenCode(page, 'IntlChangeDetail')
+    await submit.click()
+    await expect(toast(page, '已提交退票申请！！！')).toBeVisible()
+    await submit.click()
+    release()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?refundNo=IR/)
+    await expect(page.locator('.change-detail__status')).toHaveText('待审批')
+    expect(await service.requests('/ift/Refund/applyChange')).toHaveLength(1)
   })
 })

@@ -32,7 +32,15 @@ test.describe('the international road', () => {
     expect(booking).toMatchObject({
       createType: 2,
       contactName: '张伟',
-      passengerList: [expect.objectContaining({ name: 'ZHANG/WEI', chName: '张伟', certType: 'PP', certNo: 'EC1234567', nationality: 'CN' })],
+      passengerList: [
+        expect.objectContaining({
+          name: 'ZHANG/WEI',
+          chName: '张伟',
+          certType: 'PP',
+          certNo: 'EC1234567',
+          nationality: 'CN',
+        }),
+      ],
       travelSaleOrderExtend: expect.objectContaining({ typename: 1, travelPurpose: '客户拜访' }),
     })
     expect(booking).not.toHaveProperty('policyChange')
@@ -41,26 +49,38 @@ test.describe('the international road', () => {
     expect(await leftAfterLogOut(page, request)).toEqual([])
   })
 
-  for (const [outcome, reply, message] of [
-    ['a "500"', { code: '500', message: '航班价格已变化，请重新查询' }, '航班价格已变化，请重新查询'],
-    ['any other code without a message', { code: '300' }, '价格校验失败，请重新查询'],
+  test('a price check answered with a "500" stops the booking and keeps the screen', async ({
+    page,
+    service,
+  }) => {
+    await internationalRoadToConfirm(page)
+    await service.answerNext({ path: VERIFY, reply: { code: '500', message: '航班价格已变化，请重新查询' } })
+    await page.getByRole('button', { name: '预订' }).click()
+    await expect(page.locator('.van-toast', { hasText: '航班价格已变化，请重新查询' })).toBeVisible()
+    await expect.poll(async () => (await service.requests(VERIFY)).length).toBe(1)
+    expect(await service.requests(BOOK)).toHaveLength(0)
+    expect(currentPath(page)).toBe('/internationalOrderConfirm')
+
+    // The user may tap "预订" again once the price is sound.
+    await page.getByRole('button', { name: '预订' }).click()
+    await page.waitForURL(/#\/manage\?gridselect=gjyd$/)
+    expect(await service.requests(BOOK)).toHaveLength(1)
+  })
+
+  for (const [outcome, answer] of [
+    ['an HTTP error status', { status: 502 }],
+    ['another code', { reply: { code: '300', message: '价格已变化' } }],
   ] as const) {
-    test(`a price check answered with ${outcome} stops the booking and keeps the screen`, async ({
+    test(`a price check answered with ${outcome} lets the booking go on without a price change`, async ({
       page,
       service,
     }) => {
       await internationalRoadToConfirm(page)
-      await service.answerNext({ path: VERIFY, reply })
-      await page.getByRole('button', { name: '预订' }).click()
-      await expect(page.locator('.van-toast', { hasText: message })).toBeVisible()
-      await expect.poll(async () => (await service.requests(VERIFY)).length).toBe(1)
-      expect(await service.requests(BOOK)).toHaveLength(0)
-      expect(currentPath(page)).toBe('/internationalOrderConfirm')
-
-      // The user may tap "预订" again once the price is sound.
+      await service.answerNext({ path: VERIFY, ...answer })
       await page.getByRole('button', { name: '预订' }).click()
       await page.waitForURL(/#\/manage\?gridselect=gjyd$/)
-      expect(await service.requests(BOOK)).toHaveLength(1)
+      const [booking] = await bodies(service, BOOK)
+      expect(booking).not.toHaveProperty('policyChange')
     })
   }
 })

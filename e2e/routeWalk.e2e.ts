@@ -27,6 +27,8 @@ interface WalkRow {
   handOver?: HandOver
   /** Where the screen leads when opened without its hand-over; unset, only its faults are checked. */
   leadsBack?: string
+  /** Whether its message is looked for as it leads back: home clears it with the loads it starts. */
+  toldOnArrival?: false
   /** Operations the screen asks for with its hand-over, none of which goes out without it. */
   sends?: string[]
 }
@@ -34,6 +36,9 @@ interface WalkRow {
 const payQuery = (record: object) => `?pay=${encodeURIComponent(JSON.stringify(record))}`
 const applicationQuery = async (service: StandInHooks) => `?id=${(await approvedApplication(service)).id}`
 const query = (text: string) => () => text
+
+/** An after-sale screen without its order, or without the change handed over, leads home. */
+const LEADS_HOME = { leadsBack: '/index', toldOnArrival: false } as const
 
 /** Every route of the app, in the order of the route table. */
 const WALK: WalkRow[] = [
@@ -99,20 +104,20 @@ const WALK: WalkRow[] = [
   { path: '/useryisi' },
   { path: '/manage' },
   { path: '/manage/details', handOver: { query: query('?saleNo=DS202612240003') } },
-  { path: '/manage/changedetail', handOver: { query: query('?changeNo=GQ202612210001/1') } },
-  { path: '/manage/domeschangeorder', handOver: { query: query('?saleNo=DS202612240003') } },
-  { path: '/manage/changelist' },
-  { path: '/manage/changeorderFill' },
+  { path: '/manage/changedetail', handOver: { query: query('?changeNo=GQ202612210001/1') }, ...LEADS_HOME },
+  { path: '/manage/domeschangeorder', handOver: { query: query('?saleNo=DS202612240003') }, ...LEADS_HOME },
+  { path: '/manage/changelist', ...LEADS_HOME },
+  { path: '/manage/changeorderFill', ...LEADS_HOME },
   { path: '/manage/interdetails', handOver: { query: query('?saleNo=IS202612180003') } },
-  { path: '/manage/intchangedetail', handOver: { query: query('?changeNo=IC202612150001') } },
-  { path: '/manage/intchangeorder', handOver: { query: query('?saleNo=IS202612180003') } },
-  { path: '/manage/intchangelist' },
-  { path: '/manage/intchangeFill' },
+  { path: '/manage/intchangedetail', handOver: { query: query('?changeNo=IC202612150001') }, ...LEADS_HOME },
+  { path: '/manage/intchangeorder', handOver: { query: query('?saleNo=IS202612180003') }, ...LEADS_HOME },
+  { path: '/manage/intchangelist', ...LEADS_HOME },
+  { path: '/manage/intchangeFill', ...LEADS_HOME },
   { path: '/manage/traindetail', handOver: { query: query('?saleOrderNo=TS202612100002') } },
-  { path: '/manage/trainchangedetail', handOver: { query: query('?saleChangeNo=TG202612180001') } },
-  { path: '/manage/trainchangeorder', handOver: { query: query('?saleOrderNo=TS2026122800082') } },
-  { path: '/manage/trainlist' },
-  { path: '/manage/trainchangeorderFill' },
+  { path: '/manage/trainchangedetail', handOver: { query: query('?saleChangeNo=TG202612180001') }, ...LEADS_HOME },
+  { path: '/manage/trainchangeorder', handOver: { query: query('?saleOrderNo=TS2026122800082') }, ...LEADS_HOME },
+  { path: '/manage/trainlist', ...LEADS_HOME },
+  { path: '/manage/trainchangeorderFill', ...LEADS_HOME },
   { path: '/manage/hoteldetail', handOver: { query: query('?saleOrderNo=HS202612150007') } },
   { path: '/pay', handOver: { query: query(payQuery(samples.domesticBusiness)) } },
   { path: '/zfbPay', handOver: { query: query(payQuery(samples.internationalPrivate)) } },
@@ -182,7 +187,8 @@ test.describe('the reliability walk: every route with and without its hand-over'
         const before = (await service.requests()).length
         await startAt(page, row.path)
         await expect.poll(() => currentPath(page)).toBe(row.leadsBack ?? row.path)
-        if (row.leadsBack) await expect(page.getByText('预订信息已失效，请重新查询')).toBeVisible()
+        if (row.leadsBack && row.toldOnArrival !== false)
+          await expect(page.getByText('预订信息已失效，请重新查询')).toBeVisible()
         const sent = await sentSince(service, before)
         for (const operation of row.sends ?? []) expect(sent, 'nothing sent without it').not.toContain(operation)
         expect(faults.splice(0)).toEqual([])

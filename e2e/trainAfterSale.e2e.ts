@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { refundOf, secondRequestRefused } from './afterSaleSteps'
 import { leftAfterLogOut } from './browserStorage'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 import { toastShownFor, watchToasts } from './toasts'
@@ -107,7 +108,7 @@ test.describe('train refund and change', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/trainchangeorderFill')
     expect((await savedState(page))?.indexStore.keepAliveArr).toContain('trainlist')
     await expect(page.locator('.van-nav-bar__title')).toContainText('[改签确认]')
-    await expect(page.locator('.train-change-fill__passenger')).toHaveText('张伟110105****1239')
+    await expect(page.locator('.train-change-fill__passenger')).toHaveText('张伟身份证(11****239)')
     await page.locator('.train-change-fill__submit button').click()
 
     await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
@@ -137,32 +138,59 @@ test.describe('train refund and change', () => {
     await expect(bar(page)).toHaveCount(0)
     expect(await leftAfterLogOut(page, request)).toEqual([])
   })
+  test('a change is not offered again: back from the order leads past the confirmation to the order', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
+    await bar(page).filter({ hasText: '改签' }).click()
+    await page.locator('.change-order__passenger').filter({ hasText: '张伟' }).click()
+    await page.locator('.change-order__submit button').click()
+    await page.locator('[data-test="search"]').click()
+    await page.locator('[data-test="train-row"]').first().click()
+    await page.locator('[data-test="book-seat"]').first().click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/trainchangeorderFill')
+    await page.locator('.train-change-fill__submit button').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
+    await expect(page.locator('.record-panel--changes')).toBeVisible()
+
+    // Back reaches the kept new-train search, which finds its passengers gone and leads to the order.
+    const orderLoads = (await service.requests('/train/order/saleInDetail')).length
+    await page.goBack()
+    await expect
+      .poll(async () => (await service.requests('/train/order/saleInDetail')).length)
+      .toBe(orderLoads + 1)
+    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
+    await expect(page.locator('.train-change-fill')).toHaveCount(0)
+    expect(await service.requests('/train/changeOrder')).toHaveLength(1)
+  })
+
+  test('a refund is not offered again: one step back from the order is the order before it', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service)
+    await page.goto('./#/manage/traindetail?saleOrderNo=TS202612280008')
+    await bar(page).filter({ hasText: '退票' }).click()
+    await page.locator('.change-order__passenger').filter({ hasText: '张伟' }).click()
+    await page.locator('.change-order__submit button').click()
+    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
+    await expect(page.locator('.record-panel--refunds')).toBeVisible()
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/traindetail?saleOrderNo=TS202612280008')
+    await expect(page.locator('.record-panel--refunds')).toBeVisible()
+    await expect(page.locator('.train-change-order')).toHaveCount(0)
+    expect(await service.requests('/train/refundOrder')).toHaveLength(1)
+  })
 
   test('a refunded passenger is refused a second refund with the service’s message, then offered locked', async ({
     page,
-    context,
     service,
   }) => {
-    const screen = (mode: string) => `./#/manage/trainchangeorder?saleOrderNo=TS202612280008${mode}`
-    const chooseAndSubmit = async (on: Page) => {
-      await on.locator('.change-order__passenger').filter({ hasText: '刘洋' }).click()
-      await expect(on.locator('.change-order__passenger .van-checkbox__icon--checked')).toHaveCount(1)
-      await on.locator('.change-order__submit button').click()
-    }
     await startSignedIn(page, service)
-    await page.goto(screen('2'))
-    await expect(page.locator('.change-order__passenger')).toHaveCount(5)
-    // A second screen, opened before the first refund, still offers the passenger.
-    const stale = await context.newPage()
-    await stale.goto(screen('2'))
-    await expect(stale.locator('.change-order__passenger')).toHaveCount(5)
-
-    await chooseAndSubmit(page)
-    await expect.poll(() => currentPath(page)).toBe('/manage/traindetail')
-    await chooseAndSubmit(stale)
-    const refused = '乘客刘洋已申请退票或改签，不可重复申请'
-    await expect(stale.locator('.van-toast').filter({ hasText: refused }).first()).toBeVisible()
-    expect(currentPath(stale)).toBe('/manage/trainchangeorder')
+    await page.goto('./#/manage/trainchangeorder?saleOrderNo=TS2026122800082')
+    await secondRequestRefused(page, refundOf.train('刘洋'))
     expect((await service.requests('/train/refundOrder')).map((entry) => entry.body)).toEqual([
       { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },
       { saleOrderNo: 'TS202612280008', passengerIds: 'OP2026122800085' },

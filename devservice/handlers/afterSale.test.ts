@@ -289,6 +289,32 @@ describe('the domestic changes of the stand-in', () => {
     expect(await call('/dps/change/approveOrder', decision)).toMatchObject({ code: '500' })
   })
 
+  it.each([
+    ['approved', '1', '2', 5],
+    ['rejected', '2', '3', 2],
+  ])(
+    'a change waits for approval with the result "1", and once %s carries its result',
+    async (_name, status, result, state) => {
+      const filed = await call('/dps/change/applyChange', {
+        ...changeOf('DS202612200001', 'T1', ['P10001']),
+        approveParam,
+      })
+      const record = () => standIn.db.afterSale.changes.find((entry) => entry.no === filed.data)
+      expect(record()).toMatchObject({ status: 8, applicationApproveVo: { result: '1' } })
+      const decision = {
+        applicationNo: '',
+        approveMode: '1',
+        id: `AV${filed.data}`,
+        orderId: filed.data,
+        processSubscript: 1,
+        remark: '',
+        status,
+      }
+      expect((await call('/dps/change/approveOrder', decision)).code).toBe('200')
+      expect(record()).toMatchObject({ status: state, applicationApproveVo: { result } })
+    },
+  )
+
   it('finds a change by its trade number too', async () => {
     const reply = await call('/dps/change/getChangeDetailed', { changeNo: 'JYGQ202612210001' })
     expect(reply.data).toMatchObject({ no: 'GQ202612210001' })

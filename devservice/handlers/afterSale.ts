@@ -29,6 +29,9 @@ const sum = <T>(items: T[], amount: (item: T) => number) =>
 /** The order state from which tickets may be changed or refunded. */
 const ISSUED = 5
 
+/** Results of an approval record, as the service's approval codes name them. */
+const APPROVAL_RESULT = { waiting: '1', approved: '2', rejected: '3' } as const
+
 const findChange = (db: Db, number: unknown) =>
   db.afterSale.changes.find((record) => record.no === text(number) || record.tradeNo === text(number))
 const findRefund = (db: Db, number: unknown) =>
@@ -119,7 +122,7 @@ export function approvalRecord(db: Db, id: string, param: unknown): ApplicationA
     mainId: text(record.mainId),
     processSubscript: steps[0]?.approveOrder ?? 1,
     approverLevel: text(record.approverLevel),
-    result: '0',
+    result: APPROVAL_RESULT.waiting,
     applicationProcessList: steps,
   }
 }
@@ -232,7 +235,7 @@ export function decideWaiting(
   if ('refused' in result) return fail(result.refused)
   if (result.done !== 'pending') {
     const approved = result.done === 'approved'
-    if (approval) approval.result = approved ? '1' : '2'
+    if (approval) approval.result = approved ? APPROVAL_RESULT.approved : APPROVAL_RESULT.rejected
     settle(approved)
   }
   return ok(null, body.status === '1' ? '审批通过成功' : '审批拒绝成功')

@@ -76,8 +76,8 @@ function screenReply(body: unknown): unknown {
   return body
 }
 
-function completed<T>(body: unknown): ServiceResponse<T> {
-  return { data: body as ServiceReply<T> }
+function completed<T>(body: unknown, errorStatus?: number): ServiceResponse<T> {
+  return errorStatus === undefined ? { data: body as ServiceReply<T> } : { data: body as ServiceReply<T>, status: errorStatus }
 }
 
 type Outcome = { status: number; body: unknown } | { cancelled: boolean } | { timedOut: true }
@@ -120,7 +120,7 @@ async function post<T = unknown>(path: string, body?: RequestBody | null, option
   if (outcome.status < 200 || outcome.status > 299) {
     showFailure(httpStatusText(outcome.status, path))
     if (outcome.status === 401) session?.endSession()
-    return completed<T>({ data: [] })
+    return completed<T>({ data: [] }, outcome.status)
   }
   return completed<T>(screenReply(outcome.body))
 }

@@ -55,3 +55,15 @@ export async function tapButton(wrapper: VueWrapper, label: string): Promise<voi
 /** Waits until the app has moved to the path, whose screen may still be loading. */
 export const arrivedAt = (harness: Harness, path: string): Promise<void> =>
   vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path), { timeout: 5000 })
+
+/** Where the back step leads from the current screen: the history entry before it. */
+export function backStepTarget(harness: Harness): Promise<string> {
+  const arrived = new Promise<string>((resolve) => {
+    const stop = harness.router.afterEach((to) => {
+      stop()
+      resolve(to.fullPath)
+    })
+  })
+  harness.router.back()
+  return arrived
+}

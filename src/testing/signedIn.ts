@@ -18,3 +18,9 @@ export function signedInHarness(): Harness {
   signIn(harness)
   return harness
 }
+
+/** Changes some of the signed-in enterprise's booking preferences. */
+export function setPreferences(harness: Harness, preferences: Record<string, string>): void {
+  const account = harness.store.state.indexStore.accountInfo!
+  harness.store.commit('setAccountInfo', { ...account, preferenceOut: { ...account.preferenceOut, ...preferences } })
+}

@@ -9,9 +9,13 @@ export interface ServiceReply<T = unknown> {
   data: T
 }
 
-/** What every call completes with: the reply body as the client leaves it. */
+/**
+ * What every call completes with: the reply body as the client leaves it, and the HTTP status of a
+ * reply that came back with an error status.
+ */
 export interface ServiceResponse<T = unknown> {
   data: ServiceReply<T>
+  status?: number
 }
 
 /** The `data` of a paged reply. */

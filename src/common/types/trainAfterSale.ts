@@ -14,7 +14,7 @@ export interface TrainJourneyFields {
   departureTime?: ServiceTime
   arrivalTime?: ServiceTime
   seatclass?: string
-  /** "<h>h   <m>m". */
+  /** "<h>h<m>m". */
   trainTime: string
 }
 

@@ -8,7 +8,7 @@ import { mountWith, type Harness } from '@/testing/harness'
 import { clickText, findByText } from '@/testing/interact'
 import { settle } from '@/testing/settle'
 import { makeLeg } from '@/testing/domesticFill/legs'
-import { signedInAt } from '@/testing/signedIn'
+import { setPreferences as setPreferencesOf, signedInAt } from '@/testing/signedIn'
 import Selpsg from './Selpsg.vue'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -30,13 +30,7 @@ beforeEach(async () => {
   harness.store.commit('setDict', harness.standIn.db.baseData.dict)
 })
 
-const setPreferences = (preferences: Record<string, string>) => {
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    preferenceOut: { ...account.preferenceOut, ...preferences },
-  })
-}
+const setPreferences = (preferences: Record<string, string>) => setPreferencesOf(harness, preferences)
 
 /** A fill screen's stand-in: it shows the chooser and records what the chooser tells it. */
 async function mountChooser(frompath: string, iscontent = false) {
@@ -385,6 +379,35 @@ describe('on the create-application screen', () => {
     if (cost) expect(costOf().cost).toMatchObject(cost)
     else expect(feedback.toast).toHaveBeenCalledWith('当前成本中心有误，请更改成本中心')
     expect(events).toEqual(cost ? ['sendpassgerlist:false'] : [])
+  })
+})
+
+describe('the shared cost-center flag on the create-application screen', () => {
+  const costOf = () => harness.store.state.domesticStore.costParams
+
+  it.each([
+    ['set by the last booking', { isSameCostCenter: true }, { costcenterName: '市场部', costcenterNo: '1002' }],
+    ['absent', {}, { costcenterName: '研发中心', costcenterNo: '1001' }],
+  ])('starts as the stored record has it (%s): under "1" it charges %o', async (_case, stored, cost) => {
+    setPreferences({ defaultCostCenter: '1' })
+    harness.store.commit('setCostParams', stored)
+    const { wrapper, events } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择常客', ['刘洋'])
+    await clickText(wrapper, 'button', '下一步')
+    expect(events).toEqual(['sendpassgerlist:false'])
+    expect(costOf().cost).toMatchObject(cost)
+  })
+
+  it('is cleared by confirming guests only, so a shared cost center left by the last booking no longer counts', async () => {
+    harness.store.commit('setCostParams', {
+      isSameCostCenter: true,
+      cost: { costcenter: '1', costcenterName: '研发中心', costcenterNo: '1001' },
+    })
+    const { wrapper, events } = await mountChooser('/createApplyOrder')
+    await pick(wrapper, '选择临客', ['孙建国'])
+    await clickText(wrapper, 'button', '下一步')
+    expect(feedback.toast).toHaveBeenCalledWith('当前成本中心有误，请更改成本中心')
+    expect(events).toEqual([])
   })
 })
 

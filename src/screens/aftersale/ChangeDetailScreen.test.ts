@@ -20,7 +20,7 @@ const CHANGE = '/dps/change/getChangeDetailed'
 const REFUND = '/dps/refund/getRefundDetailed'
 const change = () => harness.standIn.db.afterSale.changes[0]!
 
-const openChange = (changeNo: string, from = '/manage/changelist') =>
+const openChange = (changeNo: string, from = '/my') =>
   openDetailScreen(harness, {
     from,
     to: { path: '/manage/changedetail', query: { changeNo } },
@@ -52,7 +52,7 @@ describe('the domestic change detail', () => {
       '升舱费：¥100.00',
       '改签费：¥120.00',
     ])
-    expect(wrapper.find('.journey__duration').text()).toBe('2h  15m')
+    expect(wrapper.find('.journey__duration').text()).toBe('2h15m')
     expect(wrapper.find('.travellers').text()).toContain('张伟')
     expect(texts(wrapper, '.change-detail__contact p')[2]).toBe('原因 : 客户会议改期至下午')
     expect(texts(wrapper, '.trip-info p')[0]).toBe('成本中心 : 研发中心')
@@ -87,7 +87,7 @@ describe('the domestic change detail', () => {
 
   it('rejects a refund in approval mode through the refund operation', async () => {
     const wrapper = await openDetailScreen(harness, {
-      from: '/manage/changelist',
+      from: '/my',
       to: { path: '/manage/changedetail', query: { refundNo: 'TP202612220001/1' } },
       screen: '.change-detail',
       detailPath: REFUND,
@@ -145,10 +145,24 @@ describe('the domestic change detail', () => {
     expect(wrapper.find('.change-detail__status').text()).toBe('已改签')
   })
 
+  it('offers a change the enterprise settles for confirmation once its approver has approved it', async () => {
+    change().travelSaleOrderExtend!.settlement = 2
+    const deciding = await openChange('GQ202612210001/1')
+    await decide(deciding, '审批通过', '同意')
+    await vi.waitFor(() => expect(feedback.toastSuccess).toHaveBeenCalledWith('已成功审批！！！'))
+    const wrapper = await openChange('GQ202612210001')
+    expect(wrapper.find('.change-detail__status').text()).toBe('待支付')
+    expect(buttons(wrapper)).toEqual(['确认'])
+  })
+
   it.each([
     ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612110009' }],
     ['/manage/changelist', '/manage/changelist', {}],
   ])('entered from %s, the back arrow opens %s', async (from, path, query) => {
+    // A change in progress, which the change search shows again.
+    harness.store.commit('getoldAirMsg', { saleNo: 'DS202612200001' })
+    harness.store.commit('getchangeCity', [{ travelId: 'T1', depart: 'PEK', arrive: 'SHA' }])
+    harness.store.commit('setPassengerList', [{ passengerId: 'P10001' }])
     const wrapper = await openChange('GQ202612210001', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(harness, path)

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -77,6 +77,12 @@ async function submit(wrapper: VueWrapper, reason = '航班时刻调整') {
   await settle()
 }
 
+const chooseInvoluntary = (wrapper: VueWrapper) =>
+  wrapper
+    .findAll('.after-sale-reason .van-radio')
+    .find((node) => node.text() === '非自愿')!
+    .trigger('click')
+
 describe('the domestic change confirmation', () => {
   it('shows the new flight with its four prices, the passengers and the approval, and sends the change', async () => {
     handOver(ticketOrder)
@@ -108,6 +114,9 @@ describe('the domestic change confirmation', () => {
     })
     expect(body.approveParam).toMatchObject({ mainId: 'AR01', approverLevel: '0', isApprove: 1 })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！！')
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.domesticStore.passengerList).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/changelist')
   })
 
   it('a change order names itself as the source and prefills its own contact', async () => {
@@ -201,21 +210,40 @@ describe('the domestic change confirmation', () => {
     expect(harness.standIn.log.list(APPLY)[0]?.body).not.toHaveProperty('approveParam')
   })
 
-  it.each([
-    ['no new flight', [], false, '请选择改签航班'],
-    ['an involuntary change without a file', [leg], true, '请添加附件文件！！！'],
-  ])('stops %s', async (_name, legs, involuntary, message) => {
-    handOver(ticketOrder, legs)
+  it('stops an involuntary change without a file', async () => {
+    handOver(ticketOrder)
     const wrapper = await open()
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
-    if (involuntary) {
-      await wrapper
-        .findAll('.after-sale-reason .van-radio')
-        .find((node) => node.text() === '非自愿')!
-        .trigger('click')
-    }
+    await chooseInvoluntary(wrapper)
     await submit(wrapper)
-    expect(feedback.toastFailure).toHaveBeenCalledWith(message)
+    expect(feedback.toastFailure).toHaveBeenCalledWith('请添加附件文件！！！')
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+})
+
+describe('a kept change confirmation shown again', () => {
+  const checkedReason = (wrapper: VueWrapper) =>
+    wrapper
+      .findAll('.after-sale-reason .van-radio')
+      .find((node) => node.find('.van-radio__icon--checked').exists())
+      ?.text()
+
+  it('starts again on "自愿", and sends that', async () => {
+    harness.store.commit('addKeepAliveArr', 'domesticOrderFill')
+    handOver(ticketOrder)
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await chooseInvoluntary(wrapper)
+    expect(checkedReason(wrapper)).toBe('非自愿')
+
+    await harness.router.push('/manage/changelist')
+    handOver(ticketOrder)
+    await harness.router.push('/manage/changeorderFill')
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await settle()
+    expect(checkedReason(wrapper)).toBe('自愿')
+    await submit(wrapper)
+    const body = harness.standIn.log.list(APPLY)[0]?.body as Record<string, Record<string, unknown>>
+    expect(body.refundChange).toMatchObject({ voluntarily: '1' })
   })
 })

@@ -31,7 +31,7 @@ function handOver(segments: object[], saleNo = 'DS202612200001') {
 }
 
 async function open(): Promise<VueWrapper> {
-  await harness.router.push('/manage/intchangelist')
+  await harness.router.push('/my')
   const wrapper = mountWith(harness, App, { attachTo: document.body })
   await harness.router.push('/manage/changelist')
   await vi.waitFor(() => expect(wrapper.find('.change-list').exists()).toBe(true))

@@ -2,10 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
+import { orderApi } from '@/service/orderApi'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
@@ -22,7 +23,7 @@ beforeEach(() => {
 })
 
 async function open(query: Record<string, string>, loads: string): Promise<VueWrapper> {
-  await harness.router.push('/manage/changelist')
+  await harness.router.push('/my')
   const wrapper = mountWith(harness, App, { attachTo: document.body })
   await harness.router.push({ path: '/manage/domeschangeorder', query })
   await vi.waitFor(() => expect(wrapper.find('.change-order').exists()).toBe(true))
@@ -38,6 +39,20 @@ async function choose(wrapper: VueWrapper): Promise<void> {
   await wrapper.find('.change-order__segment').trigger('click')
   await wrapper.find('.change-order__passenger').trigger('click')
   await wrapper.find('textarea').setValue('行程取消')
+  await settle()
+}
+
+/** The reason "非自愿" with one file stored. */
+async function involuntaryWithFile(wrapper: VueWrapper): Promise<void> {
+  const radio = wrapper.findAll('.after-sale-reason .van-radio').find((node) => node.text() === '非自愿')
+  await radio?.trigger('click')
+  const input = wrapper.find('.after-sale-attachments input[type="file"]')
+  Object.defineProperty(input.element, 'files', {
+    value: [new File(['x'], 'a.jpg', { type: 'image/jpeg' })],
+    configurable: true,
+  })
+  await input.trigger('change')
+  await vi.waitFor(() => expect(harness.standIn.log.list('/cps/epset/uploadFile')).toHaveLength(1))
   await settle()
 }
 
@@ -99,7 +114,30 @@ describe('the refund of a domestic ticket order', () => {
     })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请退票成功！！！')
     expect(harness.router.currentRoute.value.query.refundNo).toMatch(/^TP/)
+    // The refund took the filled form's place: the back step passes it by.
+    expect(await backStepTarget(harness)).toBe('/my')
   })
+
+  it.each([
+    ['the fee preview', 'refundFeeCompute', '自愿'],
+    ['the refund', 'applyRefund', '非自愿'],
+  ] as const)(
+    '%s that cannot be prepared ends in the refund failure toast',
+    async (_name, operation, reason) => {
+      const cannotPrepare = vi
+        .spyOn(orderApi, operation)
+        .mockRejectedValueOnce(new Error('网络错误,请稍后再试'))
+      const wrapper = await openRefund()
+      if (reason === '非自愿') await involuntaryWithFile(wrapper)
+      await choose(wrapper)
+      await submit(wrapper)
+      expect(cannotPrepare).toHaveBeenCalledOnce()
+      expect(feedback.toastFailure).toHaveBeenCalledWith('申请退票失败！！！')
+      expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+      expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder')
+      cannotPrepare.mockRestore()
+    },
+  )
 
   it('sends nothing when the fee dialog is cancelled', async () => {
     feedback.confirmDialog.mockResolvedValueOnce(false)
@@ -129,17 +167,8 @@ describe('the refund of a domestic ticket order', () => {
 
   it('an involuntary refund is sent at once, without a fee preview, with its stored file', async () => {
     const wrapper = await openRefund()
-    const radio = wrapper.findAll('.after-sale-reason .van-radio').find((node) => node.text() === '非自愿')
-    await radio?.trigger('click')
+    await involuntaryWithFile(wrapper)
     await choose(wrapper)
-    const input = wrapper.find('.after-sale-attachments input[type="file"]')
-    Object.defineProperty(input.element, 'files', {
-      value: [new File(['x'], 'a.jpg', { type: 'image/jpeg' })],
-      configurable: true,
-    })
-    await input.trigger('change')
-    await vi.waitFor(() => expect(harness.standIn.log.list('/cps/epset/uploadFile')).toHaveLength(1))
-    await settle()
     await submit(wrapper)
     await arrivedAt(harness, '/manage/changedetail')
     expect(harness.standIn.log.list(FEE)).toHaveLength(0)

@@ -5,7 +5,7 @@ import baseData from '../../../devservice/fixtures/baseData.json'
 import { generateInternationalOffers } from '../../../devservice/internationalFlightGenerator'
 import type { InternationalOffer, InternationalSegment } from '@/common/types/international'
 import App from '@/shell/App.vue'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -108,6 +108,7 @@ function handOver(origin: Record<string, unknown> = {}, offer = roundTrip) {
 }
 
 async function open(): Promise<VueWrapper> {
+  await harness.router.push('/manage/interdetails?saleNo=IS202612180003')
   await harness.router.push('/manage/intchangeFill')
   wrapper = mountWith(harness, App, { attachTo: document.body })
   await vi.waitFor(() => expect(wrapper!.find('.intl-change-fill').exists()).toBe(true))
@@ -223,6 +224,9 @@ describe('the international change confirmation', () => {
     expect(body.legList).toEqual(listedRoundTrip.flights)
     expect(feedback.toastSuccess).toHaveBeenCalledWith('改签申请提交成功！！！')
     expect(harness.router.currentRoute.value.query.changeNo).toMatch(/^IC/)
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.manageStrore.passgerlist).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/interdetails?saleNo=IS202612180003')
   })
 
   it.each([

@@ -2,8 +2,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
-import { settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
+import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -47,6 +48,20 @@ describe('the refund of an international order', () => {
         '订单号：IS202612180003',
       ]),
     )
+    screen.unmount()
+  })
+
+  it('sends the refund and opens it in place of the form', async () => {
+    const screen = await openRefund()
+    // The order's refunds go to its approvers, who come after the record.
+    await vi.waitFor(() => expect(screen.find('.approver-steps__step').exists()).toBe(true))
+    await screen.find('.change-order__passenger').trigger('click')
+    await screen.find('textarea').setValue('客户取消项目')
+    await submit(screen)
+    await arrivedAt(harness, '/manage/intchangedetail')
+    expect(harness.standIn.log.list(REFUND)).toHaveLength(1)
+    expect(feedback.toastSuccess).toHaveBeenCalledWith('已提交退票申请！！！')
+    expect(await backStepTarget(harness)).toBe('/manage/interdetails?saleNo=IS202612180003')
     screen.unmount()
   })
 

@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { arrivedAt, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import App from '@/shell/App.vue'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
+import { orderApi } from '@/service/orderApi'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
@@ -41,7 +42,14 @@ function handOver(mainId: string) {
     mainId,
   })
   harness.store.commit('setCheckPassgerlist', [
-    { name: '张伟', gender: 'M', certType: '1', certNo: '110105199003071239', iphone: '', selectflag: false },
+    {
+      name: '张伟',
+      gender: 'M',
+      certType: '1',
+      certNo: '身份证(110105199003071239)',
+      iphone: '',
+      selectflag: false,
+    },
   ])
   harness.store.commit('setTrainSearchParams', {
     depart: '北京南',
@@ -94,6 +102,23 @@ describe('the train change confirmation', () => {
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！')
     await arrivedAt(harness, '/manage/traindetail')
     expect(harness.router.currentRoute.value.query).toEqual({ saleOrderNo: 'TS202612280008' })
+    // The change took its passengers along and the confirmation's place in the history.
+    expect(harness.store.state.manageStrore.passgerlist).toEqual([])
+    expect(await backStepTarget(harness)).toBe('/manage/trainlist')
+  })
+
+  it('a change that cannot be prepared ends in its failure toast and stays', async () => {
+    const cannotPrepare = vi
+      .spyOn(orderApi, 'changeOrder')
+      .mockRejectedValueOnce(new Error('网络错误,请稍后再试'))
+    handOver('')
+    const wrapper = await open()
+    await submit(wrapper)
+    expect(cannotPrepare).toHaveBeenCalledOnce()
+    expect(feedback.toastFailure).toHaveBeenCalledWith('申请改签失败！！！')
+    expect(feedback.toastSuccess).not.toHaveBeenCalled()
+    expect(harness.router.currentRoute.value.path).toBe('/manage/trainchangeorderFill')
+    cannotPrepare.mockRestore()
   })
 
   it('with a rule whose levels did not come sends nothing', async () => {
@@ -105,9 +130,10 @@ describe('the train change confirmation', () => {
     expect(harness.standIn.log.list(CHANGE)).toHaveLength(0)
   })
 
-  it('shows a passenger in detail, the document type by name and the number masked', async () => {
+  it('lists a passenger with the labelled document masked, and in detail its type and number', async () => {
     handOver('')
     const wrapper = await open()
+    expect(texts(wrapper, '.train-change-fill__passenger')).toEqual(['张伟身份证(11****239)'])
     await wrapper.find('.train-change-fill__passenger').trigger('click')
     await settle()
     expect(texts(wrapper, '.detail-view .van-cell')).toEqual([
@@ -117,5 +143,27 @@ describe('the train change confirmation', () => {
       '证件号码110105****1239',
       '手机号码无',
     ])
+  })
+})
+
+describe('the approval record of a train change', () => {
+  it('is sent under applicationApprove with the approver of each level, and without isApprove', async () => {
+    handOver('AR02')
+    const wrapper = await open()
+    await vi.waitFor(() => expect(wrapper.findAll('.approver-steps__step')).toHaveLength(2))
+    await submit(wrapper)
+    const [sent] = harness.standIn.log.list(CHANGE).map((entry) => entry.body as Record<string, unknown>)
+    expect(JSON.stringify(sent.applicationApprove)).toBe(
+      JSON.stringify({
+        applicationProcessList: [
+          { approveOrder: 1, condition: '1', passengerId: 'P10009' },
+          { approveOrder: 2, condition: '1', passengerId: 'P10005' },
+        ],
+        approverLevel: '0',
+        enterpriseNumber: 'LQYT001',
+        mainId: 'AR02',
+      }),
+    )
+    expect(sent).not.toHaveProperty('approveParam')
   })
 })

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { arrivedAt, openDetailScreen, settle, texts } from '@/testing/detailScreen'
+import { arrivedAt, backStepTarget, openDetailScreen, settle, texts } from '@/testing/detailScreen'
 import { type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -68,6 +68,8 @@ describe('the train refund or change application', () => {
     expect(feedback.toastSuccess).toHaveBeenCalledWith('退票申请已提交')
     await arrivedAt(harness, '/manage/traindetail')
     expect(harness.router.currentRoute.value.query).toEqual({ saleOrderNo: 'TS202612280008' })
+    // The order took the filled form's place: the back step passes it by.
+    expect(await backStepTarget(harness)).toBe('/manage/traindetail?saleOrderNo=TS202612280008')
   })
 
   it('hands a change over and opens the new-train search', async () => {
@@ -93,7 +95,7 @@ describe('the train refund or change application', () => {
       expect.objectContaining({
         name: '张伟',
         certType: '1',
-        certNo: '110105199003071239',
+        certNo: '身份证(110105199003071239)',
         selectflag: false,
       }),
     ])

@@ -1,3 +1,4 @@
+import type { Router } from 'vue-router'
 import { identifierText } from '@/common/records'
 
 interface NumberedScreen {
@@ -17,4 +18,13 @@ export function appliedRoute(
   const number = identifierText(applied.number)
   if (number) return { path: applied.path, query: { [applied.key]: number } }
   return { path: order.path, query: { [order.key]: identifierText(order.number) } }
+}
+
+/** Opens where a submission went in the place of its form, so that the back step never offers it again. */
+export function openInPlaceOfForm(
+  router: Router,
+  applied: NumberedScreen & { number: unknown },
+  order: NumberedScreen & { number: unknown },
+): void {
+  void router.replace(appliedRoute(applied, order))
 }

@@ -3,7 +3,6 @@ import type { DomesticChangeOrder } from '@/common/types/afterSale'
 import {
   afterSaleRow,
   changeSums,
-  flightTime,
   payflag,
   qdpayflag,
   readAfterSaleEntry,
@@ -145,11 +144,13 @@ describe('what the detail shows', () => {
   })
 
   it.each([
-    ['2027-01-05 08:30:00', '2027-01-05 11:05:00', '2h  35m'],
-    ['2027-01-05 23:30:00', '2027-01-06 00:10:00', '0h  40m'],
+    ['2027-01-05 08:30:00', '2027-01-05 11:05:00', '2h35m'],
+    ['2027-01-05 08:05:00', '2027-01-05 10:10:00', '2h5m'],
+    ['2027-01-05 23:30:00', '2027-01-06 00:10:00', '0h40m'],
     ['2027-01-05 08:30:00', undefined, ''],
-  ])('a flight from %s to %s takes %s', (from, to, text) => {
-    expect(flightTime(from, to)).toBe(text)
+  ])('a flight from %s to %s takes %s', (departDate, arrDate, text) => {
+    const [flight] = shownFlights(change({ filghts: [{ travelType: '1', departDate, arrDate }] }))
+    expect(flight?.flightTime).toBe(text)
   })
 
   it('sums the fee lines, a missing amount adding nothing', () => {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs'
 import type { LocationQuery } from 'vue-router'
 import type {
   ChangeFeeLine,
@@ -7,7 +6,6 @@ import type {
   DomesticRefundOrder,
   RefundFeeLine,
 } from '@/common/types/afterSale'
-import type { ServiceTime } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { formatDateDay, formatDateYMDHM } from '@/shell/formats'
 import { roundToFen } from '@/common/fen'
@@ -20,6 +18,7 @@ import {
   type PriceLine,
 } from '../orders/detailBlocks'
 import { byTime } from '../orders/domestic/ticketDetail'
+import { durationText } from '../orders/legSummary'
 import { recordOr, recordsOf } from '../orders/records'
 
 export type AfterSaleKind = 'change' | 'refund'
@@ -75,19 +74,6 @@ export function feeSums<Key extends string>(
 export const changeSums = (items: ChangeFeeLine[] | null | undefined) => feeSums(items, CHANGE_SUMS)
 export const refundSums = (items: RefundFeeLine[] | null | undefined) => feeSums(items, REFUND_SUMS)
 
-/** "<hours>h  <minutes>m" of the whole minutes from departure to arrival. */
-export function flightTime(from: ServiceTime | undefined, to: ServiceTime | undefined): string {
-  const read = (value: ServiceTime | undefined) =>
-    value === undefined || value === ''
-      ? undefined
-      : dayjs(typeof value === 'string' ? value.replace(/\//g, '-') : value)
-  const start = read(from)
-  const end = read(to)
-  if (!start?.isValid() || !end?.isValid()) return ''
-  const minutes = end.diff(start, 'minute')
-  return `${Math.trunc(minutes / 60)}h  ${minutes % 60}m`
-}
-
 export type ShownFlight = DomesticAfterSaleSegment & { flightTime: string }
 
 /** A change shows its outbound flights by departure, then its return flights; a refund all, as sent. */
@@ -102,7 +88,7 @@ export function shownFlights(view: AfterSaleView): ShownFlight[] {
             (flight) => flight.departDate,
           ),
         )
-  return ordered.map((flight) => ({ ...flight, flightTime: flightTime(flight.departDate, flight.arrDate) }))
+  return ordered.map((flight) => ({ ...flight, flightTime: durationText(flight.departDate, flight.arrDate) }))
 }
 
 const tripOf = (view: AfterSaleView) => recordOr(view.record.travelSaleOrderExtend)

@@ -81,9 +81,9 @@ describe('itinerary summary', () => {
       fromdepAir: 'D1',
       fromarrAir: 'A2',
       flightNo: '1',
-      duration: '6h   30m',
+      duration: '6h30m',
       rtndetAir: 'D3',
-      rtnDuration: '0h   45m',
+      rtnDuration: '0h45m',
       toflag: false,
       rtnflag: false,
     })

@@ -108,7 +108,7 @@ export interface IntlChangeSelection {
 
 /** The duration of a part, from its first departure to its last arrival. */
 const partDuration = (ordered: IntlAfterSaleLeg[]) =>
-  durationText(ordered[0]?.depTime, ordered[ordered.length - 1]?.arrTime, '   ')
+  durationText(ordered[0]?.depTime, ordered[ordered.length - 1]?.arrTime)
 
 /** The summary of the record's itinerary, nothing chosen or locked. */
 export function buildTravels(parts: ItineraryParts): IntlChangeSelection {

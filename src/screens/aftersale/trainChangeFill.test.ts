@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TrainResult, TrainTicket } from '@/common/types/train'
-import { arrivalDate, trainChangeBody } from './trainChangeFill'
+import { arrivalDate, documentParts, trainChangeBody } from './trainChangeFill'
 
 const train = (fields: Partial<TrainResult> = {}): TrainResult => ({
   trainNo: 'G5',
@@ -80,5 +80,16 @@ describe('the change request', () => {
     })
     expect(body.applicationApprove).toBe(approval)
     expect(body).not.toHaveProperty('mainId')
+  })
+})
+
+describe("a passenger's document", () => {
+  it.each([
+    ['2', '护照(E12345)', { type: '护照', number: 'E12345' }],
+    ['1', '身份证(110105199003071239)', { type: '身份证', number: '110105199003071239' }],
+    ['5', 'C12345678', { type: '港澳通行证', number: 'C12345678' }],
+    ['9', 'X1', { type: '', number: 'X1' }],
+  ])('of type %s handed over as %s', (certType, certNo, parts) => {
+    expect(documentParts({ certType, certNo }, { '5': '港澳通行证' })).toEqual(parts)
   })
 })

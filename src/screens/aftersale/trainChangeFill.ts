@@ -1,7 +1,8 @@
 import dayjs from 'dayjs'
 import type { TrainResult, TrainTicket } from '@/common/types/train'
-import type { TrainChangeOrigin } from '@/common/types/trainAfterSale'
+import type { TrainChangeOrigin, TrainChangePassenger } from '@/common/types/trainAfterSale'
 import type { AfterSaleApproveParam } from '@/components/afterSaleApproval'
+import { certificateLabel } from '../orders/train/trainDetail'
 
 /** The day the new train arrives: its departure day and time plus its running time. */
 export function arrivalDate(departDate: string, fromTime: string, runTimeSpan: number | undefined): string {
@@ -42,4 +43,18 @@ export function trainChangeBody({ origin, seat, train, departDate, queryKey, app
     toTime: train.toTime,
     ...(approval ? { applicationApprove: approval } : {}),
   }
+}
+
+/**
+ * A passenger's document as the application labelled it: "护照(E12345)" is the type 护照 and the
+ * number E12345; a bare number, of a type with no label, takes the type's name from the dictionary.
+ */
+export function documentParts(
+  passenger: Pick<TrainChangePassenger, 'certNo' | 'certType'>,
+  cardTypes: Record<string, string> | null | undefined,
+): { type: string; number: string } {
+  const certNo = String(passenger.certNo ?? '')
+  const open = certNo.indexOf('(')
+  if (open < 0) return { type: certificateLabel(passenger.certType, cardTypes), number: certNo }
+  return { type: certNo.slice(0, open), number: certNo.slice(open + 1, -1) }
 }

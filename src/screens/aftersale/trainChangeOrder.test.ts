@@ -70,13 +70,14 @@ describe('passenger locks', () => {
     expect(togglePassenger([offered[0]!], offered[0]!)).toEqual([])
   })
 
-  it('hands over the document type and number as the service sent them', () => {
-    const [first, second] = offeredTrainPassengers(detail().trainOrderListResponseVo?.saleOrderDetailList, [])
-    expect([first, second].map((passenger) => [passenger?.certType, passenger?.certNo])).toEqual([
-      ['1', 'A1234'],
-      ['5', 'A1234'],
-    ])
-    expect(first).toMatchObject({ seatNo: '05车07F', status: 4, trainno: 'G1', outPassengerNo: 'P1' })
+  it.each([
+    ['1', '身份证(A1234)'],
+    ['2', '护照(A1234)'],
+    ['5', 'A1234'],
+  ])('hands over a document of type %s as %s', (certType, certNo) => {
+    const [passenger] = offeredTrainPassengers([line('N1', 'P1', certType)], [])
+    expect(passenger).toMatchObject({ certType, certNo })
+    expect(passenger).toMatchObject({ seatNo: '05车07F', status: 4, trainno: 'G1', outPassengerNo: 'P1' })
   })
 })
 

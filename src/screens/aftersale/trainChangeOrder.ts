@@ -9,6 +9,7 @@ import { mainIdOf } from '@/components/afterSaleApproval'
 import { queryText } from '../orders/detailActions/approvalEntry'
 import { trainOrderJourney } from '../orders/legSummary'
 import { recordOr, recordsOf } from '../orders/records'
+import { certificateText } from '../orders/train/trainDetail'
 
 /** 1 change, 2 refund. */
 export type TrainApplicationMode = 1 | 2
@@ -56,13 +57,17 @@ export function changeSelection(detail: TrainOrderDetail | undefined): TrainChan
   }
 }
 
-/** One passenger per ticket line, locked while an open after-sale record holds it. */
+/**
+ * One passenger per ticket line, locked while an open after-sale record holds it; an identity card or
+ * passport number goes on labelled by its type.
+ */
 export function offeredTrainPassengers(
   lines: TrainSaleDetail[] | null | undefined,
   locked: string[],
 ): TrainChangePassenger[] {
   return recordsOf(lines).map((line) => ({
     ...(recordOr(line.traPassenger) ?? {}),
+    certNo: certificateText(recordOr(line.traPassenger)),
     seatNo: line.seatNo,
     status: line.status,
     trainno: line.trainno,

@@ -36,7 +36,8 @@ describe('low-price rule', () => {
   const cheapest = offer('09:00', 4700)
   const tapped = offer('10:00', 5000)
   const far = offer('12:01', 3000)
-  const edge = offer('12:00', 4800)
+  // Exactly two hours away and the cheapest of the window: the window's ends count.
+  const edge = offer('12:00', 4600)
   const offers = [tapped, cheapest, far, edge]
 
   it.each([
@@ -44,14 +45,25 @@ describe('low-price rule', () => {
       'the dearer offer',
       tapped,
       RULE,
-      { type: 1, info: '违背政策：不是最低价(以本次航班为准,2小时内)', amount: 300 },
+      { type: 1, info: '违背政策：不是最低价(以本次航班为准,2小时内)', amount: 400 },
     ],
-    ['the cheapest offer', cheapest, RULE, undefined],
+    ['the cheapest offer of its own two hours', cheapest, RULE, undefined],
     ['a rule of another type', tapped, { lowpricetype: '1', lowpricetime: 2 }, undefined],
     ['no rule', tapped, undefined, undefined],
   ])('%s gives %j', (_name, picked, rule, expected) => {
     expect(lowPriceViolation(picked, offers, rule)).toEqual(expected)
   })
+
+  it.each([
+    ['after', '12:00', '12:01'],
+    ['before', '08:00', '07:59'],
+  ])(
+    'counts an offer exactly two hours %s the tapped one, and none further away',
+    (_side, edgeClock, farClock) => {
+      const window = [tapped, cheapest, offer(edgeClock, 4600), offer(farClock, 3000)]
+      expect(lowPriceViolation(tapped, window, RULE)?.amount).toBe(400)
+    },
+  )
 
   it.each([
     [2.005, 1, 1.01],

@@ -2,8 +2,22 @@ import { describe, expect, it } from 'vitest'
 import type { AirportRecord } from '@/common/types/referenceData'
 import { offerSearchFrom } from './reloadedSearch'
 
-const PEK: AirportRecord = { airportCode: 'PEK', airportCName: '北京首都国际机场', cityCName: '北京', citySpell: '', isHot: 'Y', idSign: 'D' }
-const LHR: AirportRecord = { airportCode: 'LHR', airportCName: '伦敦希思罗机场', cityCName: '伦敦', citySpell: '', isHot: 'Y', idSign: 'I' }
+const PEK: AirportRecord = {
+  airportCode: 'PEK',
+  airportCName: '北京首都国际机场',
+  cityCName: '北京',
+  citySpell: '',
+  isHot: 'Y',
+  idSign: 'D',
+}
+const LHR: AirportRecord = {
+  airportCode: 'LHR',
+  airportCName: '伦敦希思罗机场',
+  cityCName: '伦敦',
+  citySpell: '',
+  isHot: 'Y',
+  idSign: 'I',
+}
 
 const stored = {
   legType: '2',
@@ -31,7 +45,11 @@ describe('the search a stored record gives back after a reload', () => {
 
   it.each([
     ['a one-way search drops a return day', { ...stored, legType: '1' }, { legType: '1', returnDate: '' }],
-    ['a private search with a receipt', { ...stored, tripType: '2', dataSorce: '2' }, { isPrivate: true, needReceipt: true }],
+    [
+      'a private search with a receipt',
+      { ...stored, tripType: '2', dataSorce: '2' },
+      { isPrivate: true, needReceipt: true },
+    ],
   ])('%s', (_case, params, part) => {
     const search = offerSearchFrom(params as never)
     expect({ ...search?.form, ...search }).toMatchObject(part)

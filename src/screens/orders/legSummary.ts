@@ -18,17 +18,13 @@ export function readTime(value: ServiceTime | null | undefined): dayjs.Dayjs | u
   return time.isValid() ? time : undefined
 }
 
-/** "<hours>h<gap><minutes>m" of the whole minutes between two times; no days split off. */
-export function durationText(
-  from: ServiceTime | null | undefined,
-  to: ServiceTime | null | undefined,
-  gap = '',
-): string {
+/** "<hours>h<minutes>m" of the whole minutes between two times; no days split off. */
+export function durationText(from: ServiceTime | null | undefined, to: ServiceTime | null | undefined): string {
   const start = readTime(from)
   const end = readTime(to)
   if (!start || !end) return ''
   const minutes = end.diff(start, 'minute')
-  return `${Math.trunc(minutes / 60)}h${gap}${minutes % 60}m`
+  return `${Math.trunc(minutes / 60)}h${minutes % 60}m`
 }
 
 function numericTime(value: unknown): number {

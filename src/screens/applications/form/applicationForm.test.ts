@@ -8,7 +8,6 @@ import {
   formProblem,
   formTravellers,
   tripNumberPlaceholder,
-  tripNumberProblem,
   type FormCheckInput,
 } from './applicationForm'
 import type { LegEntry, StayEntry } from './formEntries'
@@ -127,8 +126,6 @@ describe('the checks of "提交"', () => {
   const valid: FormCheckInput = {
     creating: true,
     travellers: [colleague('1')],
-    preferences: { businessTripNumber: '0' },
-    wbsNo: '',
     exempt: false,
     rule: { approverProcessList: [{ level: 1, approverId: '1' }] },
     goTripList: [flightLeg],
@@ -138,8 +135,6 @@ describe('the checks of "提交"', () => {
   it.each<[string, Partial<FormCheckInput>, string | undefined]>([
     ['nothing wrong', {}, undefined],
     ['no traveller, nothing entered', { travellers: [], goTripList: [] }, '请选择旅客'],
-    ['a trip number wanted (number flag)', { preferences: { businessTripNumber: 1 as unknown as string } }, '出差单号不能为空'],
-    ['a trip number wanted (text flag), blanks only', { preferences: { businessTripNumber: '1' }, wbsNo: '  ' }, '出差单号不能为空'],
     ['no approval flow when creating', { rule: {} }, '不是免审，需要配置审批流程'],
     ['no approval flow when resubmitting', { rule: {}, creating: false }, undefined],
     ['no approval flow but exempt', { rule: {}, exempt: true }, undefined],
@@ -152,13 +147,13 @@ describe('the checks of "提交"', () => {
   })
 
   it.each([
-    ['1', '', '出差单号不能为空'],
-    [1, '', '出差单号不能为空'],
-    ['1', 'WBS-1', undefined],
-    ['0', '', undefined],
-    [undefined, '', undefined],
-  ])('trip number flag %j with %j: %s', (flag, wbsNo, problem) => {
-    expect(tripNumberProblem({ businessTripNumber: flag as string }, wbsNo)).toBe(problem)
+    ['1', ''],
+    [1, ''],
+    ['1', '  '],
+  ])('the trip number is never checked: flag %j, number %j', (flag, wbsNo) => {
+    // What the screen holds besides the checked fields does not stop a submission.
+    const held = { ...valid, preferences: { businessTripNumber: flag as string }, wbsNo }
+    expect(formProblem(held)).toBeUndefined()
   })
 
   it.each([

@@ -7,7 +7,6 @@ import type { Passenger } from '@/common/types/passenger'
 import { identifierText } from '@/common/records'
 import { sexFromIdCard } from '@/common/sharedUtils'
 import { APPROVER_STEPS_ROWS, hasApprovalSteps, isExempt } from '@/components/approverSteps'
-import { GATE_MESSAGES } from '@/components/bookingGate'
 import { NO_TRAVELLER_MESSAGE } from '@/components/travellerPicker'
 import { copyRecord } from '@/shell/helpers'
 import { dayText, entryProblem, sentLeg, sentStay, type EntryLists } from './formEntries'
@@ -45,20 +44,16 @@ export const NO_ENTRY = '请填写行程信息'
 const wantsTripNumber = (preferences: EnterprisePreferences | undefined) =>
   String(preferences?.businessTripNumber ?? '') === '1'
 
-/** The placeholder of "出差单号": whether the enterprise wants a trip number. */
+/**
+ * The placeholder of "出差单号": whether the enterprise wants a trip number. Only a hint: the form
+ * files an application with the field left empty.
+ */
 export const tripNumberPlaceholder = (preferences: EnterprisePreferences | undefined): string =>
   wantsTripNumber(preferences) ? '必填' : '非必填'
-
-/** Where the enterprise asks for it, an application needs its trip number. */
-export function tripNumberProblem(preferences: EnterprisePreferences | undefined, wbsNo: string): string | undefined {
-  return wantsTripNumber(preferences) && !wbsNo.trim() ? GATE_MESSAGES.wbsNo : undefined
-}
 
 export interface FormCheckInput extends EntryLists {
   creating: boolean
   travellers: readonly Passenger[]
-  preferences?: EnterprisePreferences
-  wbsNo: string
   exempt: boolean
   rule?: ApprovalRule | null
 }
@@ -66,8 +61,6 @@ export interface FormCheckInput extends EntryLists {
 /** The first reason the form cannot be submitted, in the order the user is told. */
 export function formProblem(input: FormCheckInput): string | undefined {
   if (!input.travellers.length) return NO_TRAVELLER_MESSAGE
-  const tripNumber = tripNumberProblem(input.preferences, input.wbsNo)
-  if (tripNumber) return tripNumber
   if (input.creating && !input.exempt && !hasApprovalSteps(input.rule)) return NO_APPROVAL_FLOW
   if (!input.goTripList.length && !input.backTripList.length && !input.hotelTripList.length) return NO_ENTRY
   return entryProblem(input)

@@ -6,6 +6,8 @@ import type {
 } from '@/common/types/international'
 import { APPROVER_STEPS_ROWS, readConfirmPolicy, type ConfirmPolicy } from '@/components/approverSteps'
 import { copyRecord } from '@/shell/helpers'
+import { wasCancelled } from '@/service/client'
+import type { ServiceResponse } from '@/common/types/serviceReply'
 import type { RootState } from '@/store'
 
 /** What the international confirm screen shows and books, read once when it is created. */
@@ -36,9 +38,10 @@ function readConfirm(value: unknown): InternationalOrderConfirmParams {
 export function loadInternationalConfirm(state: RootState): InternationalConfirmModel {
   const store = state.internationalStore
   const search: Partial<InternationalSearchParams> = isRecord(store.searchParams) ? store.searchParams : {}
-  const offer = isRecord(store.orderFillParams) && Array.isArray(store.orderFillParams.flights)
-    ? (copyRecord(store.orderFillParams) as InternationalOffer)
-    : undefined
+  const offer =
+    isRecord(store.orderFillParams) && Array.isArray(store.orderFillParams.flights)
+      ? (copyRecord(store.orderFillParams) as InternationalOffer)
+      : undefined
   const confirm = readConfirm(store.orderConfirmParams)
   return {
     search,
@@ -55,23 +58,20 @@ export function loadInternationalConfirm(state: RootState): InternationalConfirm
   }
 }
 
-export const PRICE_CHECK_FAILED = '价格校验失败，请重新查询'
-
-/** What the price check decided: go on with the price change it reported, or stop. */
-export type PriceCheck = { go: true; policyChange?: unknown } | { go: false; message?: string }
+/** What the price check decided: go on with the price change it reported, if any, or stop. */
+export type PriceCheck = { go: true; policyChange?: unknown } | { go: false }
 
 /**
- * Only a "200" lets the booking go on. A "500", an HTTP failure or no reply at all has been shown
- * by the client already (or is a call cut short); any other code stops with its message.
+ * Only a "500" (shown by the client), no reply at all or a call cut short stops the booking. A reply with an HTTP error
+ * status has been shown by the client and lets it go on without a price change; so does any other code.
  */
-export function priceCheckOutcome(reply: unknown): PriceCheck {
-  if (!isRecord(reply) || reply.code === undefined) return { go: false }
-  if (reply.code === '200') {
-    const changes = Array.isArray(reply.data) ? reply.data : []
-    return changes.length ? { go: true, policyChange: changes[0] } : { go: true }
-  }
-  if (reply.code === '500') return { go: false }
-  return { go: false, message: reply.message ? String(reply.message) : PRICE_CHECK_FAILED }
+export function priceCheckOutcome(response: ServiceResponse<unknown>): PriceCheck {
+  if (response.status !== undefined) return { go: true }
+  const reply: unknown = response.data
+  if (!isRecord(reply) || reply.code === undefined || reply.code === '500' || wasCancelled(reply))
+    return { go: false }
+  const changes = Array.isArray(reply.data) ? reply.data : []
+  return changes.length ? { go: true, policyChange: changes[0] } : { go: true }
 }
 
 /** A booking reply names its order by a number or a record. */

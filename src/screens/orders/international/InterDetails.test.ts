@@ -252,7 +252,7 @@ describe('the international order detail', () => {
 
   it.each([
     ['/manage/intchangedetail?changeNo=IC202612150001', '/manage'],
-    ['/manage/trainlist', '/manage/trainlist'],
+    ['/my', '/my'],
   ])('goes back from an order entered from %s to %s', async (from, to) => {
     const wrapper = await openDetail('IS202612050003', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')

@@ -25,7 +25,7 @@ beforeEach(() => {
   harness = signedInHarness()
 })
 
-const openDetail = (saleOrderNo: string, from = '/manage/trainchangeorder') =>
+const openDetail = (saleOrderNo: string, from = '/my') =>
   openDetailScreen(harness, {
     from,
     to: { path: '/manage/traindetail', query: { saleOrderNo } },
@@ -239,7 +239,7 @@ describe('the train order detail', () => {
 
   it.each([
     ['/manage/trainchangedetail?saleChangeNo=TG202612180001', '/manage'],
-    ['/manage/trainlist', '/manage/trainlist'],
+    ['/my', '/my'],
   ])('goes back from an order entered from %s to %s', async (from, to) => {
     const wrapper = await openDetail('TS202612100002', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
