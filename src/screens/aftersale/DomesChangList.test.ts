@@ -1,7 +1,6 @@
 import dayjs from 'dayjs'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import dayjs from 'dayjs'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg } from '@/common/types/domestic'
 import App from '@/shell/App.vue'
