@@ -54,12 +54,12 @@ const book = () => app.tap('.confirm-bar .van-submit-bar__button')
 const bookings = () => requestBodies(harness, BOOK)
 
 const RECORD = {
-    mainId: 'AR01',
-    enterpriseNumber: 'LQYT001',
-    approverLevel: 0,
-    orderType: '2',
-    indentType: 1,
-    applicationProcessList: [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }],
+  mainId: 'AR01',
+  enterpriseNumber: 'LQYT001',
+  approverLevel: 0,
+  orderType: '2',
+  indentType: 1,
+  applicationProcessList: [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }],
 }
 
 describe('the hotel order', () => {
@@ -121,12 +121,21 @@ describe('the rooms', () => {
 
 describe('the exemption by the room holders', () => {
   const colleague = { ...structuredClone(passengers.frequent[0]), isapproval: '1' } as unknown as Passenger
-  const guest = { ...structuredClone(passengers.temporary.P10001[0]), isapproval: '1' } as unknown as Passenger
+  const guest = {
+    ...structuredClone(passengers.temporary.P10001[0]),
+    isapproval: '1',
+  } as unknown as Passenger
   const unexempt = structuredClone(passengers.frequent[1]) as unknown as Passenger
 
   it.each<[string, Passenger[], string[], unknown, number]>([
     ['holders all exempt, a guest among them, exempt the booking', [colleague, guest], ['免审'], null, 3],
-    ['a holder who is not exempt sends it for approval', [colleague, unexempt], ['正常送审', '紧急送审'], RECORD, 0],
+    [
+      'a holder who is not exempt sends it for approval',
+      [colleague, unexempt],
+      ['正常送审', '紧急送审'],
+      RECORD,
+      0,
+    ],
   ])('%s', async (_case, holders, levels, record, level) => {
     const screen = await openConfirm({ holders })
     expect(screen.findAll('.approver-steps__levels .van-radio').map((radio) => radio.text())).toEqual(levels)

@@ -111,7 +111,9 @@ async function next() {
 
 describe('the guarantee card', () => {
   it('takes the first bank offered by its system name and hands the card over once it passed', async () => {
-    const screen = await openFill(passed({ resultCode: 'GUARANTEE', guaranteeRate: 1, paymentWayVoList: BANKS }))
+    const screen = await openFill(
+      passed({ resultCode: 'GUARANTEE', guaranteeRate: 1, paymentWayVoList: BANKS }),
+    )
     await app.tap('[data-test="guarantee"]')
     expect(screen.find<HTMLInputElement>('[data-test="card-bank"] input').element.value).toBe('招商银行')
     const card = {

@@ -381,19 +381,22 @@ describe('the hotel detail', () => {
   it.each([
     [false, '1'],
     [true, '2'],
-  ])('of a search private %s asks for the hotel and its rooms with reserveType %s', async (isPrivate, reserveType) => {
-    await openBookableHotel({ isPrivate })
-    const body = {
-      beginDate: TODAY,
-      endDate: TOMORROW,
-      isAgreement: '0',
-      isShareData: '0',
-      resId: 'H903',
-      reserveType,
-    }
-    expect(bodies(HOTEL_INFO)).toEqual([body])
-    expect(bodies(ROOM_TYPES)).toEqual([body])
-  })
+  ])(
+    'of a search private %s asks for the hotel and its rooms with reserveType %s',
+    async (isPrivate, reserveType) => {
+      await openBookableHotel({ isPrivate })
+      const body = {
+        beginDate: TODAY,
+        endDate: TOMORROW,
+        isAgreement: '0',
+        isShareData: '0',
+        resId: 'H903',
+        reserveType,
+      }
+      expect(bodies(HOTEL_INFO)).toEqual([body])
+      expect(bodies(ROOM_TYPES)).toEqual([body])
+    },
+  )
 
   it('hands the plan’s guarantee and booking policies and its gift over to the fill screen', async () => {
     const plan = {
