@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test'
 import samples from '../devservice/fixtures/paymentSamples.json' with { type: 'json' }
-import { demoAccount, expect, gatewayOrigin, startSignedIn, startWithBalances, test, type StandInHooks } from './fixtures'
+import {
+  demoAccount,
+  expect,
+  gatewayOrigin,
+  startSignedIn,
+  startWithBalances,
+  test,
+  type StandInHooks,
+} from './fixtures'
 
 const { domesticBusiness, domesticCreditBody, internationalPrivate, internationalOnlineBody } = samples
 const PAYMENT_PASSWORD = domesticCreditBody.payPassword
@@ -10,11 +18,21 @@ const CONFIRM_PAY = '/pay/confirmPay'
 const payRoute = (record: object) => `/pay?pay=${encodeURIComponent(JSON.stringify(record))}`
 const currentPath = (page: Page) => new URL(page.url()).hash.replace(/^#/, '').split('?')[0]
 
-/** Opens the payment screen the way a detail screen does: a move inside the running app. */
-async function openPayment(page: Page, service: StandInHooks, record: object, from = '/my') {
+/**
+ * Opens the payment screen the way a detail screen does: a move inside the running app, once the
+ * screen it starts from shows `shownBy`.
+ */
+async function openPayment(
+  page: Page,
+  service: StandInHooks,
+  record: object,
+  from = '/my',
+  shownBy?: string,
+) {
   await startWithBalances(page, service)
   await page.goto(`./#${from}`)
-  await expect.poll(() => currentPath(page)).toBe(from)
+  await expect.poll(() => currentPath(page)).toBe(from.split('?')[0])
+  if (shownBy) await expect(page.getByText(shownBy, { exact: true })).toBeVisible()
   await page.evaluate((target) => {
     window.location.hash = target
   }, payRoute(record))
@@ -335,8 +353,12 @@ test.describe('leaving the online payment screen', () => {
     page,
     service,
   }) => {
-    await openPayment(page, service, internationalPrivate, '/manage/interdetails')
+    // The order's own detail, which has loaded its order before the payment opens over it.
+    const detail = `/manage/interdetails?saleNo=${internationalPrivate.recordNo}`
+    const shown = `行程单号：${internationalPrivate.recordNo}`
+    await openPayment(page, service, internationalPrivate, detail, shown)
     await page.locator('.van-nav-bar__left').click()
-    await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
+    await expect.poll(() => new URL(page.url()).hash).toBe(`#${detail}`)
+    await expect(page.getByText(shown, { exact: true })).toBeVisible()
   })
 })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { MemoryStorage } from '@/testing/memoryStorage'
 import { createAppStore } from '.'
-import { STORAGE_KEY } from './persistence'
+
+/** The key the whole state is kept under on the device. */
+const STORAGE_KEY = 'tmcapp'
 
 const saved = (storage: Storage) => JSON.parse(storage.getItem(STORAGE_KEY) ?? 'null')
 

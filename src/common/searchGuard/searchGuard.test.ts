@@ -5,7 +5,6 @@ import {
   internationalGuard,
   isFlightPlaceText,
   passSearchGuard,
-  POLICY_MISMATCH,
 } from '.'
 
 const form = {
@@ -63,7 +62,7 @@ describe('domestic search guard', () => {
   ])('the policy gate under %j passes: %s', async (policy, passes) => {
     const outcome = await start({}, policy as never)
     expect(outcome.passed).toBe(passes)
-    if (!passes) expect(outcome.steps).toEqual(['cancel', POLICY_MISMATCH])
+    if (!passes) expect(outcome.steps).toEqual(['cancel', '差旅政策或审批规则不一致，请更换成本中心'])
   })
 
   it.each([

@@ -139,13 +139,20 @@ describe('the after-sale approval record', () => {
 describe('the rows of the family', () => {
   const on: EnterprisePreferences = { ticketRefund: '1', ticketChanges: '1', approvalChangeTra: '1' }
   const off: EnterprisePreferences = { ticketRefund: '0', ticketChanges: '0', approvalChangeTra: '0' }
-  it.each(Object.entries(AFTER_SALE_APPROVAL_ROWS))('%s', (_name, row) => {
-    const typed: AfterSaleApprovalRow = row
+  // Only the domestic change confirmation loads its levels whatever the preference.
+  it.each([
+    ['domesticChange', true],
+    ['domesticRefund', false],
+    ['internationalRefund', false],
+    ['internationalChange', false],
+    ['trainChange', false],
+  ] as const)('%s, which loads its levels without the preference: %s', (name, loadsWithoutPreference) => {
+    const typed: AfterSaleApprovalRow = AFTER_SALE_APPROVAL_ROWS[name]
     expect(typed.levels.map((level) => level.name)).toEqual(['正常送审', '紧急送审'])
     expect(recordWanted(typed, 'AR01', on)).toBe(true)
     expect(recordWanted(typed, 'AR01', off)).toBe(false)
     expect(recordWanted(typed, undefined, on)).toBe(false)
-    expect(levelsWanted(typed, 'AR01', off)).toBe(typed.loadsWithoutPreference)
+    expect(levelsWanted(typed, 'AR01', off)).toBe(loadsWithoutPreference)
     expect(levelsWanted(typed, undefined, on)).toBe(false)
     expect(typed.reasonLabel === undefined).toBe(typed.attachments === undefined)
   })

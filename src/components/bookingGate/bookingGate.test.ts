@@ -2,9 +2,9 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import type { AccountBalance } from '@/common/types/account'
-import { GATE_MESSAGES, runBookingGate } from './gate'
-import { BOOKING_GATE_ROWS, DIRECT_ISSUE_MESSAGE } from './members'
-import { APPLICATION_REQUIRED, ORDER_UNCONFIRMED, afterPlacedOrder, applicationRefusal } from './orderOutcome'
+import { runBookingGate } from './gate'
+import { BOOKING_GATE_ROWS } from './members'
+import { afterPlacedOrder, applicationRefusal } from './orderOutcome'
 import type { BookingGateRow, GateInput } from './types'
 import { useBookingLock } from './useBookingLock'
 
@@ -40,27 +40,32 @@ function io(accounts: AccountBalance[] = [account(5000)], confirmed = true) {
 
 describe('booking gate', () => {
   it.each<[string, Partial<GateInput>, AccountBalance[], string]>([
-    ['a balance equal to the total', {}, [account(1260)], GATE_MESSAGES.balance],
-    ['no account at all', {}, [], GATE_MESSAGES.balance],
-    ['a private booking with a low balance', { business: false }, [account(10)], GATE_MESSAGES.balance],
-    ['no approval step', { hasApprovalSteps: false }, [account(5000)], GATE_MESSAGES.noApprovalSteps],
+    ['a balance equal to the total', {}, [account(1260)], '当前账户不可用或余额不足，请联系客服'],
+    ['no account at all', {}, [], '当前账户不可用或余额不足，请联系客服'],
+    [
+      'a private booking with a low balance',
+      { business: false },
+      [account(10)],
+      '当前账户不可用或余额不足，请联系客服',
+    ],
+    ['no approval step', { hasApprovalSteps: false }, [account(5000)], '不是免审，需要配置审批流程'],
     [
       'trip number required',
       { preferences: { businessTripNumber: '1' } },
       [account(5000)],
-      GATE_MESSAGES.wbsNo,
+      '出差单号不能为空',
     ],
     [
       'trip purpose required',
       { preferences: { ispurposeOfTravel: '1' }, trip: { wbsNo: 'W1', travelPurpose: '', travelReason: '' } },
       [account(5000)],
-      GATE_MESSAGES.travelPurpose,
+      '旅行目的不能为空',
     ],
     [
       'trip explanation required',
       { preferences: { tripExplain: '1' }, trip: { wbsNo: '', travelPurpose: '', travelReason: '' } },
       [account(5000)],
-      GATE_MESSAGES.travelReason,
+      '行程说明不能为空',
     ],
   ])('stops on %s', async (_name, change, accounts, message) => {
     const world = io(accounts)
@@ -105,7 +110,7 @@ describe('booking gate', () => {
     const world = io()
     const input = { ...business, approverLevel, preferences: { immunityExamine: '2' } }
     await runBookingGate(domestic, input, world)
-    expect(world.confirm.mock.calls).toEqual(asked ? [[DIRECT_ISSUE_MESSAGE]] : [])
+    expect(world.confirm.mock.calls).toEqual(asked ? [['预订会直接出票，是否确认预订?']] : [])
   })
 
   it('a declined direct issue ends the booking', async () => {
@@ -189,7 +194,7 @@ const MEMBERS: Array<
       privateBalanceStops: true,
       waivedInApplication: true,
       overlay: true,
-      ask: DIRECT_ISSUE_MESSAGE,
+      ask: '预订会直接出票，是否确认预订?',
     },
   ],
   [
@@ -200,7 +205,7 @@ const MEMBERS: Array<
       privateBalanceStops: false,
       waivedInApplication: true,
       overlay: true,
-      ask: DIRECT_ISSUE_MESSAGE,
+      ask: '预订会直接出票，是否确认预订?',
     },
   ],
   [
@@ -222,7 +227,7 @@ const MEMBERS: Array<
       privateBalanceStops: true,
       waivedInApplication: false,
       overlay: false,
-      ask: DIRECT_ISSUE_MESSAGE,
+      ask: '预订会直接出票，是否确认预订?',
     },
   ],
 ]
@@ -232,7 +237,9 @@ describe.each(MEMBERS)('the %s booking gate', (_member, row, expected) => {
     const world = io()
     const refusal = applicationRefusal({ business: true, applicationMode: true, insideApplication: false })
     expect(await runBookingGate(row, { ...business, refusal }, world)).toBe(false)
-    expect(world.toast).toHaveBeenCalledExactlyOnceWith(APPLICATION_REQUIRED)
+    expect(world.toast).toHaveBeenCalledExactlyOnceWith(
+      '当前企业的因公出行须通过已审批的出差申请预订，请从出差申请中预订',
+    )
     expect(world.getAccount).not.toHaveBeenCalled()
   })
 
@@ -259,7 +266,10 @@ describe.each(MEMBERS)('the %s booking gate', (_member, row, expected) => {
 
 describe('the travel-application refusal', () => {
   it.each([
-    [{ business: true, applicationMode: true, insideApplication: false }, APPLICATION_REQUIRED],
+    [
+      { business: true, applicationMode: true, insideApplication: false },
+      '当前企业的因公出行须通过已审批的出差申请预订，请从出差申请中预订',
+    ],
     [{ business: true, applicationMode: true, insideApplication: true }, undefined],
     [{ business: false, applicationMode: true, insideApplication: false }, undefined],
     [{ business: true, applicationMode: false, insideApplication: false }, undefined],
@@ -280,7 +290,7 @@ describe('after an accepted order', () => {
     [
       'an order the reply does not name',
       { named: false, managesOrders: false },
-      [ORDER_UNCONFIRMED],
+      ['订单可能已生成，请在行程中查看，勿重复预订'],
       '/manage?gridselect=hcpxc',
     ],
   ])('%s', (_case, order, toasts, target) => {

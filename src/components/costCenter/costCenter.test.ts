@@ -9,13 +9,14 @@ import { settle } from '@/testing/settle'
 import { makeLeg } from '@/testing/domesticFill/legs'
 import { signedInAt } from '@/testing/signedIn'
 import Conscent from './Conscent.vue'
-import { buildDepartmentTree, MISSING_PICK_MESSAGE, nameCostCenters, savedCostParams } from './costCenterModel'
+import { buildDepartmentTree, nameCostCenters, savedCostParams } from './costCenterModel'
 
 const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
 vi.mock('@/common/feedback', () => feedback)
 
 const PATH = '/passengerRegular/selectCostcenterInfo'
-const groups = (): CostCenterGroup[] => structuredClone(costCenterFixture.byEnterprise.LQYT001) as CostCenterGroup[]
+const groups = (): CostCenterGroup[] =>
+  structuredClone(costCenterFixture.byEnterprise.LQYT001) as CostCenterGroup[]
 
 let harness: Harness
 enableAutoUnmount(afterEach)
@@ -24,7 +25,11 @@ beforeEach(async () => {
   harness = await signedInAt('/domesticOrderFill', (app) =>
     app.store.commit('setDomesticOrderFillParams', [makeLeg()]),
   )
-  harness.store.commit('setUserInfo', { id: 'P10001', name: '张伟', enterpriseName: '澜栖科技（北京）有限公司' })
+  harness.store.commit('setUserInfo', {
+    id: 'P10001',
+    name: '张伟',
+    enterpriseName: '澜栖科技（北京）有限公司',
+  })
 })
 
 /** A host that shows the selector as the chooser does and records its events. */
@@ -47,14 +52,20 @@ const cellValue = (wrapper: Mounted, name: string) =>
 
 type Mounted = Awaited<ReturnType<typeof mountSelector>>['wrapper']
 
-const chooseSheetEntry = (wrapper: Mounted, text: string) => clickText(wrapper, '.van-action-sheet__item', text)
+const chooseSheetEntry = (wrapper: Mounted, text: string) =>
+  clickText(wrapper, '.van-action-sheet__item', text)
 
 describe('the department tree', () => {
   it('hangs the departments under the enterprise, which may not be picked', () => {
     const tree = buildDepartmentTree(groups(), '澜栖科技（北京）有限公司')
     const [root] = tree.treeData
     expect(root.label).toBe('澜栖科技（北京）有限公司(不可选择)')
-    expect(root.children?.map((node) => node.servicename)).toEqual(['研发中心', '市场部', '财务部', '人力资源部'])
+    expect(root.children?.map((node) => node.servicename)).toEqual([
+      '研发中心',
+      '市场部',
+      '财务部',
+      '人力资源部',
+    ])
     expect(root.children?.[2].label).toBe('财务部(不可选择)')
     expect(tree.departments.at(-1)).toBe(root)
   })
@@ -96,7 +107,9 @@ describe('the saved record', () => {
 describe('the selector conscent', () => {
   it('fetches once with the fixed body and picks the first pickable department with its first rules', async () => {
     const { wrapper } = await mountSelector()
-    expect(harness.standIn.log.list(PATH).map((entry) => entry.body)).toEqual([{ orderType: 1, scope: 1, violateCount: 0 }])
+    expect(harness.standIn.log.list(PATH).map((entry) => entry.body)).toEqual([
+      { orderType: 1, scope: 1, violateCount: 0 },
+    ])
     expect(wrapper.findAll('.van-tab').map((tab) => tab.text())).toEqual(['部门成本中心', '项目成本中心'])
     expect(cellValue(wrapper, 'department-cell')).toBe('研发中心')
     expect(cellValue(wrapper, 'travel-rule-cell')).toBe('研发中心差旅标准')
@@ -120,7 +133,9 @@ describe('the selector conscent', () => {
     const { wrapper, events } = await mountSelector()
     expect(feedback.toast).toHaveBeenCalledWith('成本中心数据异常')
     await wrapper.find('[data-test="cost-center-save"]').trigger('click')
-    expect(feedback.toast).toHaveBeenLastCalledWith(MISSING_PICK_MESSAGE)
+    expect(feedback.toast).toHaveBeenLastCalledWith(
+      '成本中心/差旅政策/审批规则不能为空， 更改成本中心或者重新选择旅客',
+    )
     expect(events).toEqual([])
   })
 
@@ -145,7 +160,8 @@ describe('the selector conscent', () => {
     const { wrapper, events } = await mountSelector()
     await wrapper.find('[data-test="department-cell"]').trigger('click')
     expect(wrapper.text()).toContain('选择部门')
-    const label = (text: string) => wrapper.findAll('.tree-item__label').find((entry) => entry.text() === text)!
+    const label = (text: string) =>
+      wrapper.findAll('.tree-item__label').find((entry) => entry.text() === text)!
     await label('财务部(不可选择)').trigger('click')
     expect(wrapper.text()).toContain('选择部门')
     await label('市场部').trigger('click')
@@ -159,13 +175,19 @@ describe('the selector conscent', () => {
       travelRule: { id: 'TR02', name: '市场部差旅标准' },
       approvalRule: { id: 'AR02', name: '市场部两级审批' },
     })
-    expect(events).toEqual([['selectcenter', false], ['samflag', true]])
+    expect(events).toEqual([
+      ['selectcenter', false],
+      ['samflag', true],
+    ])
   })
 
   it('saves the "无" placeholders of a cost center without rules', async () => {
     const { wrapper } = await mountSelector()
     await wrapper.find('[data-test="department-cell"]').trigger('click')
-    await wrapper.findAll('.tree-item__label').find((entry) => entry.text() === '人力资源部')!.trigger('click')
+    await wrapper
+      .findAll('.tree-item__label')
+      .find((entry) => entry.text() === '人力资源部')!
+      .trigger('click')
     expect(cellValue(wrapper, 'travel-rule-cell')).toBe('无')
     await wrapper.find('[data-test="cost-center-save"]').trigger('click')
     expect(harness.store.state.domesticStore.costParams).toMatchObject({

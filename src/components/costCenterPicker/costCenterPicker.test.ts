@@ -23,12 +23,25 @@ beforeEach(() => {
   signIn(harness)
 })
 
-const ROWS: [string, CostCenterPickerRow][] = [
-  ['domestic', domesticChanger],
-  ['international', internationalChanger],
-  ['hotel', hotelChanger],
-  ['train', trainChanger],
+const EMPTY_LIST = '成本中心数据异常'
+
+/** Each member with the `orderType` it asks with, and what it does on a reply without cost centers. */
+const ROWS: [
+  string,
+  CostCenterPickerRow,
+  { orderType: number; opensWhenEmpty: boolean; emptyToasts: string[] },
+][] = [
+  ['domestic', domesticChanger, { orderType: 1, opensWhenEmpty: true, emptyToasts: [EMPTY_LIST] }],
+  ['international', internationalChanger, { orderType: 1, opensWhenEmpty: false, emptyToasts: [EMPTY_LIST] }],
+  ['hotel', hotelChanger, { orderType: 3, opensWhenEmpty: false, emptyToasts: [] }],
+  ['train', trainChanger, { orderType: 3, opensWhenEmpty: true, emptyToasts: [] }],
 ]
+
+/** The first department of the demo enterprise that may be picked, with its first rules. */
+const FIRST_RULES = {
+  travelRule: expect.objectContaining({ id: 'TR01', rulename: '研发中心差旅标准' }),
+  approvalRule: expect.objectContaining({ id: 'AR01', approvalname: '研发中心一级审批' }),
+}
 
 function changer(row: CostCenterPickerRow) {
   const costParams = ref<CostParams>(structuredClone(SCREEN_COPY))
@@ -43,48 +56,41 @@ function changer(row: CostCenterPickerRow) {
 const fetches = () =>
   harness.standIn.log.list('/passengerRegular/selectCostcenterInfo').map((entry) => entry.body)
 
-describe.each(ROWS)('the %s cost-center changer', (_member, row) => {
+describe.each(ROWS)('the %s cost-center changer', (_member, row, expected) => {
   it('fetches at every opening and picks the first pickable department with its first rules', async () => {
     const { state } = changer(row)
     expect(await state.open()).toBe(true)
     expect(await state.open()).toBe(true)
     expect(fetches()).toEqual([
-      { orderType: row.orderType, scope: 1, violateCount: 0 },
-      { orderType: row.orderType, scope: 1, violateCount: 0 },
+      { orderType: expected.orderType, scope: 1, violateCount: 0 },
+      { orderType: expected.orderType, scope: 1, violateCount: 0 },
     ])
     expect(state.picker.activeCostCenter).toBe(1)
-    expect(state.picker.selectedCostCenter?.isChoose).toBe(true)
-    expect(state.picker.selectedTravelRule?.rulename).toBeTruthy()
+    expect(state.picker.selectedCostCenter).toMatchObject({ serviceno: '1001', servicename: '研发中心' })
+    expect(state.picker.selectedTravelRule).toEqual(FIRST_RULES.travelRule)
   })
 
   it("saves the picks for every product and makes the saved travel rule the screen's own", async () => {
     const { state, costParams } = changer(row)
     await state.open()
-    const picked = state.picker.picks
     expect(state.save()).toBe(true)
     expect(harness.store.state.domesticStore.costParams).toEqual({
       isSameCostCenter: true,
-      travelRule: picked.travelRule,
-      approvalRule: picked.approvalRule,
-      cost: {
-        costcenter: 1,
-        costcenterName: picked.costCenter?.servicename,
-        costcenterNo: picked.costCenter?.serviceno,
-      },
+      ...FIRST_RULES,
+      cost: { costcenter: 1, costcenterName: '研发中心', costcenterNo: '1001' },
     })
     expect(costParams.value.isSameCostCenter).toBe(true)
-    expect(costParams.value.travelRule?.id).toBe(picked.travelRule?.id)
+    expect(costParams.value.travelRule?.id).toBe('TR01')
   })
 
   it('opens again on the tab of the cost center saved last, with only its saved rules', async () => {
     const { state } = changer(row)
     await state.open()
     state.picker.toggleCost(2)
-    const project = state.picker.selectedCostCenter
     state.save()
     await state.open()
     expect(state.picker.activeCostCenter).toBe(2)
-    expect(state.picker.selectedCostCenter?.serviceno).toBe(project?.serviceno)
+    expect(state.picker.selectedCostCenter?.serviceno).toBe('2001')
     expect(state.picker.travelRules).toHaveLength(1)
     state.save()
     expect((harness.store.state.domesticStore.costParams as CostParams).cost?.costcenter).toBe(2)
@@ -93,12 +99,12 @@ describe.each(ROWS)('the %s cost-center changer', (_member, row) => {
   it.each([
     ['an empty list', { reply: { code: '200', data: [] } }],
     ['a failed call', { status: 500 }],
-  ])('after %s says what its row says, opens or not, and refuses to save', async (_case, override) => {
+  ])('after %s says what the member says, opens or not, and refuses to save', async (_case, override) => {
     const { state } = changer(row)
     await state.open()
     harness.standIn.answerNext({ path: '/passengerRegular/selectCostcenterInfo', ...override })
-    expect(await state.open()).toBe(row.opensWhenEmpty)
-    expect(toasts).toEqual(row.emptyMessage ? [row.emptyMessage] : [])
+    expect(await state.open()).toBe(expected.opensWhenEmpty)
+    expect(toasts).toEqual(expected.emptyToasts)
     expect(state.picker.groups).toEqual([])
     expect(state.save()).toBe(false)
     expect(toasts).toContain('成本中心/差旅政策/审批规则不能为空， 更改成本中心或者重新选择旅客')

@@ -61,6 +61,16 @@ describe('the domestic change detail', () => {
     expect(buttons(wrapper)).toEqual(['退票', '改签'])
   })
 
+  it.each([
+    ['退票', { changeNo: 'GQ202612210001', refundflag: 'true' }],
+    ['改签', { changeNo: 'GQ202612210001' }],
+  ])('"%s" of an issued change opens the application for that change', async (label, query) => {
+    const wrapper = await openChange('GQ202612210001')
+    await tapButton(wrapper, label)
+    await arrivedAt(harness, '/manage/domeschangeorder')
+    expect(harness.router.currentRoute.value.query).toEqual(query)
+  })
+
   it('approves a change in approval mode and loads it again', async () => {
     const wrapper = await openChange('GQ202612210001/1')
     expect(title(wrapper)).toBe('改签详情(审批)')
@@ -159,10 +169,11 @@ describe('the domestic change detail', () => {
     ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612110009' }],
     ['/manage/changelist', '/manage/changelist', {}],
   ])('entered from %s, the back arrow opens %s', async (from, path, query) => {
-    // A change in progress, which the change search shows again.
+    // A change in progress, which the change search shows again, with the new flight it picked.
     harness.store.commit('getoldAirMsg', { saleNo: 'DS202612200001' })
     harness.store.commit('getchangeCity', [{ travelId: 'T1', depart: 'PEK', arrive: 'SHA' }])
     harness.store.commit('setPassengerList', [{ passengerId: 'P10001' }])
+    harness.store.commit('setDomesticOrderFillParams', [{ flight: {}, cabin: {}, sale: {} }])
     const wrapper = await openChange('GQ202612210001', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(harness, path)

@@ -86,6 +86,7 @@ const chooseInvoluntary = (wrapper: VueWrapper) =>
 describe('the domestic change confirmation', () => {
   it('shows the new flight with its four prices, the passengers and the approval, and sends the change', async () => {
     handOver(ticketOrder)
+    const changesBefore = harness.standIn.db.afterSale.changes.map((change) => change.no)
     const wrapper = await open()
     expect(wrapper.find('.van-nav-bar__title').text()).toContain('[改签页]')
     expect(wrapper.find('.leg-card__title').text()).toBe('东方航空 MU4519 经济舱(Y)')
@@ -114,6 +115,10 @@ describe('the domestic change confirmation', () => {
     })
     expect(body.approveParam).toMatchObject({ mainId: 'AR01', approverLevel: '0', isApprove: 1 })
     expect(feedback.toastSuccess).toHaveBeenCalledWith('申请改签成功！！！')
+    // The change opens by the number the service gave it.
+    const made = harness.standIn.db.afterSale.changes.filter((change) => !changesBefore.includes(change.no))
+    expect(made.map((change) => change.sourceNo)).toEqual(['DS202612200001'])
+    expect(harness.router.currentRoute.value.query).toEqual({ changeNo: made[0]!.no })
     // The change took its passengers along and the confirmation's place in the history.
     expect(harness.store.state.domesticStore.passengerList).toEqual([])
     expect(await backStepTarget(harness)).toBe('/manage/changelist')

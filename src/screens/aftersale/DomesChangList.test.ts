@@ -1,5 +1,7 @@
+import dayjs from 'dayjs'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import type { DomesticFillLeg } from '@/common/types/domestic'
 import App from '@/shell/App.vue'
@@ -52,7 +54,19 @@ describe('the new-flight search of a change', () => {
     await settle()
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(wrapper.find('.van-calendar__header-title').text()).toBe('出发日期选择')
-    expect(wrapper.findAll('.van-calendar__month')).toHaveLength(7)
+    // Only the months near the view are drawn: this month at the top, the sixth after it at the end.
+    const drawnMonths = () =>
+      wrapper.findAll('.van-calendar__month').map((month) => month.attributes('data-month'))
+    const body = wrapper.find('.van-calendar__body').element as HTMLElement
+    const scrollTo = async (top: number) => {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    await scrollTo(0)
+    expect(drawnMonths()[0]).toBe(dayjs().format('YYYY-MM'))
+    await scrollTo(1_000_000)
+    expect(drawnMonths().at(-1)).toBe(dayjs().add(6, 'month').format('YYYY-MM'))
     await wrapper.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toEqual({
@@ -99,6 +113,16 @@ describe('the new-flight search of a change', () => {
     await wrapper.findAll('[data-test="flight-card"]')[0]!.trigger('click')
     await settle()
     expect(title('cabin-title')).toBe('[回程] 北京首都国际机场 - 上海虹桥国际机场')
+
+    // The outbound goes first as "1", the return flight with one of its own fares as "2".
+    await wrapper.findAll('[data-test="fare-row"]')[0]!.trigger('click')
+    await arrivedAt(harness, '/manage/changeorderFill')
+    const legs = harness.store.state.domesticStore.orderFillParams as DomesticFillLeg[]
+    expect(legs.map((leg) => [leg.type, leg.flight.depart, leg.flight.arrive])).toEqual([
+      ['1', 'PEK', 'SHA'],
+      ['2', 'SHA', 'PEK'],
+    ])
+    expect(dayjs(legs[1]!.flight.departTime as number).format('YYYY-MM-DD')).toBe('2027-01-09')
   })
 
   it('names the class by the class dictionary and calls a fare above the full fare "全价"', async () => {

@@ -32,8 +32,15 @@ async function open(query: Record<string, string>, loads: string): Promise<VueWr
   return wrapper
 }
 
-const openRefund = () =>
-  open({ saleNo: 'XC202612200001', refundflag: 'true' }, '/flight/domestic/getTicketDetail')
+/** The refund of the demo order, once its approvers have come: without them nothing can be sent. */
+async function openRefund(): Promise<VueWrapper> {
+  const wrapper = await open(
+    { saleNo: 'XC202612200001', refundflag: 'true' },
+    '/flight/domestic/getTicketDetail',
+  )
+  await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+  return wrapper
+}
 
 async function choose(wrapper: VueWrapper): Promise<void> {
   await wrapper.find('.change-order__segment').trigger('click')
@@ -149,20 +156,54 @@ describe('the refund of a domestic ticket order', () => {
   })
 
   it.each([
-    ['an involuntary refund without a file', true, true, '请添加附件文件！！！'],
-    ['no passenger', false, false, '请选择需要退票的乘客！'],
-  ])('stops %s', async (_name, involuntary, chooseSegment, message) => {
+    ['an involuntary refund without a file', true, true, false, '请添加附件文件！！！'],
+    ['no passenger', false, true, false, '请选择需要退票的乘客！'],
+    ['a passenger without a segment', false, false, true, '请选择需要退票的航段！'],
+  ])('stops %s', async (_name, involuntary, chooseSegment, choosePassenger, message) => {
     const wrapper = await openRefund()
     if (involuntary) {
       const radio = wrapper.findAll('.after-sale-reason .van-radio').find((node) => node.text() === '非自愿')
       await radio?.trigger('click')
     }
     if (chooseSegment) await wrapper.find('.change-order__segment').trigger('click')
+    if (choosePassenger) await wrapper.find('.change-order__passenger').trigger('click')
     await wrapper.find('textarea').setValue('行程取消')
     await submit(wrapper)
     expect(feedback.toastFailure).toHaveBeenCalledWith(message)
     expect(harness.standIn.log.list(FEE)).toHaveLength(0)
     expect(harness.standIn.log.list(APPLY)).toHaveLength(0)
+  })
+
+  it('a voluntary refund whose fee is 0 for every type is sent without a dialog and without fee members', async () => {
+    harness.standIn.answerNext({ path: FEE, reply: { code: '200', data: { ADT: 0, CHD: 0 } } })
+    const wrapper = await openRefund()
+    await choose(wrapper)
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    expect(feedback.confirmDialog).not.toHaveBeenCalled()
+    const body = harness.standIn.log.list(APPLY)[0]?.body as { refund: Record<string, unknown> }
+    expect(Object.keys(body.refund)).toEqual([
+      'contacts',
+      'contactPhone',
+      'reason',
+      'voluntarily',
+      'sourceNo',
+      'saleNo',
+      'voyageIds',
+      'passengerIds',
+      'fileUrl',
+    ])
+  })
+
+  it('sends one refund for taps that come while the first is on its way', async () => {
+    const wrapper = await openRefund()
+    await choose(wrapper)
+    await wrapper.find('form').trigger('submit')
+    await wrapper.find('form').trigger('submit')
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    expect(harness.standIn.log.list(FEE)).toHaveLength(1)
+    expect(harness.standIn.log.list(APPLY)).toHaveLength(1)
   })
 
   it('an involuntary refund is sent at once, without a fee preview, with its stored file', async () => {
@@ -178,10 +219,47 @@ describe('the refund of a domestic ticket order', () => {
   })
 })
 
+describe('the refund of a change order', () => {
+  it('starts from the change order’s contact and reason and refunds its own flights', async () => {
+    const wrapper = await open(
+      { changeNo: 'GQ202612210001', refundflag: 'true' },
+      '/dps/change/getChangeDetailed',
+    )
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe('国内机票退票')
+    expect((wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('客户会议改期至下午')
+    expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('张伟')
+    expect((wrapper.find('input[name="contactPhone"]').element as HTMLInputElement).value).toBe('13801012345')
+    // The refund goes to the change order's approvers, who come after the record.
+    await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+    await wrapper.find('.change-order__segment').trigger('click')
+    await wrapper.find('.change-order__passenger').trigger('click')
+    await submit(wrapper)
+    await arrivedAt(harness, '/manage/changedetail')
+    expect(harness.standIn.log.list(FEE).map((entry) => entry.body)).toEqual([
+      { orderNo: 'GQ202612210001', type: 1 },
+    ])
+    const body = harness.standIn.log.list(APPLY)[0]?.body as { refund: Record<string, unknown> }
+    expect(body.refund).toMatchObject({
+      reason: '客户会议改期至下午',
+      sourceNo: 'GQ202612210001',
+      saleNo: 'DS202612110009',
+      voyageIds: ['V202612210001'],
+      passengerIds: ['P10001'],
+    })
+  })
+})
+
 describe('the change of a domestic order', () => {
   it('checks passengers first, then segments, then hands the choice over', async () => {
     const wrapper = await open({ saleNo: 'XC202612200001' }, '/flight/domestic/getTicketDetail')
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('国内机票改签')
+    // The order's approvers are asked for in every mode, but a change chooses them on its confirmation.
+    await vi.waitFor(() =>
+      expect(harness.standIn.log.list('/approvalRules/selectApproverSubjects')).toHaveLength(1),
+    )
+    await settle()
+    expect(wrapper.find('.after-sale-approval').exists()).toBe(false)
+    expect(wrapper.find('.after-sale-reason').exists()).toBe(false)
     const button = () => wrapper.findAll('button').find((node) => node.text() === '选择改签航班')!
     await button().trigger('click')
     expect(feedback.toast).toHaveBeenLastCalledWith('请选择旅客')

@@ -65,6 +65,19 @@ describe('the refund of an international order', () => {
     screen.unmount()
   })
 
+  it('sends one refund for taps that come while the first is on its way', async () => {
+    const screen = await openRefund()
+    await vi.waitFor(() => expect(screen.find('.approver-steps__step').exists()).toBe(true))
+    await screen.find('.change-order__passenger').trigger('click')
+    await screen.find('textarea').setValue('客户取消项目')
+    await screen.find('form').trigger('submit')
+    await screen.find('form').trigger('submit')
+    await submit(screen)
+    await arrivedAt(harness, '/manage/intchangedetail')
+    expect(harness.standIn.log.list(REFUND)).toHaveLength(1)
+    screen.unmount()
+  })
+
   it('checks the contact, then the phone, then the reason, one at a time', async () => {
     const screen = await openRefund()
     await screen.find('.change-order__passenger').trigger('click')

@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { arrivedAt, buttons, openDetailScreen, settle, tapButton, texts, title } from '@/testing/detailScreen'
+import { findTrainRecord } from '../../../devservice/trainAfterSale'
 import { type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
 import { signedInHarness } from '@/testing/signedIn'
@@ -7,6 +8,7 @@ import { signedInHarness } from '@/testing/signedIn'
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
 const DETAIL = '/train/order/saleInDetailByChangNo'
+const TIMETABLE = '/train/getTrainWs'
 
 let harness: Harness
 beforeAll(() => import('./TrainChangeDetail.vue'), 20_000)
@@ -43,6 +45,23 @@ describe('the train change detail', () => {
     expect(harness.standIn.log.list(DETAIL)).toHaveLength(2)
     expect(wrapper.find('.detail-head__status').text()).toBe('已取消')
     expect(buttons(wrapper)).toEqual([])
+  })
+
+  it('asks once for the timetable of the new train on its departure day', async () => {
+    // A night train: it arrives the next day, a month after the change was made.
+    const line = findTrainRecord(harness.standIn.db, 'TG202612290011')!.record.traSaleChangeDetailList![0]!
+    Object.assign(line, { departTime: '2027-01-15 22:40:00', arrivalTime: '2027-01-16 01:15:00' })
+    const wrapper = await openRecord('TG202612290011')
+    expect(wrapper.find('.journey__duration').element.textContent).toBe('2h35m')
+    await wrapper.find('.train-change-detail__timetable').trigger('click')
+    await settle()
+    expect(harness.standIn.log.list(TIMETABLE).map((entry) => entry.body)).toEqual([
+      { trainDate: '2027-01-15', trainNo: 'G5' },
+    ])
+    await vi.waitFor(() => expect(document.body.querySelectorAll('.train-timetable__stop')).toHaveLength(5))
+    await wrapper.find('.train-change-detail__timetable').trigger('click')
+    await settle()
+    expect(harness.standIn.log.list(TIMETABLE)).toHaveLength(1)
   })
 
   it('confirms a change after asking', async () => {

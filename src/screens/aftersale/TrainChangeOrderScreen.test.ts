@@ -72,6 +72,16 @@ describe('the train refund or change application', () => {
     expect(await backStepTarget(harness)).toBe('/manage/traindetail?saleOrderNo=TS202612280008')
   })
 
+  it('sends one refund for taps that come while the first is on its way', async () => {
+    const wrapper = await openApplication('TS2026122800082')
+    await passengerRow(wrapper, '张伟').trigger('click')
+    const button = wrapper.find('.change-order__submit button')
+    await Promise.all([button.trigger('click'), button.trigger('click')])
+    await settle()
+    await arrivedAt(harness, '/manage/traindetail')
+    expect(harness.standIn.log.list(REFUND)).toHaveLength(1)
+  })
+
   it('hands a change over and opens the new-train search', async () => {
     const wrapper = await openApplication('TS2026122800081')
     expect(wrapper.find('.change-order__submit button').text()).toBe('选择改签车次')

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { APPLICATION_REQUIRED, GATE_MESSAGES, ORDER_UNCONFIRMED } from '@/components/bookingGate'
 import { oneWayBusiness, privateTrip, roundTripViolation } from '@/testing/domesticReserve/bookings'
 import {
   RESEARCH_RULE,
@@ -15,7 +14,6 @@ import {
   type ConfirmSetup,
 } from '@/testing/domesticReserve/confirmScreen'
 import { settle } from '@/testing/settle'
-import { OFFICIAL_CARD_MESSAGE, tooYoungMessage } from './confirm/orderChecks'
 
 afterEach(closeConfirmScreen)
 
@@ -205,26 +203,26 @@ describe('booking gate', () => {
     [
       'a balance that does not exceed the total',
       { enterprise: { settlementMethod: '2' }, prepare: lowBalance },
-      GATE_MESSAGES.balance,
+      '当前账户不可用或余额不足，请联系客服',
     ],
     [
       'a rule without steps',
       { approvalRule: { ...RESEARCH_RULE, approverProcessList: [] } },
-      GATE_MESSAGES.noApprovalSteps,
+      '不是免审，需要配置审批流程',
     ],
-    ['no rule at all', { approvalRule: null }, GATE_MESSAGES.noApprovalSteps],
+    ['no rule at all', { approvalRule: null }, '不是免审，需要配置审批流程'],
     [
       'a required trip number',
       { booking: { ...oneWayBusiness(), wbsNo: '' }, preferences: { businessTripNumber: '1' } },
-      GATE_MESSAGES.wbsNo,
+      '出差单号不能为空',
     ],
-    ['a required purpose', { preferences: { ispurposeOfTravel: '1' } }, GATE_MESSAGES.travelPurpose],
+    ['a required purpose', { preferences: { ispurposeOfTravel: '1' } }, '旅行目的不能为空'],
     [
       'a required explanation',
       { preferences: { ispurposeOfTravel: '0', tripExplain: '1' } },
-      GATE_MESSAGES.travelReason,
+      '行程说明不能为空',
     ],
-    ['a traveller younger than 14 days', { booking: newborn() }, tooYoungMessage('王小满')],
+    ['a traveller younger than 14 days', { booking: newborn() }, '乘客[王小满]出生未满14天，无法预订'],
   ])('stops on %s and sends nothing', async (_name, setup, message) => {
     const { harness, wrapper } = await openConfirmScreen(setup)
     await book(wrapper)
@@ -236,7 +234,7 @@ describe('booking gate', () => {
   it('refuses official-card data lost on a reload and sends the user back to the fill screen', async () => {
     const { harness, wrapper } = await openConfirmScreen({ booking: lostCard() })
     await book(wrapper)
-    expect(toastText()).toBe(OFFICIAL_CARD_MESSAGE)
+    expect(toastText()).toBe('公务卡信息已失效，请返回填写页重新填写')
     expect(harness.standIn.log.list('/cps/account/select')).toEqual([])
     // The fill screen's code loads on the move, slower on a busy machine.
     await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/domesticOrderFill'), {
@@ -333,7 +331,7 @@ describe('the reservation', () => {
     await button.trigger('click')
     await button.trigger('click')
     await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe('/manage?gridselect=yd'))
-    expect(toastText()).toBe(ORDER_UNCONFIRMED)
+    expect(toastText()).toBe('订单可能已生成，请在行程中查看，勿重复预订')
     expect(reservations(harness)).toHaveLength(1)
   })
 
@@ -431,7 +429,7 @@ describe('back arrow and travel applications', () => {
     })
     expect((wrapper.find('.trip-info__wbs input').element as HTMLInputElement).value).toBe('')
     await book(wrapper)
-    expect(toastText()).toBe(APPLICATION_REQUIRED)
+    expect(toastText()).toBe('当前企业的因公出行须通过已审批的出差申请预订，请从出差申请中预订')
     expect(reservations(harness)).toEqual([])
     expect(harness.standIn.log.list('/cps/account/select')).toEqual([])
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { hotelGuard, passSearchGuard, POLICY_MISMATCH } from '@/common/searchGuard'
+import { hotelGuard, passSearchGuard } from '@/common/searchGuard'
 import type { HotelQuery } from '@/common/types/hotel'
 import {
   applyPoint,
@@ -228,7 +228,11 @@ describe('hotel search guard', () => {
   }
 
   it.each([
-    [{ isSameCostCenter: false, isPrivate: false, fillTimeChoice: false }, false, [POLICY_MISMATCH]],
+    [
+      { isSameCostCenter: false, isPrivate: false, fillTimeChoice: false },
+      false,
+      ['差旅政策或审批规则不一致，请更换成本中心'],
+    ],
     [{ isSameCostCenter: true, isPrivate: false, fillTimeChoice: false }, true, []],
     [{ isPrivate: true, fillTimeChoice: false }, true, []],
     [{ isPrivate: false, fillTimeChoice: true }, true, []],

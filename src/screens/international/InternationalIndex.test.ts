@@ -1,9 +1,9 @@
 import dayjs from 'dayjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { Calendar } from 'vant'
 import type { CostCenterGroup } from '@/common/types/costCenter'
 import type { InternationalOffer } from '@/common/types/international'
+import { DateCalendar } from '@/components/dateCalendar'
 import { useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
@@ -40,7 +40,9 @@ const searched = (harness: Harness) =>
   harness.store.state.internationalStore.searchParams as Record<string, unknown>
 const cellText = (wrapper: VueWrapper, test: string) => wrapper.find(`[data-test="${test}"]`).text()
 const calendar = (wrapper: VueWrapper, title: string) => {
-  const found = wrapper.findAllComponents(Calendar).find((candidate) => candidate.props('title') === title)
+  const found = wrapper
+    .findAllComponents(DateCalendar)
+    .find((candidate) => candidate.props('title') === title)
   if (!found) throw new Error(`no calendar ${title}`)
   return found
 }
@@ -111,7 +113,12 @@ describe('the search form', () => {
   it("offers the kit's own days in the form's calendar and days up to 31 January 2100 in the list's", async () => {
     const { wrapper } = await openSearchScreen(app)
     const bounds = Object.fromEntries(
-      wrapper.findAllComponents(Calendar).map((found) => [found.props('title'), found.props('maxDate')]),
+      wrapper
+        .findAllComponents(DateCalendar)
+        .map((found) => [
+          found.props('title'),
+          found.props('kitBounds') ? undefined : found.props('maxDate'),
+        ]),
     )
     expect(bounds).toEqual({ 出发日期选择: undefined, 日期选择: new Date(2100, 0, 31) })
   })
@@ -139,6 +146,16 @@ describe('a search', () => {
     expect(searched(harness)).toEqual({ ...body, city: { dep: PEK, arr: LHR } })
     expect(wrapper.findAll('[data-test="offer-card"]').length).toBeGreaterThan(3)
     expect(wrapper.find('[data-test="list-title"]').text()).toContain('北京 - 伦敦')
+  })
+
+  it('draws only the cards near the view of a 300-offer reply, each telling the size of the list', async () => {
+    const screen = await openSearchScreen(app)
+    screen.harness.standIn.patch({ internationalFlight: { offerCount: 300 } })
+    await searchOneWayToLondon(screen)
+    const cards = screen.wrapper.findAll('[data-test="offer-card"]')
+    expect(cards.length).toBeGreaterThan(2)
+    expect(cards.length).toBeLessThan(12)
+    expect(screen.wrapper.find('[role="listitem"]').attributes('aria-setsize')).toBe('300')
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { passSearchGuard, POLICY_MISMATCH, trainGuard } from '@/common/searchGuard'
+import { passSearchGuard, trainGuard } from '@/common/searchGuard'
 import type { TrainTicket } from '@/common/types/train'
 import {
   buildTrainOptions,
@@ -66,7 +66,7 @@ describe('the train search checks', () => {
   ])('under %j passes: %s', async (policy, passes) => {
     const outcome = await guard({}, policy)
     expect(outcome.passed).toBe(passes)
-    if (!passes) expect(outcome.steps).toEqual([POLICY_MISMATCH])
+    if (!passes) expect(outcome.steps).toEqual(['差旅政策或审批规则不一致，请更换成本中心'])
   })
 
   it('takes the same station twice', async () => {
@@ -187,7 +187,11 @@ describe('the search a stored record gives back after a reload', () => {
   const stored = { depart: '北京南', arrive: '上海虹桥', departDate: '2027-01-20', reserveType: '1' }
 
   it.each([
-    ['a business search', stored, { depart: '北京南', arrive: '上海虹桥', departDate: '2027-01-20', reserveType: '1' }],
+    [
+      'a business search',
+      stored,
+      { depart: '北京南', arrive: '上海虹桥', departDate: '2027-01-20', reserveType: '1' },
+    ],
     ['a private search', { ...stored, reserveType: '2' }, { ...stored, reserveType: '2' }],
     ['a record without its trip kind', { ...stored, reserveType: undefined }, stored],
   ])('%s', (_case, params, search) => {

@@ -4,9 +4,8 @@ import { StandIn } from '../../../devservice/standIn'
 import { gatewayOrigin } from '../../../devservice/gatewayAddress'
 import { internationalOnlineBody, internationalPrivate } from '@/testing/paymentSamples'
 import { standInFetch } from '@/testing/standInFetch'
-import { BAD_PAYMENT_RECORD, bridgeTransport, NO_ANSWER, pay, payQueryOf, PAYMENT_REFUSED } from './bridge'
+import { bridgeTransport, pay, payQueryOf } from './bridge'
 import { publishBridgeContext } from './bridgeContext'
-import { GATEWAY_NOT_ALLOWED, NO_GATEWAY_FORM } from './gatewayForm'
 
 const BASE = 'http://127.0.0.1:4399/qihengapi/app/api'
 const CONFIRM_PAY = '/pay/confirmPay'
@@ -88,14 +87,14 @@ describe('the bridge request', () => {
       { path: CONFIRM_PAY, reply: { code: '600', message: '登录已失效，请重新登录' } },
       '登录已失效，请重新登录',
     ],
-    ['a refusal without a message', { path: CONFIRM_PAY, reply: { code: '300' } }, PAYMENT_REFUSED],
-    ['a reply that is not a record', { path: CONFIRM_PAY, reply: 'oops' as never }, PAYMENT_REFUSED],
+    ['a refusal without a message', { path: CONFIRM_PAY, reply: { code: '300' } }, '支付失败，请稍后再试'],
+    ['a reply that is not a record', { path: CONFIRM_PAY, reply: 'oops' as never }, '支付失败，请稍后再试'],
     ['an HTTP error', { path: CONFIRM_PAY, status: 502 }, '网关错误'],
-    ['no answer', { path: CONFIRM_PAY, noReply: true }, NO_ANSWER],
+    ['no answer', { path: CONFIRM_PAY, noReply: true }, '网络错误,请稍后再试'],
     [
       'a reply without the gateway form',
       { path: CONFIRM_PAY, reply: { code: '200', data: '<p>维护中</p>' } },
-      NO_GATEWAY_FORM,
+      '支付页面有误，未收到支付表单，请返回重新支付',
     ],
     [
       'a form bound off the allow-list',
@@ -106,7 +105,7 @@ describe('the bridge request', () => {
           data: '<form name="punchout_form" action="https://elsewhere.test/pay"></form>',
         },
       },
-      GATEWAY_NOT_ALLOWED,
+      '支付地址不在允许的范围内，已停止支付',
     ],
   ])(
     '%s is shown in an alert; the loading animation stays and nothing is submitted',
@@ -137,6 +136,6 @@ describe('the bridge request', () => {
   ])('%s sends nothing and says so', async (_case, host) => {
     await run(host)
     expect(standIn.log.list(CONFIRM_PAY)).toHaveLength(0)
-    expect(alert).toHaveBeenCalledWith(BAD_PAYMENT_RECORD)
+    expect(alert).toHaveBeenCalledWith('支付信息有误，请返回重新支付')
   })
 })

@@ -1,12 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  GATEWAY_NOT_ALLOWED,
-  NO_GATEWAY_FORM,
-  readGatewayForm,
-  submitGatewayForm,
-  submitGatewayReply,
-  type GatewayForm,
-} from './gatewayForm'
+import { readGatewayForm, submitGatewayForm, submitGatewayReply, type GatewayForm } from './gatewayForm'
 
 const GATEWAY = 'https://pay.gateway.example'
 const allowed = [GATEWAY]
@@ -79,27 +72,39 @@ describe('reading the gateway form', () => {
   })
 
   it.each([
-    ['a reply without data', undefined, NO_GATEWAY_FORM],
-    ['data that is not text', { form: 1 }, NO_GATEWAY_FORM],
-    ['a page without the named form', `<form name="other" action="${GATEWAY}/x"></form>`, NO_GATEWAY_FORM],
+    ['a reply without data', undefined, '支付页面有误，未收到支付表单，请返回重新支付'],
+    ['data that is not text', { form: 1 }, '支付页面有误，未收到支付表单，请返回重新支付'],
+    [
+      'a page without the named form',
+      `<form name="other" action="${GATEWAY}/x"></form>`,
+      '支付页面有误，未收到支付表单，请返回重新支付',
+    ],
     [
       'a form bound to another origin',
       form('', 'action="https://pay.gateway.example.evil.test/gateway.do"'),
-      GATEWAY_NOT_ALLOWED,
+      '支付地址不在允许的范围内，已停止支付',
     ],
     [
       'a form bound to another port of the gateway host',
       form('', 'action="https://pay.gateway.example:8443/gateway.do"'),
-      GATEWAY_NOT_ALLOWED,
+      '支付地址不在允许的范围内，已停止支付',
     ],
-    ['a form bound to a relative address', form('', 'action="/gateway.do"'), GATEWAY_NOT_ALLOWED],
-    ['a form without an address', form('', 'method="post"'), GATEWAY_NOT_ALLOWED],
-    ['a script address', form('', 'action="javascript:alert(1)"'), GATEWAY_NOT_ALLOWED],
-    ['a data address', form('', 'action="data:text/html,<script>alert(1)</script>"'), GATEWAY_NOT_ALLOWED],
+    [
+      'a form bound to a relative address',
+      form('', 'action="/gateway.do"'),
+      '支付地址不在允许的范围内，已停止支付',
+    ],
+    ['a form without an address', form('', 'method="post"'), '支付地址不在允许的范围内，已停止支付'],
+    ['a script address', form('', 'action="javascript:alert(1)"'), '支付地址不在允许的范围内，已停止支付'],
+    [
+      'a data address',
+      form('', 'action="data:text/html,<script>alert(1)</script>"'),
+      '支付地址不在允许的范围内，已停止支付',
+    ],
     [
       'a foreign address hidden behind a field named "action"',
       form(`<input name="action" value="${GATEWAY}/gateway.do">`, 'action="https://elsewhere.test/pay"'),
-      GATEWAY_NOT_ALLOWED,
+      '支付地址不在允许的范围内，已停止支付',
     ],
   ])('refuses %s', (_case, html, message) => {
     expect(read(html)).toEqual({ refused: message })
@@ -113,7 +118,7 @@ describe('reading the gateway form', () => {
       'action="http://pay.gateway.example/g"',
     ],
   ])('never allows %s, even when it is listed', (_case, origins, attributes) => {
-    expect(read(form('', attributes), origins)).toEqual({ refused: GATEWAY_NOT_ALLOWED })
+    expect(read(form('', attributes), origins)).toEqual({ refused: '支付地址不在允许的范围内，已停止支付' })
   })
 
   it('allows clear text to a loopback gateway', () => {
@@ -140,7 +145,7 @@ describe('reading the gateway form', () => {
   })
 
   it('refuses every form while no gateway origin is configured', () => {
-    expect(read(form(''), [])).toEqual({ refused: GATEWAY_NOT_ALLOWED })
+    expect(read(form(''), [])).toEqual({ refused: '支付地址不在允许的范围内，已停止支付' })
   })
 })
 
@@ -216,7 +221,7 @@ describe('submitting the gateway reply', () => {
   it('answers the refusal and leaves the page as it was', () => {
     document.body.innerHTML = '<div class="bridge-loading"></div>'
     expect(submitGatewayReply(document, form('', 'action="javascript:alert(1)"'), allowed)).toBe(
-      GATEWAY_NOT_ALLOWED,
+      '支付地址不在允许的范围内，已停止支付',
     )
     expect(document.querySelector('.bridge-loading')).not.toBeNull()
   })
@@ -224,6 +229,6 @@ describe('submitting the gateway reply', () => {
   it('answers "no gateway form" when the page cannot take the form', () => {
     const page = document.implementation.createHTMLDocument('')
     page.documentElement.removeChild(page.body)
-    expect(submitGatewayReply(page, form(''), allowed)).toBe(NO_GATEWAY_FORM)
+    expect(submitGatewayReply(page, form(''), allowed)).toBe('支付页面有误，未收到支付表单，请返回重新支付')
   })
 })

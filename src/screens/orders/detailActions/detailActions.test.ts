@@ -360,7 +360,16 @@ describe('back and home', () => {
     // The move completes once the payment screen's code has loaded.
     await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/pay'), { timeout: 5000 })
     const route = harness.router.currentRoute.value
-    expect(JSON.parse(String(route.query.pay))).toEqual(domesticRow.payParams(domesticOrder as never))
+    expect(JSON.parse(String(route.query.pay))).toEqual({
+      amount: 1550,
+      recordNo: 'JY202612230011',
+      businessType: 1,
+      productType: '1',
+      productSubcategoryType: '101',
+      differenceType: 'n',
+      reverseType: '1',
+      saleNo: 'DS202612230011',
+    })
   })
 })
 
