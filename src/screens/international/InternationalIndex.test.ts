@@ -290,7 +290,7 @@ describe('a round trip on the list', () => {
     expect(shownFlights(wrapper)).toEqual(['CA937', 'CA938'])
 
     harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
-    calendar(wrapper, '日期选择').vm.$emit('confirm', [
+    calendar(wrapper, '日期选择').vm.$emit('confirmRange', [
       dayjs(daysAhead(5)).toDate(),
       dayjs(daysAhead(9)).toDate(),
     ])
