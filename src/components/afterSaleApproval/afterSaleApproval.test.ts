@@ -9,6 +9,7 @@ import { AFTER_SALE_APPROVAL_ROWS } from './members'
 import type { AfterSaleApprovalRow, AttachmentEntry } from './types'
 import { useAfterSaleApproval, type AfterSaleApproval } from './useAfterSaleApproval'
 import {
+  approvalMember,
   attachmentProblem,
   attachmentRecord,
   buildAfterSaleApproveParam,
@@ -166,6 +167,25 @@ describe('the rows of the family', () => {
       'fileUrl',
       '退票原因',
     ])
+  })
+})
+
+describe('the request member that carries the record', () => {
+  const record = {
+    applicationProcessList: [{ approveOrder: 1, condition: '1', passengerId: 'P10002' }],
+    approverLevel: '0',
+    enterpriseNumber: 'LQYT001',
+    mainId: 'AR01',
+  }
+  it.each([
+    ['approveParam', { approveParam: record }],
+    ['applicationApprove', { applicationApprove: record }],
+  ] as const)('is named by the row: %s', (recordKey, member) => {
+    expect(approvalMember({ recordKey }, record)).toStrictEqual(member)
+  })
+
+  it('is left out without a record', () => {
+    expect(approvalMember({ recordKey: 'applicationApprove' }, undefined)).toStrictEqual({})
   })
 })
 

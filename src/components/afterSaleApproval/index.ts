@@ -5,10 +5,12 @@ export type {
   AfterSaleApprovalRow,
   AfterSaleApproveParam,
   AfterSaleLevel,
+  ApprovalMember,
   AttachmentEntry,
   AttachmentHandOver,
 } from './types'
 export {
+  approvalMember,
   attachmentProblem,
   attachmentRecord,
   buildAfterSaleApproveParam,

@@ -36,6 +36,9 @@ export interface AfterSaleApproveParam {
   mainId: string | number
 }
 
+/** The request member that carries the record, under the key the row names; empty without a record. */
+export type ApprovalMember = Partial<Record<AfterSaleApprovalRow['recordKey'], AfterSaleApproveParam>>
+
 /** One file the user picked, with the state of its upload. */
 export interface AttachmentEntry {
   /** Tells the entries apart on the screen; never sent. */

@@ -1,6 +1,12 @@
 import type { EnterprisePreferences } from '@/common/types/account'
 import type { ApproverStep } from '@/common/types/domesticReserve'
-import type { AfterSaleApprovalRow, AfterSaleApproveParam, AfterSaleLevel, AttachmentEntry } from './types'
+import type {
+  AfterSaleApprovalRow,
+  AfterSaleApproveParam,
+  AfterSaleLevel,
+  ApprovalMember,
+  AttachmentEntry,
+} from './types'
 
 export const MAX_ATTACHMENTS = 3
 export const INVOLUNTARY = '2'
@@ -57,6 +63,12 @@ export function buildAfterSaleApproveParam(
     mainId: input.subjectsId,
   }
 }
+
+/** The record as its request carries it: under the row's key, or no member at all. */
+export const approvalMember = (
+  row: Pick<AfterSaleApprovalRow, 'recordKey'>,
+  record: AfterSaleApproveParam | undefined,
+): ApprovalMember => (record ? { [row.recordKey]: record } : {})
 
 /** "a.jpg" stays "a.jpg" the first time; a repeat becomes "a(2).jpg", then "a(3).jpg". */
 function distinctName(name: string, taken: Set<string>): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { InternationalOffer, InternationalSegment } from '@/common/types/international'
+import { AFTER_SALE_APPROVAL_ROWS, approvalMember } from '@/components/afterSaleApproval'
 import { changeFareLines, changePassengerRows, getchangObj, offerOf, offerRuleMarks } from './intlChangeFill'
 
 const flight = (direction: string, flightNo: string): InternationalSegment => ({
@@ -28,11 +29,13 @@ const input = {
   refundFileUrl: '',
   voluntarily: '1',
   legList: [flight('go', '311'), flight('back', '390')],
+  approval: {},
 }
+const withApprovers = approvalMember(AFTER_SALE_APPROVAL_ROWS.internationalChange, approveParam)
 
 describe('the change request body', () => {
   it('lists its fields in the order the service reads them, the approval record after the old numbers', () => {
-    expect(Object.keys(getchangObj({ ...input, approveParam }))).toEqual([
+    expect(Object.keys(getchangObj({ ...input, approval: withApprovers }))).toEqual([
       'contactName',
       'contactPhone',
       'changeReason',
@@ -74,7 +77,12 @@ describe('the change request body', () => {
 
   it('carries the references, the old numbers and the offer flights as they are', () => {
     const params = { oldLegNoList: 'L1,L2' as unknown as string[], oldPassengerNoList: ['P1', 'P2'] }
-    const body = getchangObj({ ...input, params, refundFileUrl: '/f/a.png,/f/b.pdf', approveParam })
+    const body = getchangObj({
+      ...input,
+      params,
+      refundFileUrl: '/f/a.png,/f/b.pdf',
+      approval: withApprovers,
+    })
     expect(body.refundFileUrl).toBe('/f/a.png,/f/b.pdf')
     expect(body.oldLegNoList).toBe('L1,L2')
     expect(body.oldPassengerNoList).toBe(params.oldPassengerNoList)

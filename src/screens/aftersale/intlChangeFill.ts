@@ -1,4 +1,4 @@
-import type { AfterSaleApproveParam } from '@/components/afterSaleApproval'
+import type { ApprovalMember } from '@/components/afterSaleApproval'
 import type { DetailRow } from '@/components/detailView'
 import type { InternationalOffer, InternationalSegment } from '@/common/types/international'
 import type { IntlAfterSaleOrigin, IntlOrderPassenger } from '@/common/types/intlAfterSale'
@@ -14,7 +14,8 @@ export interface IntlChangeInput {
   form: IntlChangeForm
   /** The request the change application prepared. */
   params: Partial<Pick<IntlPreparedRequest, 'oldLegNoList' | 'oldPassengerNoList'>>
-  approveParam?: AfterSaleApproveParam
+  /** The approvers under their row's key; empty when the change goes without. */
+  approval: ApprovalMember
   saleOrderNo: string
   /** The stored attachment references joined with ",". */
   refundFileUrl: string
@@ -30,7 +31,7 @@ export function getchangObj(input: IntlChangeInput) {
     changeReason: input.form.changeReason,
     oldLegNoList: input.params.oldLegNoList,
     oldPassengerNoList: input.params.oldPassengerNoList,
-    ...(input.approveParam ? { approveParam: input.approveParam } : {}),
+    ...input.approval,
     saleOrderNo: input.saleOrderNo,
     refundFileUrl: input.refundFileUrl,
     refundWay: input.voluntarily === '2' ? 2 : 1,

@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest'
 import type { IntlApplicationEntry } from '@/common/afterSaleEntries'
 import type { IntlAfterSaleLeg, IntlAfterSaleOrigin } from '@/common/types/intlAfterSale'
 import {
+  AFTER_SALE_APPROVAL_ROWS,
+  approvalMember,
+  type AfterSaleApproveParam,
+} from '@/components/afterSaleApproval'
+import {
   buildTravels,
   intlRefundBody,
   itineraryParts,
@@ -198,8 +203,9 @@ describe('requests', () => {
   })
 
   it('builds the refund of a sale order by the first number of the query', () => {
-    const approveParam = { mainId: 'AR01' }
-    expect(intlRefundBody(preparedRequest(input({ approveParam })))).toEqual({
+    const approveParam = { mainId: 'AR01' } as AfterSaleApproveParam
+    const approval = approvalMember(AFTER_SALE_APPROVAL_ROWS.internationalRefund, approveParam)
+    expect(intlRefundBody(preparedRequest(input({ approval })))).toEqual({
       contactName: '李四',
       contactPhone: '139',
       approveParam,
@@ -229,7 +235,12 @@ describe('requests', () => {
   })
 
   it('prepares a change from the record, never with approvers', () => {
-    const prepared = preparedRequest(input({ entry: entry(1, false, 'S9'), approveParam: { mainId: 'x' } }))
+    const prepared = preparedRequest(
+      input({
+        entry: entry(1, false, 'S9'),
+        approval: { approveParam: { mainId: 'x' } as AfterSaleApproveParam },
+      }),
+    )
     expect(prepared).toMatchObject({
       contactName: '张伟',
       changeReason: '会议改期',

@@ -5,6 +5,7 @@ import type {
   IntlOrderPassenger,
   NumberList,
 } from '@/common/types/intlAfterSale'
+import type { ApprovalMember } from '@/components/afterSaleApproval'
 import { durationText, readTime } from '../orders/legSummary'
 
 /** The items of a number list, each as text: joined text is split at ",". */
@@ -178,8 +179,7 @@ export interface IntlChangeForm {
 }
 
 /** The prepared request: the base of the refund and the `params` of the change hand-over. */
-export interface IntlPreparedRequest extends IntlChangeForm {
-  approveParam?: unknown
+export interface IntlPreparedRequest extends IntlChangeForm, ApprovalMember {
   saleOrderNo: string
   oldLegNoList: Array<string | number>
   oldPassengerNoList: Array<string | number>
@@ -196,7 +196,8 @@ export interface PreparedInput {
   form: IntlChangeForm
   refundFileUrl: string
   voluntarily: string
-  approveParam?: unknown
+  /** The refund's approvers under their row's key. */
+  approval?: ApprovalMember
 }
 
 /** The chosen legs: both parts in itinerary order, one part in the record's order. */
@@ -225,7 +226,7 @@ export function preparedRequest(input: PreparedInput): IntlPreparedRequest {
     contactName: refund ? input.form.contactName : (input.record.contactName ?? ''),
     contactPhone: refund ? input.form.contactPhone : (input.record.contactPhone ?? ''),
     changeReason: refund ? input.form.changeReason : (input.record.changeReason ?? ''),
-    ...(refund && input.approveParam !== undefined ? { approveParam: input.approveParam } : {}),
+    ...(refund ? input.approval : {}),
     saleOrderNo: saleOrderNoOf(input),
     oldLegNoList: chosenLegNos(input),
     oldPassengerNoList: input.ticked.map((passenger) => passenger.passengerNo ?? ''),
@@ -236,16 +237,28 @@ export function preparedRequest(input: PreparedInput): IntlPreparedRequest {
 
 /** The refund request under its own field names. */
 export function intlRefundBody(prepared: IntlPreparedRequest) {
+  const {
+    contactName,
+    contactPhone,
+    changeReason,
+    saleOrderNo,
+    oldLegNoList,
+    oldPassengerNoList,
+    refundFileUrl,
+    refundWay,
+    // Beyond its own fields the prepared request holds only the approvers, under their row's key.
+    ...approval
+  } = prepared
   return {
-    contactName: prepared.contactName,
-    contactPhone: prepared.contactPhone,
-    ...(prepared.approveParam !== undefined ? { approveParam: prepared.approveParam } : {}),
-    saleOrderNo: prepared.saleOrderNo,
-    refundFileUrl: prepared.refundFileUrl,
-    refundWay: prepared.refundWay,
-    legIds: prepared.oldLegNoList,
-    passengerIds: prepared.oldPassengerNoList,
-    refundReason: prepared.changeReason,
+    contactName,
+    contactPhone,
+    ...approval,
+    saleOrderNo,
+    refundFileUrl,
+    refundWay,
+    legIds: oldLegNoList,
+    passengerIds: oldPassengerNoList,
+    refundReason: changeReason,
     refundType: 2,
   }
 }

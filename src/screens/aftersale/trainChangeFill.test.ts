@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TrainResult, TrainTicket } from '@/common/types/train'
+import { AFTER_SALE_APPROVAL_ROWS, approvalMember } from '@/components/afterSaleApproval'
 import { arrivalDate, documentParts, trainChangeBody } from './trainChangeFill'
 
 const train = (fields: Partial<TrainResult> = {}): TrainResult => ({
@@ -42,6 +43,7 @@ describe('the change request', () => {
       train: train({ fromTime: '23:30', runTimeSpan: 150 }),
       departDate: '2024-05-01',
       queryKey: 'Q1',
+      approval: {},
     })
     expect(Object.entries(body)).toEqual([
       ['orderNo', 'E4567'],
@@ -76,10 +78,29 @@ describe('the change request', () => {
       train: train(),
       departDate: '2024-05-01',
       queryKey: 'Q1',
-      approval,
+      approval: approvalMember(AFTER_SALE_APPROVAL_ROWS.trainChange, approval),
     })
     expect(body.applicationApprove).toBe(approval)
     expect(body).not.toHaveProperty('mainId')
+  })
+
+  it('puts the approvers under the key of the row it is given', () => {
+    const approval = {
+      applicationProcessList: [],
+      approverLevel: '0',
+      enterpriseNumber: 'LQYT001',
+      mainId: 'M1',
+    }
+    const body = trainChangeBody({
+      origin,
+      seat,
+      train: train(),
+      departDate: '2024-05-01',
+      queryKey: 'Q1',
+      approval: approvalMember({ recordKey: 'approveParam' }, approval),
+    })
+    expect(body).toHaveProperty('approveParam', approval)
+    expect(body).not.toHaveProperty('applicationApprove')
   })
 })
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { TrainResult, TrainTicket } from '@/common/types/train'
 import type { TrainChangeOrigin, TrainChangePassenger } from '@/common/types/trainAfterSale'
-import type { AfterSaleApproveParam } from '@/components/afterSaleApproval'
+import type { ApprovalMember } from '@/components/afterSaleApproval'
 import { certificateLabel } from '../orders/train/trainDetail'
 
 /** The day the new train arrives: its departure day and time plus its running time. */
@@ -18,8 +18,8 @@ export interface TrainChangeInput {
   /** The new train's day, "YYYY-MM-DD". */
   departDate: string
   queryKey: unknown
-  /** The approvers, while the approval section shows. */
-  approval?: AfterSaleApproveParam
+  /** The approvers under their row's key, while the approval section shows; empty otherwise. */
+  approval: ApprovalMember
 }
 
 /** The change request: the head the application handed over, without its rule, then the new train. */
@@ -41,7 +41,7 @@ export function trainChangeBody({ origin, seat, train, departDate, queryKey, app
     toTrainDate: arrivalDate(departDate, train.fromTime, train.runTimeSpan),
     fromTime: train.fromTime,
     toTime: train.toTime,
-    ...(approval ? { applicationApprove: approval } : {}),
+    ...approval,
   }
 }
 
