@@ -7,6 +7,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { iconFontSubset } from './scripts/build/iconFont.ts'
 import { kitPartsOf } from './scripts/build/kitParts.ts'
 import { preloadScreen } from './scripts/build/preloadScreen.ts'
+import { storeDevtoolsLeftOut } from './scripts/build/storeDevtools.ts'
 import { checkBuildSettings } from './scripts/buildSettings.ts'
 import { contentSecurityPolicyPlugin, ownFontsOnlyPlugin } from './scripts/contentSecurityPolicy.ts'
 import { PercentileReporter } from './scripts/benchReporter.ts'
@@ -26,6 +27,7 @@ export default defineConfig(({ command, mode }) => {
         resolvers: [VantResolver()],
       }),
       iconFontSubset(),
+      storeDevtoolsLeftOut(),
       // Every cold start opens the login screen.
       preloadScreen('/src/screens/account/Login.vue'),
     ],

@@ -52,16 +52,18 @@ export interface Db {
   }
   domesticFill: typeof domesticFill
   domesticReserve: typeof domesticReserve
-  /** Brands, city geography, room types and gifts the hotel search is generated from. */
-  hotelSearch: typeof hotelSearch
+  /** Brands, city geography, room types and gifts the hotel search is generated from; hotels per city when set. */
+  hotelSearch: typeof hotelSearch & { hotelCount?: number }
+  /** Offers per search; the generator's own number when not set. */
+  internationalFlight: { offerCount?: number }
   pay: PayData
   orders: OrdersDb
   /** Domestic change and refund records. */
   afterSale: AfterSaleDb
   /** International change and refund records. */
   intlAfterSale: IntlAfterSaleDb
-  /** Seat classes each travel rule allows on trains. */
-  train: { seatPolicies: Record<string, string[]> }
+  /** Seat classes each travel rule allows on trains; trains per day and classes per train of the lists, the generator's own numbers when not set. */
+  train: { seatPolicies: Record<string, string[]>; trainCount?: number; seatClassCount?: number }
   /** Stops of each train, by train number: the known trains and those the search listed. */
   trainTimetables: Record<string, TrainStop[]>
   /** Travel applications of every booker, newest last. */
@@ -88,6 +90,7 @@ export function createDb(): Db {
     domesticFill: copy(domesticFill),
     domesticReserve: copy(domesticReserve),
     hotelSearch: copy(hotelSearch),
+    internationalFlight: {},
     pay: createPayData(),
     ...ordersWithRecords(),
     internationalPrices: {},

@@ -17,8 +17,8 @@ import type {
 import type hotelSearch from './fixtures/hotelSearch.json'
 import { seeded } from './seeded'
 
-/** The stand-in's hotel data: brands, the geography of some cities, room types and gifts. */
-export type HotelSearchData = typeof hotelSearch
+/** The stand-in's hotel data: brands, the geography of some cities, room types and gifts; hotels per city when set. */
+export type HotelSearchData = typeof hotelSearch & { hotelCount?: number }
 
 /** A district of a city with the business areas and transport hubs that lie in it. */
 type District = { district: string; zones: string[]; hubs: string[] }
@@ -117,7 +117,8 @@ export function cityHotels(data: HotelSearchData, cityName: string): GeneratedHo
   if (!id) return []
   const random = seeded(`hotels-${cityName}`)
   const points = pointsOf(data, cityName, id)
-  const count = HOTELS_PER_CITY_MIN + Math.floor(random() * HOTELS_PER_CITY_SPREAD)
+  const drawn = HOTELS_PER_CITY_MIN + Math.floor(random() * HOTELS_PER_CITY_SPREAD)
+  const count = data.hotelCount ?? drawn
   const used = new Set<string>()
   const hotels: GeneratedHotel[] = []
   for (let index = 0; index < count; index += 1) {

@@ -19,6 +19,8 @@ export interface TrainGenerateOptions {
   date: string
   /** Trains of the day; about fifteen to thirty when not given. */
   count?: number
+  /** Seat classes each train offers at most; those of its type when not given. */
+  seatClassCount?: number
   policy?: TrainPolicy
   /** Stops of trains the service already knows, by train number: they run as their timetable says. */
   known?: Record<string, TrainStop[]>
@@ -193,11 +195,17 @@ function distanceKm(from: string, to: string): number {
 
 const stationsOf = (place: string) => CITY_STATIONS[place] ?? [place]
 
-function seatsFor(plan: ClassPlan, km: number, random: () => number, policy?: TrainPolicy) {
+function seatsFor(
+  plan: ClassPlan,
+  km: number,
+  random: () => number,
+  policy?: TrainPolicy,
+  classCount = plan.seats.length,
+) {
   const base = fare(km * plan.perKm)
   const soldOut = random() < 0.12
   const tickets: Record<string, Record<string, unknown> | null> = {}
-  for (const seat of plan.seats) {
+  for (const seat of plan.seats.slice(0, classCount)) {
     // Some trains do not sell every class of their type.
     if (seat.key !== 'edz' && seat.key !== 'yz' && random() < 0.2) {
       tickets[seat.key] = null
@@ -334,7 +342,7 @@ export function generateTrains(options: TrainGenerateOptions): GeneratedTrains {
     toTime: run.toTime,
     runTimeSpan: run.runTimeSpan,
     serialNumber: String(index + 1),
-    tickets: seatsFor(run.plan, km, random, options.policy),
+    tickets: seatsFor(run.plan, km, random, options.policy, options.seatClassCount),
   }))
   const distinct = (values: string[]) => [...new Set(values)].map((station) => ({ station }))
   return {

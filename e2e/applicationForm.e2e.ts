@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { leftAfterLogOut } from './browserStorage'
+import { tapDay } from './calendar'
+import { day } from './hotelFlow'
 import { expect, startSignedIn, test } from './fixtures'
 
 const currentPath = (url: string) => new URL(url).hash.replace(/^#/, '').split('?')[0]
@@ -56,9 +58,8 @@ test.describe('travel application form', () => {
     await page.locator('.van-action-sheet__item', { hasText: '四星/高档' }).click()
     await expect(stay.locator('[data-test="stay-star"]')).toContainText('四星/高档')
     await stay.locator('[data-test="stay-dates"]').click()
-    const days = page.locator('.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)')
-    await days.nth(3).click()
-    await days.nth(6).click()
+    await tapDay(page, day(3))
+    await tapDay(page, day(6))
     await expect(stay.locator('[data-test="stay-dates"]')).toContainText('共3晚')
 
     await page.locator('[data-test="submit"]').click()

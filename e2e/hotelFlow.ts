@@ -1,6 +1,7 @@
 // Steps of the hotel booking road shared by its browser tests.
 import type { Page } from '@playwright/test'
 import passengers from '../devservice/fixtures/passengers.json' with { type: 'json' }
+import { tapDay } from './calendar'
 import { expect, startSignedIn, type StandInHooks } from './fixtures'
 
 export const COST_PARAMS = {
@@ -41,19 +42,6 @@ export async function openHotelSearch(page: Page, service: StandInHooks, costPar
   )
   await page.goto('./#/hotelIndex')
   await expect(page.getByText('酒店查询页')).toBeVisible()
-}
-
-/** Taps a day of the open calendar. */
-async function tapDay(page: Page, at: Date) {
-  const firstShown = new Date()
-  const month = (at.getFullYear() - firstShown.getFullYear()) * 12 + at.getMonth() - firstShown.getMonth()
-  await page
-    .locator('.van-calendar__month')
-    .nth(month)
-    .locator('.van-calendar__day')
-    .filter({ hasText: new RegExp(`^${at.getDate()}(\\D|$)`) })
-    .first()
-    .click()
 }
 
 export async function pickCityDatesKeyword(page: Page) {

@@ -73,3 +73,39 @@ test('the first hotel lies below the bar, and a tap on its name opens it', async
   await page.locator('[data-test="search"]').click()
   await expectFirstHotelOpens(page)
 })
+
+test('a sort tapped at the end of a long list shows the new list from its top, asking its first page only', async ({
+  page,
+  service,
+}) => {
+  await service.patch({ hotelSearch: { hotelCount: 200 } })
+  await openHotelSearch(page, service)
+  await page.locator('[data-test="search"]').click()
+  const rows = page.locator('[data-test="hotel-row"]')
+  await expect(rows.first()).toBeVisible()
+  const pages = async () => (await service.requests('/hotel/getHotelList')).map((entry) => entry.body)
+  const listEnd = page.locator('[data-test="hotel-list"] .van-list__placeholder')
+  // Each scroll to the end of the rows loaded asks the next page, up to the tenth and last.
+  await expect
+    .poll(async () => {
+      await listEnd.scrollIntoViewIfNeeded()
+      return (await pages()).length
+    })
+    .toBe(10)
+  await listEnd.scrollIntoViewIfNeeded()
+  await expect(page.getByText('没有更多了')).toBeInViewport()
+
+  await page.locator('[data-test="price-sort"]').click()
+  await expect(page.locator('[data-test="price-sort"]')).toContainText('价格最高')
+  await expect.poll(async () => (await pages()).length).toBe(11)
+  const first = rows.first()
+  await expect(first).toBeInViewport()
+  await expect(page.locator('[role="listitem"]').first()).toHaveAttribute('aria-setsize', '20')
+  const prices = (await page.locator('[data-test="hotel-price"]').allTextContents())
+    .filter((text) => text.startsWith('¥'))
+    .map((text) => Number(text.replace(/[¥,]/g, '')))
+  expect(prices[0]).toBe(Math.max(...prices))
+  // Two frames after the new page is drawn: a list left at its end would have asked the next page by now.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  expect((await pages()).slice(10)).toEqual([expect.objectContaining({ curPage: 1, orderBy: ['minPrice_desc'] })])
+})

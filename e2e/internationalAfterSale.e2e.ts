@@ -26,6 +26,13 @@ async function pickNewOutbound(page: Page) {
     .orderFillParams
 }
 
+/** A change of the order's outbound, on its confirmation with a remark, ready to be sent. */
+async function changeReadyToSend(page: Page, service: StandInHooks) {
+  await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
+  await pickNewOutbound(page)
+  await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+}
+
 const changeButton = (page: Page) => page.locator('.intl-change-fill__submit button', { hasText: '改签' })
 
 async function start(page: Page, service: StandInHooks, path: string) {
@@ -367,9 +374,7 @@ test.describe('international changes and refunds', () => {
     page,
     service,
   }) => {
-    await start(page, service, '/manage/intchangeorder?saleNo=IS202612180003')
-    await pickNewOutbound(page)
-    await page.getByPlaceholder('请输入备注').fill('客户会议改期')
+    await changeReadyToSend(page, service)
     const release = await holdScreenCode(page, 'IntlChangeDetail')
     await changeButton(page).click()
     await expect(toast(page, '改签申请提交成功！！！')).toBeVisible()
@@ -385,6 +390,22 @@ test.describe('international changes and refunds', () => {
     await expect.poll(() => currentPath(page)).toBe('/manage/interdetails')
     expect(new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
     await expect(page.locator('.intl-change-fill')).toHaveCount(0)
+    expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
+  })
+
+  test('the order takes the place of the search of a change that went through: one more step back is the application', async ({
+    page,
+    service,
+  }) => {
+    await changeReadyToSend(page, service)
+    await changeButton(page).click()
+    await expect(page).toHaveURL(/#\/manage\/intchangedetail\?changeNo=IC/)
+
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/interdetails?saleNo=IS202612180003')
+    await page.goBack()
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/manage/intchangeorder?saleNo=IS202612180003')
+    await expect(page.locator('.change-order__head')).toContainText('IS202612180003')
     expect(await service.requests('/ift/change/applyChange')).toHaveLength(1)
   })
 

@@ -75,7 +75,9 @@ test('round trip Beijing to London: search, keep the direct offers, open the iti
     dataSorce: '1',
   })
   const offers = generateInternationalOffers({ from: 'PEK', to: 'LHR', date: day(3), returnDate: day(4) })
-  await expect(page.locator('[data-test="offer-card"]')).toHaveCount(offers.length)
+  // The list draws the cards near the view; each tells the size of the whole list.
+  const listed = page.locator('[role="listitem"]', { has: page.locator('[data-test="offer-card"]') }).first()
+  await expect(listed).toHaveAttribute('aria-setsize', String(offers.length))
   await expect
     .poll(
       async () => ((await savedState(page))?.internationalStore?.searchParams as { city?: unknown })?.city,
@@ -87,7 +89,7 @@ test('round trip Beijing to London: search, keep the direct offers, open the iti
   await page.locator('[data-test="filter-option"]', { hasText: '直飞' }).click()
   await page.locator('[data-test="filter-confirm"]').click()
   const direct = offers.filter((offer) => (offer.flights as unknown[]).length === 2)
-  await expect(page.locator('[data-test="offer-card"]')).toHaveCount(direct.length)
+  await expect(listed).toHaveAttribute('aria-setsize', String(direct.length))
   await expect(page.locator('[data-test="offer-detail"]', { hasText: '中转' })).toHaveCount(0)
 
   const card = page.locator('[data-test="offer-card"]').first()

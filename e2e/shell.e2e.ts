@@ -1,4 +1,3 @@
-import { AFTER_SALE_SCREENS } from '../src/testing/afterSaleScreens'
 import { WAY_BACK } from '../src/testing/wayBack'
 import { expect, savedState, startSignedIn, test } from './fixtures'
 
@@ -48,13 +47,9 @@ test.describe('start-up and guards', () => {
     await page.goto('./#/MY/SET/')
     await expect.poll(() => currentPath(page.url())).toBe('/MY/SET/')
     // The login screen ends the session it finds, so it is opened last.
-    // An after-sale screen opens, finds nothing handed over to it and leads home.
-    const ledHome = new Set(AFTER_SALE_SCREENS)
     for (const path of [...ROUTES.filter((route) => route !== '/login'), '/login']) {
       await page.goto(`./#${path}`)
-      await expect
-        .poll(() => currentPath(page.url()), { message: path })
-        .toBe(WAY_BACK[path] ?? (ledHome.has(path) ? '/index' : path))
+      await expect.poll(() => currentPath(page.url()), { message: path }).toBe(WAY_BACK[path] ?? path)
     }
   })
 })

@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     AfterSaleApprovalSection: typeof import('./components/afterSaleApproval/AfterSaleApprovalSection.vue')['default']
     ApproverSteps: typeof import('./components/approverSteps/ApproverSteps.vue')['default']
+    CalendarMonthGrid: typeof import('./components/dateCalendar/CalendarMonthGrid.vue')['default']
     CityPicker: typeof import('./components/cityPicker/CityPicker.vue')['default']
     ConfirmDetailViews: typeof import('./components/detailView/ConfirmDetailViews.vue')['default']
     ConfirmSubmitBar: typeof import('./components/feeBars/ConfirmSubmitBar.vue')['default']

@@ -39,6 +39,15 @@ const page = (fields: Record<string, unknown> = {}) =>
   })
 
 describe('stand-in hotel search', () => {
+  it('lists as many hotels of a city as its data asks for, each one open to its detail', async () => {
+    standIn.patch({ hotelSearch: { hotelCount: 200 } })
+    const tenth = await page({ curPage: 10 })
+    expect(tenth.data.total).toBe(200)
+    expect(tenth.data.records).toHaveLength(20)
+    const info = await call<HotelInfo>('/hotel/getHotelInfoById', { resId: tenth.data.records[19].id })
+    expect(info.code).toBe('200')
+  })
+
   it('pages the same hotels of a city for the same stay', async () => {
     const first = await page()
     expect(first.data.records).toHaveLength(20)

@@ -33,6 +33,11 @@ const search = async (fields: Record<string, unknown> = {}) =>
   ).body as { code: string; data: InternationalOffer[] }
 
 describe('international search', () => {
+  it('answers as many offers as its data asks for', async () => {
+    standIn.patch({ internationalFlight: { offerCount: 500 } })
+    expect((await search()).data).toHaveLength(500)
+  })
+
   it('answers a round trip with direct and connecting offers, each direction in time order', async () => {
     const { code, data } = await search()
     expect(code).toBe('200')

@@ -20,6 +20,7 @@ export const internationalFlightHandlers: Record<string, Handler> = {
         returnDate: roundTrip ? text(body?.returnDate) : '',
         dataSorce: text(body?.dataSorce),
         allowedClasses: policy?.allowedLevels.map((level) => CLASS_OF_LEVEL[level] ?? level),
+        count: db.internationalFlight.offerCount,
       }),
     )
   },

@@ -28,6 +28,13 @@ const SEARCH = {
 }
 
 describe('trains on the stand-in', () => {
+  it('answers as many trains and seat classes as its data asks for', async () => {
+    standIn.patch({ train: { trainCount: 300, seatClassCount: 2 } })
+    const trains = (await call('/train/getTrainList', SEARCH)).data.trains!
+    expect(trains).toHaveLength(302)
+    expect(trains.every((train) => Object.keys(train.tickets as object).length === 2)).toBe(true)
+  })
+
   it('answers the same trains for the same search, the known ones among them with their timetables', async () => {
     const first = await call('/train/getTrainList', SEARCH)
     const again = await call('/train/getTrainList', SEARCH)

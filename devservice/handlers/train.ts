@@ -87,6 +87,8 @@ export const trainHandlers: Record<string, Handler> = {
       to: text(body?.arrive),
       date: text(body?.departDate),
       policy,
+      count: db.train.trainCount,
+      seatClassCount: db.train.seatClassCount,
       // The trains of the fixture run as their timetables say; the generated ones are made anew.
       known: knownTrains,
     })

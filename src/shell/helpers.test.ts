@@ -10,6 +10,9 @@ beforeEach(() => {
   harness.store.commit('setDomesticOrderFillParams', [{ flight: {}, cabin: {}, sale: {} }])
   harness.store.commit('setDomesticOrderConfirmParams', { travelers: [] })
   harness.store.commit('setApplyOrderSearchParams', { id: 'A1', trip: { id: 7 } })
+  harness.store.commit('getoldAirMsg', { outOrderNo: 'TS1' })
+  harness.store.commit('setCheckPassgerlist', [{ outPassengerNo: 'OP1' }])
+  harness.store.commit('setTrainOrderFillParams', { train: {}, seat: {} })
 })
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

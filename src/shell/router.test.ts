@@ -38,7 +38,7 @@ describe('first guard', () => {
     expect(path()).toBe('/login')
   })
 
-  it('with a token every route opens, whatever the account record holds; a booking screen without its hand-over leads back', async () => {
+  it('with a token every route opens, whatever the account record holds; a screen without its hand-over leads back', async () => {
     signIn(harness)
     harness.store.commit('setAccountInfo', null)
     for (const route of routes.filter((entry) => entry.name)) {

@@ -6,16 +6,16 @@ import {
   type RouteLocationRaw,
   type Router,
 } from 'vue-router'
-import { toast } from '@/common/feedback'
+import { toast, toastFailure } from '@/common/feedback'
 import { routes } from '@/routes'
 import type { AppStore } from '@/store'
 import { cancelPendingCalls } from '@/service/client'
-import { HAND_OVER_LOST_MESSAGE, wayBackWithoutHandOver } from './handOverGuard'
+import { HOME, wayBackWithoutHandOver } from './handOverGuard'
 
 /**
  * The router with its scroll rule and first guard: every move first cancels the calls in flight, then
  * screens other than the public ones open only while a session token is held, and a screen that
- * builds on a handed-over record opens only while that record is held.
+ * builds on a handed-over record or an order named in its query opens only while it has them.
  */
 export function createAppRouter(store: AppStore, history: RouterHistory = createWebHashHistory()): Router {
   const router = createRouter({
@@ -24,14 +24,20 @@ export function createAppRouter(store: AppStore, history: RouterHistory = create
     scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { left: 0, top: 0 },
   })
 
-  router.beforeEach((to) => {
+  router.beforeEach((to, from) => {
     cancelPendingCalls(store.state.login)
     if (to.matched.some((record) => record.meta.authc)) return true
     if (!store.state.user.token) return '/login'
     const wayBack = wayBackWithoutHandOver(to, store.state)
     if (!wayBack) return true
-    toast(HAND_OVER_LOST_MESSAGE)
-    return wayBack
+    if (wayBack.failure) toastFailure(wayBack.message)
+    else toast(wayBack.message)
+    // Home is reached as its icon reaches it, with no screen kept.
+    if (wayBack.path === HOME) store.commit('resetKeepAliveArr')
+    // A back or forward step has moved the address already: the way back takes that entry's place, or
+    // the next step back would land on the same screen and be sent back again.
+    const addressMoved = history.location !== from.fullPath
+    return { path: wayBack.path, query: wayBack.query, ...(addressMoved ? { replace: true } : {}) }
   })
 
   wrapPush(router)

@@ -56,12 +56,15 @@ export async function tapButton(wrapper: VueWrapper, label: string): Promise<voi
 export const arrivedAt = (harness: Harness, path: string): Promise<void> =>
   vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe(path), { timeout: 5000 })
 
-/** Where the back step leads from the current screen: the history entry before it. */
+/**
+ * Where the back step leads from the current screen: the history entry before it, also when the first
+ * guard leads on from there.
+ */
 export function backStepTarget(harness: Harness): Promise<string> {
   const arrived = new Promise<string>((resolve) => {
     const stop = harness.router.afterEach((to) => {
       stop()
-      resolve(to.fullPath)
+      resolve((to.redirectedFrom ?? to).fullPath)
     })
   })
   harness.router.back()

@@ -4,24 +4,38 @@ import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { DateCalendar } from '.'
 
-/** The marked day as "months after the first shown month / day of the month". */
+const settle = async () => {
+  await nextTick()
+  // The calendar lays its months out on the next frame.
+  await new Promise((resolve) => setTimeout(resolve, 50))
+}
+
+/** The marked day as "its month / day of the month". */
 async function markedDay(props: Record<string, unknown>) {
   const wrapper = mount(DateCalendar, {
     props: { title: '出发日期选择', show: true, maxDate: dayjs().add(3, 'month').toDate(), ...props },
     attachTo: document.body,
   })
-  await nextTick()
-  // The calendar lays its months out on the next frame.
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  const months = [...document.body.querySelectorAll('.van-calendar__month')]
-  const month = months.findIndex((node) => node.querySelector('.van-calendar__day--selected'))
-  const day = months[month]?.querySelector('.van-calendar__day--selected')?.textContent?.trim()
+  await settle()
+  const selected = document.body.querySelector('.van-calendar__day--selected')
+  const month = selected?.closest('.van-calendar__month')?.getAttribute('data-month')
+  const day = selected?.textContent?.trim()
   wrapper.unmount()
   return `${month}/${day}`
 }
 
-const expected = (date: dayjs.Dayjs, first = dayjs()) =>
-  `${date.diff(first.startOf('month'), 'month')}/${date.date()}`
+const expected = (date: dayjs.Dayjs) => `${date.format('YYYY-MM')}/${date.date()}`
+
+/** Only the months near the view are drawn: the first offered shows at the top, the last once scrolled to the end. */
+async function scrollToEnd() {
+  const body = document.body.querySelector<HTMLElement>('.van-calendar__body')!
+  body.scrollTop = 1_000_000
+  body.dispatchEvent(new Event('scroll'))
+  await settle()
+}
+
+const drawnMonths = () =>
+  [...document.body.querySelectorAll('.van-calendar__month')].map((month) => month.getAttribute('data-month'))
 
 describe('the date calendar', () => {
   const chosen = dayjs().add(40, 'day')
@@ -32,7 +46,7 @@ describe('the date calendar', () => {
     [
       'the first day offered for a chosen day before it',
       { chosen: dayjs().subtract(3, 'day').format('YYYY-MM-DD'), minDate: tomorrow.toDate() },
-      expected(tomorrow, tomorrow),
+      expected(tomorrow),
     ],
   ])('marks %s', async (_case, props, marked) => {
     expect(await markedDay(props)).toBe(marked)
@@ -40,22 +54,23 @@ describe('the date calendar', () => {
 })
 
 describe('the days offered', () => {
-  /** How many months are offered, and the day of the month of the last day offered. */
+  /** The first month offered, the last one, and the day of the month of the last day offered. */
   async function offeredDays(props: Record<string, unknown>) {
     const wrapper = mount(DateCalendar, {
       props: { title: '出发日期选择', show: true, ...props },
       attachTo: document.body,
     })
-    await nextTick()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    const months = document.body.querySelectorAll('.van-calendar__month').length
+    await settle()
+    const first = drawnMonths()[0]
+    await scrollToEnd()
     const days = [
       ...document.body.querySelectorAll(
         '.van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)',
       ),
     ]
+    const offered = { first, last: drawnMonths().at(-1), lastDay: days.at(-1)?.textContent?.trim() }
     wrapper.unmount()
-    return { months, last: days.at(-1)?.textContent?.trim() }
+    return offered
   }
 
   it.each([
@@ -65,12 +80,24 @@ describe('the days offered', () => {
       { kitBounds: true, maxDate: new Date(2100, 0, 31) },
       dayjs().add(6, 'month'),
     ],
+    ['the end of January 2100 by default', {}, dayjs('2100-01-31')],
   ])('follow %s', async (_case, props, last) => {
-    const offered = await offeredDays(props)
-    expect(offered).toEqual({
-      months: last.diff(dayjs().startOf('month'), 'month') + 1,
-      last: String(last.date()),
+    expect(await offeredDays(props)).toEqual({
+      first: dayjs().format('YYYY-MM'),
+      last: last.format('YYYY-MM'),
+      lastDay: String(last.date()),
     })
+  })
+
+  it('draws only the months near the view of the 900 up to 2100, and heads them with the month in view', async () => {
+    const wrapper = mount(DateCalendar, { props: { title: '出差日期', show: true }, attachTo: document.body })
+    await settle()
+    expect(drawnMonths().length).toBeLessThan(8)
+    const subtitle = () => document.body.querySelector('.van-calendar__header-subtitle')?.textContent
+    expect(subtitle()).toBe(dayjs().format('YYYY年M月'))
+    await scrollToEnd()
+    expect(subtitle()).toBe('2100年1月')
+    wrapper.unmount()
   })
 })
 
@@ -107,9 +134,10 @@ describe('the calendar in the control kit’s own range', () => {
       props: { title: '出发日期选择', show: true, kitBounds: true },
       attachTo: document.body,
     })
-    await nextTick()
-    await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(document.body.querySelectorAll('.van-calendar__month')).toHaveLength(7)
+    await settle()
+    expect(drawnMonths()[0]).toBe(dayjs().format('YYYY-MM'))
+    await scrollToEnd()
+    expect(drawnMonths().at(-1)).toBe(dayjs().add(6, 'month').format('YYYY-MM'))
     wrapper.unmount()
   })
 })

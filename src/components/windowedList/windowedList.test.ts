@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h, nextTick } from 'vue'
-import { UNMEASURED_ROWS, windowRange } from './windowRange'
+import { defineComponent, h, nextTick } from 'vue'
+import { measuredRange, rowOffsets, UNMEASURED_ROWS, windowRange } from './windowRange'
 import { WindowedList } from '.'
 
 describe('window range', () => {
@@ -17,12 +17,78 @@ describe('window range', () => {
   })
 })
 
+describe('rows of differing heights', () => {
+  it('start where the rows above them end, unmeasured ones counting the estimate', () => {
+    expect([...rowOffsets([50, undefined, 200, undefined], 100)]).toEqual([0, 50, 150, 350, 450])
+  })
+
+  // Rows of 50, 100 (estimate), 200, 100, 100 …: tops 0, 50, 150, 350, 450, 550 …
+  const offsets = rowOffsets([50, undefined, 200, ...Array<undefined>(17)], 100)
+  it.each([
+    ['the top', 0, 300, 0, { start: 0, end: 3 }],
+    ['inside the tall row', 200, 100, 0, { start: 2, end: 3 }],
+    ['with rows on either side', 360, 200, 2, { start: 1, end: 8 }],
+    ['the end', 1950, 600, 2, { start: 17, end: 20 }],
+    ['an unmeasured view', 0, 0, 0, { start: 0, end: UNMEASURED_ROWS }],
+  ])('near %s', (_case, scrollTop, viewHeight, overscan, range) => {
+    expect(measuredRange(offsets, scrollTop, viewHeight, overscan)).toEqual(range)
+  })
+
+  it('are none in an empty list', () => {
+    expect(measuredRange(rowOffsets([], 100), 0, 600, 6)).toEqual({ start: 0, end: 0 })
+  })
+})
+
+/** Resize observers the test reports sizes through, as the browser does after its layout. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = []
+  readonly observed = new Set<Element>()
+  constructor(readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this)
+  }
+  observe(element: Element) {
+    this.observed.add(element)
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element)
+  }
+  disconnect() {
+    this.observed.clear()
+  }
+  /** Reports the height of each observed element that `height` gives one for. */
+  static report(height: (element: Element) => number | undefined) {
+    for (const observer of FakeResizeObserver.all) {
+      const entries = [...observer.observed]
+        .map((target) => ({ target, height: height(target) }))
+        .filter((entry) => entry.height !== undefined)
+        .map(
+          ({ target, height }) =>
+            ({
+              target,
+              contentRect: { height },
+              borderBoxSize: [{ blockSize: height, inlineSize: 300 }],
+            }) as unknown as ResizeObserverEntry,
+        )
+      if (entries.length) observer.callback(entries, observer as unknown as ResizeObserver)
+    }
+  }
+}
+
+const rowSlot = { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) }
+const drawnRows = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.row').map((row) => row.text())
+const topOf = (wrapper: ReturnType<typeof mount>, text: string) =>
+  wrapper
+    .findAll('.windowed-list__row')
+    .find((row) => row.text() === text)
+    ?.attributes('style')
+    ?.match(/translateY\((\d+(?:\.\d+)?)px\)/)?.[1]
+
 describe('windowed list', () => {
   it('draws only the rows near the view out of 300', () => {
     const items = Array.from({ length: 300 }, (_, i) => `航班${i}`)
     const wrapper = mount(WindowedList, {
       props: { items, rowHeight: 100, itemKey: (item: unknown) => String(item) },
-      slots: { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) },
+      slots: rowSlot,
     })
     const drawn = wrapper.findAll('.row')
     expect(drawn.length).toBeLessThan(30)
@@ -31,32 +97,100 @@ describe('windowed list', () => {
   })
 })
 
-describe('first measure of the windowed list', () => {
+describe('measures of the windowed list', () => {
+  beforeEach(() => {
+    FakeResizeObserver.all = []
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+  })
   afterEach(() => vi.unstubAllGlobals())
 
   it('takes the height from the resize observer, reading no layout while the rows are drawn', async () => {
-    let report: ResizeObserverCallback = () => undefined
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback
-        }
-        observe() {}
-        disconnect() {}
-      },
-    )
     const reads = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get')
     const scrollReads = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get')
     const items = Array.from({ length: 300 }, (_, i) => i)
     const wrapper = mount(WindowedList, {
       props: { items, rowHeight: 100, itemKey: (item: unknown) => Number(item), overscan: 2 },
-      slots: { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) },
+      slots: rowSlot,
     })
     expect(reads).not.toHaveBeenCalled()
     expect(scrollReads).not.toHaveBeenCalled()
-    report([{ contentRect: { height: 300 } } as ResizeObserverEntry], {} as ResizeObserver)
+    FakeResizeObserver.report((element) => (element.classList.contains('windowed-list') ? 300 : undefined))
     await nextTick()
     expect(wrapper.findAll('.row')).toHaveLength(5)
+  })
+
+  it('places rows of differing heights by their measures; the rows in view stay put when one starting above them grows', async () => {
+    const items = Array.from({ length: 100 }, (_, i) => `卡片${i}`)
+    const wrapper = mount(WindowedList, {
+      props: { items, rowHeight: 100, itemKey: (item: unknown) => String(item), overscan: 1, measured: true },
+      slots: rowSlot,
+      attachTo: document.body,
+    })
+    const box = wrapper.find('.windowed-list').element as HTMLElement
+    FakeResizeObserver.report((element) => (element === box ? 300 : undefined))
+    await nextTick()
+    FakeResizeObserver.report((element) =>
+      element.classList.contains('windowed-list__row')
+        ? element.textContent === '卡片0'
+          ? 160
+          : 100
+        : undefined,
+    )
+    await nextTick()
+    expect(topOf(wrapper, '卡片1')).toBe('160')
+    expect(wrapper.find('.windowed-list__track').attributes('style')).toContain('height: 10060px')
+
+    box.scrollTop = 1160
+    box.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(drawnRows(wrapper)).toEqual(['卡片10', '卡片11', '卡片12', '卡片13', '卡片14', '卡片15'])
+    FakeResizeObserver.report((element) => (element.textContent === '卡片10' ? 150 : undefined))
+    await nextTick()
+    expect(box.scrollTop).toBe(1210)
+    expect(topOf(wrapper, '卡片11')).toBe('1210')
+    // A row reaching into the view from above grows: the row after it stays 60 px below the view's top.
+    box.scrollTop = 1250
+    box.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    FakeResizeObserver.report((element) => (element.textContent === '卡片11' ? 180 : undefined))
+    await nextTick()
+    expect(topOf(wrapper, '卡片12')).toBe('1390')
+    expect(box.scrollTop).toBe(1330)
+    wrapper.unmount()
+  })
+
+  it('follows the scroll of the box around it, counting what stands above it in that box', async () => {
+    const Host = defineComponent({
+      setup: () => () =>
+        h('div', { class: 'scroller', style: 'overflow-y: auto' }, [
+          h('div', { class: 'header' }),
+          h(
+            WindowedList<number>,
+            {
+              items: Array.from({ length: 200 }, (_, i) => i),
+              rowHeight: 50,
+              itemKey: (n: number) => n,
+              overscan: 0,
+              inScroller: true,
+            },
+            rowSlot,
+          ),
+        ]),
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    const scroller = wrapper.find('.scroller').element as HTMLElement
+    const list = wrapper.find('.windowed-list').element as HTMLElement
+    vi.spyOn(list, 'getBoundingClientRect').mockReturnValue({ top: 120 - scroller.scrollTop } as DOMRect)
+    vi.spyOn(scroller, 'getBoundingClientRect').mockReturnValue({ top: 0 } as DOMRect)
+    FakeResizeObserver.report((element) => (element === list ? 10_000 : undefined))
+    FakeResizeObserver.report((element) => (element === scroller ? 200 : undefined))
+    await nextTick()
+    expect(drawnRows(wrapper)).toEqual(['0', '1', '2', '3'])
+
+    scroller.scrollTop = 620
+    scroller.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(drawnRows(wrapper)).toEqual(['10', '11', '12', '13'])
+    wrapper.unmount()
   })
 })

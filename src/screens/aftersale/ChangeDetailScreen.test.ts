@@ -169,10 +169,11 @@ describe('the domestic change detail', () => {
     ['/manage/changeorderFill', '/manage/details', { saleNo: 'DS202612110009' }],
     ['/manage/changelist', '/manage/changelist', {}],
   ])('entered from %s, the back arrow opens %s', async (from, path, query) => {
-    // A change in progress, which the change search shows again.
+    // A change in progress, which the change search shows again, with the new flight it picked.
     harness.store.commit('getoldAirMsg', { saleNo: 'DS202612200001' })
     harness.store.commit('getchangeCity', [{ travelId: 'T1', depart: 'PEK', arrive: 'SHA' }])
     harness.store.commit('setPassengerList', [{ passengerId: 'P10001' }])
+    harness.store.commit('setDomesticOrderFillParams', [{ flight: {}, cabin: {}, sale: {} }])
     const wrapper = await openChange('GQ202612210001', from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(harness, path)

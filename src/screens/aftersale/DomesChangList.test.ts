@@ -53,7 +53,19 @@ describe('the new-flight search of a change', () => {
     await settle()
     await new Promise((resolve) => setTimeout(resolve, 50))
     expect(wrapper.find('.van-calendar__header-title').text()).toBe('出发日期选择')
-    expect(wrapper.findAll('.van-calendar__month')).toHaveLength(7)
+    // Only the months near the view are drawn: this month at the top, the sixth after it at the end.
+    const drawnMonths = () =>
+      wrapper.findAll('.van-calendar__month').map((month) => month.attributes('data-month'))
+    const body = wrapper.find('.van-calendar__body').element as HTMLElement
+    const scrollTo = async (top: number) => {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+      await settle()
+    }
+    await scrollTo(0)
+    expect(drawnMonths()[0]).toBe(dayjs().format('YYYY-MM'))
+    await scrollTo(1_000_000)
+    expect(drawnMonths().at(-1)).toBe(dayjs().add(6, 'month').format('YYYY-MM'))
     await wrapper.find('[data-test="search"]').trigger('click')
     await vi.waitFor(() => expect(wrapper.findAll('[data-test="flight-card"]').length).toBeGreaterThan(0))
     expect(harness.standIn.log.list(SEARCH)[0]?.body).toEqual({

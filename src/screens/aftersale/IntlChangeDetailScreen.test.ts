@@ -142,7 +142,7 @@ describe('the international change detail of its owner', () => {
     // The change confirmation needs its hand-over to open.
     harness.store.commit('getoldAirMsg', { saleOrderNo: 'IS202612050003', params: {} })
     harness.store.commit('setCheckPassgerlist', [{ passengerNo: 'P1' }])
-    harness.store.commit('setInternationalOrderFillParams', { flights: [] })
+    harness.store.commit('setInternationalOrderFillParams', { flights: [{ airline: 'CX' }] })
     const wrapper = await openRecord({ changeNo: ISSUED_CHANGE }, from)
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe(target))

@@ -5,7 +5,6 @@ import {
   changeSums,
   payflag,
   qdpayflag,
-  readAfterSaleEntry,
   refundSums,
   shownFlights,
   type AfterSaleView,
@@ -20,7 +19,7 @@ describe('how the detail is opened', () => {
     [{ changeNo: 'GQ1/1' }, { kind: 'change', number: 'GQ1' }, '1'],
     [{ refundNo: 'TP1/0' }, { kind: 'refund', number: 'TP1' }, '0'],
   ])('%j', (query, request, appflag) => {
-    expect(readAfterSaleEntry(query)).toMatchObject({ request, appflag })
+    expect(afterSaleRow.readEntry(query)).toMatchObject({ request, appflag })
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import type { LocationQuery } from 'vue-router'
+import { readAfterSaleEntry, type AfterSaleRequest } from '@/common/afterSaleEntries'
 import type {
   ChangeFeeLine,
   DomesticAfterSaleSegment,
@@ -9,7 +9,7 @@ import type {
 import { orderApi } from '@/service/orderApi'
 import { formatDateDay, formatDateYMDHM } from '@/shell/formats'
 import { roundToFen } from '@/common/fen'
-import { readNumberEntry, type DetailEntry, type DetailMemberRow } from '../orders/detailActions'
+import type { DetailMemberRow } from '../orders/detailActions'
 import {
   priceText,
   text,
@@ -21,14 +21,6 @@ import { byTime } from '../orders/domestic/ticketDetail'
 import { durationText } from '../orders/legSummary'
 import { recordOr, recordsOf } from '../orders/records'
 
-export type AfterSaleKind = 'change' | 'refund'
-
-/** What the detail loads: a change record or a refund record, by its number. */
-export interface AfterSaleRequest {
-  kind: AfterSaleKind
-  number: string
-}
-
 /** The loaded record with its kind. */
 export type AfterSaleView =
   { kind: 'change'; record: DomesticChangeOrder } | { kind: 'refund'; record: DomesticRefundOrder }
@@ -38,13 +30,6 @@ const AWAITING_APPROVAL = 8
 const PAYABLE = 5
 const PAYABLE_WHEN_URGENT = 9
 const URGENT = '3'
-
-/** `changeNo` opens a change, otherwise `refundNo` a refund; "/" and a flag open it for approval. */
-export function readAfterSaleEntry(query: LocationQuery): DetailEntry<AfterSaleRequest> | undefined {
-  const kind: AfterSaleKind = query.changeNo !== undefined ? 'change' : 'refund'
-  const entry = readNumberEntry(query, kind === 'change' ? 'changeNo' : 'refundNo')
-  return entry && { ...entry, request: { kind, number: entry.request } }
-}
 
 const CHANGE_SUMS = ['agencyFee', 'procedureFee', 'upgradeFee', 'changeFee'] as const
 const REFUND_SUMS = [

@@ -6,33 +6,10 @@ import {
   feeRequest,
   offeredPassengers,
   offeredTicketSegments,
-  readApplicationEntry,
   refundFeeLines,
   refundRequest,
   toggleSegment,
 } from './changeOrder'
-
-describe('the mode of the application', () => {
-  it.each([
-    [{ saleNo: 'XC1' }, { urlflag: 1, number: 'XC1' }],
-    [{ changeNo: 'GQ1' }, { urlflag: 0, number: 'GQ1' }],
-    [
-      { saleNo: 'XC1', refundflag: 'true' },
-      { urlflag: 2, number: 'XC1' },
-    ],
-    [
-      { changeNo: 'GQ1', refundflag: 'yes' },
-      { urlflag: 3, number: 'GQ1' },
-    ],
-    [
-      { saleNo: 'XC1', refundflag: '' },
-      { urlflag: 1, number: 'XC1' },
-    ],
-    [{}, undefined],
-  ])('%j', (query, expected) => {
-    expect(readApplicationEntry(query)).toEqual(expected)
-  })
-})
 
 const segment = (travelId: string, travelType: string, fromDate: string): DomesticAfterSaleSegment => ({
   travelId,

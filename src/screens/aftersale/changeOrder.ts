@@ -1,4 +1,5 @@
-import type { LocationQuery, RouteLocationRaw } from 'vue-router'
+import type { RouteLocationRaw } from 'vue-router'
+import type { ApplicationEntry, ApplicationMode } from '@/common/afterSaleEntries'
 import type {
   DomesticAfterSaleSegment,
   OrderPassenger,
@@ -7,26 +8,6 @@ import type {
 } from '@/common/types/afterSale'
 import { recordOr, recordsOf } from '../orders/records'
 import { byTime } from '../orders/domestic/ticketDetail'
-import { queryText } from '../orders/detailActions/approvalEntry'
-
-/** 1 change of a ticket order, 0 change of a change order, 2 refund of a ticket order, 3 refund of a change order. */
-export type ApplicationMode = 0 | 1 | 2 | 3
-
-export interface ApplicationEntry {
-  urlflag: ApplicationMode
-  /** The query's `saleNo` or `changeNo`. */
-  number: string
-}
-
-/** The mode and number of the screen, from its query; nothing without a number. */
-export function readApplicationEntry(query: LocationQuery): ApplicationEntry | undefined {
-  const refund = queryText(query, 'refundflag') !== undefined
-  const saleNo = queryText(query, 'saleNo')
-  if (saleNo !== undefined) return { urlflag: refund ? 2 : 1, number: saleNo }
-  const changeNo = queryText(query, 'changeNo')
-  if (changeNo !== undefined) return { urlflag: refund ? 3 : 0, number: changeNo }
-  return undefined
-}
 
 /** The change or refund application of a ticket order (`saleNo`) or of a change order (`changeNo`). */
 export const applicationLocation = (

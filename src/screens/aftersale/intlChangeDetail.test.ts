@@ -5,7 +5,6 @@ import {
   intlAfterSaleRow,
   intlOwnActionLabels,
   intlPriceLines,
-  readIntlAfterSaleEntry,
   recordTravels,
   type IntlAfterSaleView,
 } from './intlChangeDetail'
@@ -58,7 +57,7 @@ describe('entry', () => {
     [{ changeNo: 'IC1/1' }, 'change', '1', true],
     [{ refundNo: 'IR1/0' }, 'refund', '0', true],
   ])('%j', (query, kind, appflag, approvalMode) => {
-    expect(readIntlAfterSaleEntry(query)).toMatchObject({ request: { kind }, appflag, approvalMode })
+    expect(intlAfterSaleRow.readEntry(query)).toMatchObject({ request: { kind }, appflag, approvalMode })
   })
 
   it.each([

@@ -1,10 +1,10 @@
-import type { LocationQuery } from 'vue-router'
+import { readAfterSaleEntry, type AfterSaleKind, type AfterSaleRequest } from '@/common/afterSaleEntries'
 import type { IntlAfterSaleLeg, IntlAfterSaleRecord, IntlChangePrice } from '@/common/types/intlAfterSale'
 import type { ServiceTime } from '@/common/types/orders'
 import { formatDateDay, formatDateYMDHM } from '@/shell/formats'
 import { orderApi } from '@/service/orderApi'
 import { roundToFen } from '@/common/fen'
-import { readNumberEntry, type DetailEntry, type DetailMemberRow } from '../orders/detailActions'
+import type { DetailMemberRow } from '../orders/detailActions'
 import {
   priceText,
   text,
@@ -13,7 +13,6 @@ import {
   type PriceLine,
 } from '../orders/detailBlocks'
 import { recordOr, recordsOf } from '../orders/records'
-import type { AfterSaleKind, AfterSaleRequest } from './changeDetail'
 import { buildTravels, itineraryParts, type IntlChangeSelection } from './intlChangeOrder'
 
 /** The loaded record with its kind. */
@@ -25,13 +24,6 @@ export interface IntlAfterSaleView {
 export const INTL_DICTIONARY: Record<AfterSaleKind, string> = {
   change: 'TMC_IFT_CHANGE_STATUS',
   refund: 'TMC_IFT_REFUND_STATUS',
-}
-
-/** `changeNo` opens a change record, otherwise `refundNo` a refund record; "/" and a flag open it for approval. */
-export function readIntlAfterSaleEntry(query: LocationQuery): DetailEntry<AfterSaleRequest> | undefined {
-  const kind: AfterSaleKind = query.changeNo !== undefined ? 'change' : 'refund'
-  const entry = readNumberEntry(query, kind === 'change' ? 'changeNo' : 'refundNo')
-  return entry && { ...entry, request: { kind, number: entry.request } }
 }
 
 const ISSUED = 4
@@ -62,7 +54,7 @@ const payable = (view: IntlAfterSaleView) => view.kind === 'change' && view.reco
 
 /** The detail's row of the shared detail actions. */
 export const intlAfterSaleRow: DetailMemberRow<IntlAfterSaleView, AfterSaleRequest> = {
-  readEntry: readIntlAfterSaleEntry,
+  readEntry: readAfterSaleEntry,
   flagSet: (appflag) => typeof appflag === 'string' && appflag !== '',
   ownActionsNeedSwitch: true,
   ownActionsHideWhileFlag: true,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { IntlApplicationEntry } from '@/common/afterSaleEntries'
 import type { IntlAfterSaleLeg, IntlAfterSaleOrigin } from '@/common/types/intlAfterSale'
 import {
   AFTER_SALE_APPROVAL_ROWS,
@@ -14,9 +15,7 @@ import {
   locksAfterToggle,
   offeredIntlPassengers,
   preparedRequest,
-  readIntlApplicationEntry,
   relockPassengers,
-  type IntlApplicationEntry,
 } from './intlChangeOrder'
 
 const leg = (
@@ -61,21 +60,6 @@ describe('number lists', () => {
 
   it('splits joined text into whole items', () => {
     expect(listItems('3,30,300')).toEqual(['3', '30', '300'])
-  })
-})
-
-describe('query entry', () => {
-  it.each([
-    [{ saleNo: 'S1' }, 1, false, 'TMC_IFT_ORDER_STATUS'],
-    [{ refundNo: 'S1' }, 0, false, 'TMC_IFT_ORDER_STATUS'],
-    [{ changeNo: 'C1' }, 1, true, 'TMC_IFT_CHANGE_STATUS'],
-    [{ changerefundNo: 'C1' }, 0, true, 'TMC_IFT_CHANGE_STATUS'],
-  ])('%j', (query, urlflag, fromChange, dictionary) => {
-    expect(readIntlApplicationEntry(query)).toMatchObject({ urlflag, fromChange, dictionary })
-  })
-
-  it('has no entry without a number', () => {
-    expect(readIntlApplicationEntry({})).toBeUndefined()
   })
 })
 

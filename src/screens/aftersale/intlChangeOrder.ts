@@ -1,4 +1,4 @@
-import type { LocationQuery } from 'vue-router'
+import type { IntlApplicationEntry } from '@/common/afterSaleEntries'
 import type {
   IntlAfterSaleLeg,
   IntlAfterSaleOrigin,
@@ -7,40 +7,6 @@ import type {
 } from '@/common/types/intlAfterSale'
 import type { ApprovalMember } from '@/components/afterSaleApproval'
 import { durationText, readTime } from '../orders/legSummary'
-import { queryText } from '../orders/detailActions/approvalEntry'
-
-/** 1 change, 0 refund. */
-export type IntlApplicationMode = 0 | 1
-
-export interface IntlApplicationEntry {
-  urlflag: IntlApplicationMode
-  /** The record is a change record, loaded by its change number. */
-  fromChange: boolean
-  number: string
-  dictionary: 'TMC_IFT_ORDER_STATUS' | 'TMC_IFT_CHANGE_STATUS'
-}
-
-const ENTRY_KEYS = [
-  ['saleNo', 1, false],
-  ['refundNo', 0, false],
-  ['changeNo', 1, true],
-  ['changerefundNo', 0, true],
-] as const
-
-/** The mode and record of the screen, from the one query key its caller sets. */
-export function readIntlApplicationEntry(query: LocationQuery): IntlApplicationEntry | undefined {
-  for (const [key, urlflag, fromChange] of ENTRY_KEYS) {
-    const number = queryText(query, key)
-    if (number === undefined) continue
-    return {
-      urlflag,
-      fromChange,
-      number,
-      dictionary: fromChange ? 'TMC_IFT_CHANGE_STATUS' : 'TMC_IFT_ORDER_STATUS',
-    }
-  }
-  return undefined
-}
 
 /** The items of a number list, each as text: joined text is split at ",". */
 export function listItems(value: NumberList | undefined): string[] {

@@ -3,7 +3,8 @@ import type { TrainAfterSaleRecord, TrainJourneyFields } from '@/common/types/tr
 import { orderApi } from '@/service/orderApi'
 import { roundToFen } from '@/common/fen'
 import { formatDateDay } from '@/shell/formats'
-import { readNumberEntry, type DetailMemberRow } from '../orders/detailActions'
+import { readTrainAfterSaleEntry } from '@/common/afterSaleEntries'
+import type { DetailMemberRow } from '../orders/detailActions'
 import {
   priceText,
   shownLabels,
@@ -130,7 +131,7 @@ export function trainAfterSaleActions(view: TrainAfterSaleView | undefined): Tra
 
 /** The detail's row of the shared detail actions. */
 export const trainAfterSaleRow: DetailMemberRow<TrainAfterSaleView, string> = {
-  readEntry: (query) => readNumberEntry(query, 'saleChangeNo'),
+  readEntry: readTrainAfterSaleEntry,
   flagSet: (appflag) => typeof appflag === 'string' && appflag !== '',
   ownActionsNeedSwitch: true,
   ownActionsHideWhileFlag: true,

@@ -4,7 +4,6 @@ import {
   changeSelection,
   lockedPassengerNumbers,
   offeredTrainPassengers,
-  readTrainApplicationEntry,
   trainChangeOrigin,
   trainRefundBody,
 } from './trainChangeOrder'
@@ -39,17 +38,6 @@ const holding = (changeStatus: string, passengerNo: string): TrainChangeRecord =
   changeType: 2,
   changeStatus,
   traSaleChangeDetailList: [{ traPassenger: { passengerNo } }],
-})
-
-describe('the application entry', () => {
-  it.each([
-    ['S45671', { mode: 1, saleOrderNo: 'S4567' }],
-    ['S45672', { mode: 2, saleOrderNo: 'S4567' }],
-    ['S45679', { mode: 1, saleOrderNo: 'S4567' }],
-    ['', undefined],
-  ])('%s opens %j', (saleOrderNo, entry) => {
-    expect(readTrainApplicationEntry({ saleOrderNo })).toEqual(entry)
-  })
 })
 
 describe('passenger locks', () => {

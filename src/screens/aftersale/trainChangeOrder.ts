@@ -1,4 +1,3 @@
-import type { LocationQuery } from 'vue-router'
 import type { TrainChangeRecord, TrainOrderDetail, TrainSaleDetail } from '@/common/types/orders'
 import type {
   TrainChangeOrigin,
@@ -6,25 +5,9 @@ import type {
   TrainChangeSelection,
 } from '@/common/types/trainAfterSale'
 import { mainIdOf } from '@/components/afterSaleApproval'
-import { queryText } from '../orders/detailActions/approvalEntry'
 import { trainOrderJourney } from '../orders/legSummary'
 import { recordOr, recordsOf } from '../orders/records'
 import { certificateText } from '../orders/train/trainDetail'
-
-/** 1 change, 2 refund. */
-export type TrainApplicationMode = 1 | 2
-
-export interface TrainApplicationEntry {
-  mode: TrainApplicationMode
-  saleOrderNo: string
-}
-
-/** "<number>1" changes the order, "<number>2" refunds it; any other last digit changes it too. */
-export function readTrainApplicationEntry(query: LocationQuery): TrainApplicationEntry | undefined {
-  const value = queryText(query, 'saleOrderNo')
-  if (value === undefined || value.length < 2) return undefined
-  return { mode: value.endsWith('2') ? 2 : 1, saleOrderNo: value.slice(0, -1) }
-}
 
 /** After-sale records in these states are closed: their passengers may be changed or refunded again. */
 const CLOSED_STATES = ['4', '5']

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import passengers from '../../../devservice/fixtures/passengers.json'
+import type { Passenger } from '@/common/types/passenger'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
@@ -23,6 +25,8 @@ interface Booking {
   managementFeeUnit?: '1' | '2'
   /** The balance of the enterprise's one account. */
   balance?: number
+  /** The holders of the two rooms, in place of two colleagues. */
+  holders?: Passenger[]
 }
 
 /** The confirm screen of two rooms for three nights, settled by the enterprise's account. */
@@ -31,11 +35,14 @@ async function openConfirm({
   accordPolicy = '1',
   managementFeeUnit = '1',
   balance = 50000,
+  holders,
 }: Booking = {}) {
   harness = enterpriseSettledApp(balance, { accordPolicy })
   harness.store.commit('setHotelSearchParams', { cityName: '深圳', reserveType })
   harness.store.commit('setHotelFillParams', threeNights(managementFeeUnit))
-  harness.store.commit('setHotelConfirmParams', twoRooms())
+  const rooms = twoRooms()
+  if (holders) rooms.hotelGuestList = holders.map((holder) => ({ R: holder }))
+  harness.store.commit('setHotelConfirmParams', rooms)
   harness.standIn.answerNext({
     path: BOOK,
     reply: { code: '200', data: { transationOrderNo: 'H2027000123' } },
@@ -46,16 +53,16 @@ async function openConfirm({
 const book = () => app.tap('.confirm-bar .van-submit-bar__button')
 const bookings = () => requestBodies(harness, BOOK)
 
-describe('the hotel order', () => {
-  const RECORD = {
-    mainId: 'AR01',
-    enterpriseNumber: 'LQYT001',
-    approverLevel: 0,
-    orderType: '2',
-    indentType: 1,
-    applicationProcessList: [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }],
-  }
+const RECORD = {
+  mainId: 'AR01',
+  enterpriseNumber: 'LQYT001',
+  approverLevel: 0,
+  orderType: '2',
+  indentType: 1,
+  applicationProcessList: [{ passengerId: 'P10002', approveOrder: 1, condition: '1' }],
+}
 
+describe('the hotel order', () => {
   it.each<[string, '1' | '2', unknown, number]>([
     [
       'of a business trip sent for approval carries the record of a hotel order and its level',
@@ -98,6 +105,44 @@ describe('the hotel order', () => {
     expect(body).toMatchObject({ typename: '2', cpsCostcenterNo: '1001' })
     expect(body).not.toHaveProperty('applicationApprove')
     expect(body).not.toHaveProperty('approveLevel')
+  })
+})
+
+describe('the rooms', () => {
+  it('show their holders, and "无" for a room without co-occupant', async () => {
+    const screen = await openConfirm()
+    const rooms = screen.findAll('[data-test="confirm-room"]').map((room) => room.text())
+    expect(rooms).toHaveLength(2)
+    expect(rooms[0]).toContain('房间1入住人张伟')
+    expect(rooms[1]).toContain('房间2入住人王芳')
+    for (const room of rooms) expect(room).toMatch(/同住人无$/)
+  })
+})
+
+describe('the exemption by the room holders', () => {
+  const colleague = { ...structuredClone(passengers.frequent[0]), isapproval: '1' } as unknown as Passenger
+  const guest = {
+    ...structuredClone(passengers.temporary.P10001[0]),
+    isapproval: '1',
+  } as unknown as Passenger
+  const unexempt = structuredClone(passengers.frequent[1]) as unknown as Passenger
+
+  it.each<[string, Passenger[], string[], unknown, number]>([
+    ['holders all exempt, a guest among them, exempt the booking', [colleague, guest], ['免审'], null, 3],
+    [
+      'a holder who is not exempt sends it for approval',
+      [colleague, unexempt],
+      ['正常送审', '紧急送审'],
+      RECORD,
+      0,
+    ],
+  ])('%s', async (_case, holders, levels, record, level) => {
+    const screen = await openConfirm({ holders })
+    expect(screen.findAll('.approver-steps__levels .van-radio').map((radio) => radio.text())).toEqual(levels)
+    await book()
+    await vi.waitFor(() => expect(bookings()).toHaveLength(1))
+    expect(bookings()[0].applicationApprove).toStrictEqual(record)
+    expect(bookings()[0].approveLevel).toBe(level)
   })
 })
 

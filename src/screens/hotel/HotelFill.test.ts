@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import dayjs from 'dayjs'
 import type { Reply } from '../../../devservice/types'
 import type { HotelFillParams } from '@/common/types/hotel'
 import { useAppScreen } from '@/testing/appScreen'
@@ -102,13 +103,46 @@ describe('the availability check', () => {
   })
 })
 
-describe('the hand-over to the confirm screen', () => {
-  async function next() {
-    await app.wrapper.find('.price-bar__next').trigger('click')
-    await vi.waitFor(() => expect(route()).toBe('/hotelConfirm'))
-    return harness.store.state.hotelStore.confirmParams
-  }
+async function next() {
+  await app.wrapper.find('.price-bar__next').trigger('click')
+  await vi.waitFor(() => expect(route()).toBe('/hotelConfirm'))
+  return harness.store.state.hotelStore.confirmParams
+}
 
+describe('the guarantee card', () => {
+  it('takes the first bank offered by its system name and hands the card over once it passed', async () => {
+    const screen = await openFill(
+      passed({ resultCode: 'GUARANTEE', guaranteeRate: 1, paymentWayVoList: BANKS }),
+    )
+    await app.tap('[data-test="guarantee"]')
+    expect(screen.find<HTMLInputElement>('[data-test="card-bank"] input').element.value).toBe('招商银行')
+    const card = {
+      'card-number': '6225880212345678',
+      'card-holder': '张伟',
+      'card-mobile': '13800138000',
+      'card-cvv': '123',
+      'card-id': '11010519491231002X',
+    }
+    for (const [field, value] of Object.entries(card))
+      await screen.find(`[data-test="${field}"] input`).setValue(value)
+    await screen.find('.guarantee-form form').trigger('submit')
+    await vi.waitFor(() => expect(screen.find('[data-test="guarantee"]').exists()).toBe(true))
+    expect(screen.find('[data-test="guarantee"]').text()).toContain('招商银行')
+    expect((await next()).vaicardform).toEqual({
+      bankId: 'CMB',
+      bankName: '招商银行',
+      cardNumber: '6225880212345678',
+      cardUserName: '张伟',
+      mobile: '13800138000',
+      cardValueCode: '123',
+      credentialName: '身份证',
+      credentialNumber: '11010519491231002X',
+      cardValueDate: dayjs().format('YYYY/MM'),
+    })
+  })
+})
+
+describe('the hand-over to the confirm screen', () => {
   it('hands over the arrival hour 18, the rooms and the booker as contact', async () => {
     await openFill(passed({ resultCode: 'OK', guaranteeRate: 0 }))
     expect(app.wrapper.find('[data-test="arrival"]').text()).toContain('18:00')

@@ -37,16 +37,21 @@ interface Opening {
   costParams?: CostParams
   /** The travellers are chosen on the fill screen: none is handed over, nor a cost center. */
   fillTimeChoice?: boolean
+  /** The enterprise's `privatePermission`, when it is not the demo enterprise's 1. */
+  privatePermission?: unknown
 }
 
 /** The search screen inside the app's root view, two colleagues handed over. */
-async function openHotelSearch({ costParams = SHARED, fillTimeChoice = false }: Opening = {}) {
+async function openHotelSearch({ costParams = SHARED, fillTimeChoice = false, ...opening }: Opening = {}) {
   harness = createHarness()
   signIn(harness)
   const account = harness.store.state.indexStore.accountInfo!
   harness.store.commit('setAccountInfo', {
     ...account,
     preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
+    ...('privatePermission' in opening && {
+      enterprise: { ...account.enterprise, privatePermission: opening.privatePermission },
+    }),
   })
   harness.store.commit('setPassengerList', fillTimeChoice ? [] : structuredClone(COLLEAGUES))
   harness.store.commit('setCostParams', structuredClone(costParams))
@@ -121,6 +126,29 @@ describe('starting a hotel search', () => {
   })
 })
 
+describe('the search form', () => {
+  const shown = (selector: string) => app.wrapper.find(`.hotel-search ${selector}`).exists()
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', false],
+    [0, false],
+    [undefined, false],
+  ])('with privatePermission %j offers "因私查询": %s', async (privatePermission, offered) => {
+    await openHotelSearch({ privatePermission })
+    expect(shown('[data-test="private-search"]')).toBe(offered)
+    expect(shown('[data-test="change-cost-center"]')).toBe(true)
+  })
+
+  it('hides "更换成本中心" while the search is private', async () => {
+    await openHotelSearch()
+    await tap('[data-test="private-search"] .van-checkbox__icon')
+    expect(shown('[data-test="change-cost-center"]')).toBe(false)
+    await tap('[data-test="private-search"] .van-checkbox__icon')
+    expect(shown('[data-test="change-cost-center"]')).toBe(true)
+  })
+})
+
 describe('keyword suggestions', () => {
   it('are asked 1.5 s after the last keystroke, with the text typed by then', async () => {
     const screen = await openHotelSearch()
@@ -141,6 +169,22 @@ describe('keyword suggestions', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(bodies(SUGGESTIONS)).toHaveLength(1)
     expect(screen.find('[data-test="geo-districts"]').exists()).toBe(true)
+  })
+
+  it('start again from an empty text with the location groups each time the view opens', async () => {
+    const screen = await openHotelSearch()
+    await tap('[data-test="hotel-keyword"]')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await screen.find('[data-test="keyword-input"] input').setValue('希尔顿')
+    await vi.advanceTimersByTimeAsync(1520)
+    expect(screen.text()).toContain('以下是在深圳搜索”希尔顿“的结果')
+    vi.useRealTimers()
+    await tap('.hotel-keyword .van-nav-bar__left')
+    await tap('[data-test="hotel-keyword"]')
+    const input = screen.find<HTMLInputElement>('[data-test="keyword-input"] input')
+    expect(input.element.value).toBe('')
+    await vi.waitFor(() => expect(screen.find('[data-test="geo-districts"]').exists()).toBe(true))
+    expect(screen.text()).not.toContain('以下是在')
   })
 })
 
@@ -228,6 +272,74 @@ describe('the hotel list', () => {
   })
 })
 
+describe('a new list from the list view', () => {
+  const last = () => bodies(LIST).at(-1)
+
+  it('starts from page 1 when a suggestion is picked there, and again when the keyword is cleared there', async () => {
+    const screen = await openHotelSearch()
+    await search()
+    await tap('[data-test="list-keyword"]')
+    harness.standIn.answerNext({
+      path: SUGGESTIONS,
+      reply: { code: '200', data: [{ id: 'B05', name: '全季', type: 2, typeName: '品牌' }] },
+    })
+    // The clock of the page stays: the screen's handlers are stamped with it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await screen.find('[data-test="keyword-input"] input').setValue('全季')
+    await vi.advanceTimersByTimeAsync(1520)
+    vi.useRealTimers()
+    await tap('[data-test="suggestion"]')
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
+    expect(last()).toMatchObject({ keyword: '全季', brand: 'B05', curPage: 1 })
+    expect(screen.find('.hotel-list').isVisible()).toBe(true)
+
+    await tap('[data-test="list-clear-keyword"]')
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
+    expect(last()).toMatchObject({ keyword: '', brand: '', curPage: 1 })
+  })
+
+  it('asks for the price band, the stars and the agreement hotels chosen in the filter panel', async () => {
+    await openHotelSearch()
+    await search()
+    await tap('[data-test="open-filter"]')
+    const choose = async (category: string, option: string) => {
+      await app.wrapper
+        .findAll('.hotel-filter__category')
+        .find((entry) => entry.text() === category)!
+        .trigger('click')
+      await settle()
+      await app.wrapper
+        .findAll('[data-test="filter-option"]')
+        .find((entry) => entry.text() === option)!
+        .trigger('click')
+      await settle()
+    }
+    await choose('价格范围', '¥500以上')
+    await choose('酒店星级', '三星级/舒适')
+    await choose('酒店星级', '四星级/高档')
+    await choose('酒店类型', '协议酒店')
+    await tap('[data-test="filter-confirm"]')
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
+    expect(last()).toEqual({
+      cityCode: '深圳',
+      beginDate: TODAY,
+      endDate: TOMORROW,
+      keyword: '',
+      businessZone: '',
+      airRailWay: '',
+      districts: '',
+      priceFrom: 500,
+      priceTo: 99999999,
+      resGradeId: '3,4',
+      isAgreement: '1',
+      orderBy: ['minPrice_asc'],
+      rowNum: 20,
+      curPage: 1,
+      travelRuleId: 'TR01',
+    })
+  })
+})
+
 /** A room type of one rate plan at 300 a night. */
 const ROOM_TYPE = {
   resProName: '高级大床房',
@@ -254,16 +366,68 @@ const ROOM_TYPE = {
 }
 
 describe('the hotel detail', () => {
-  async function openBookableHotel() {
+  async function openBookableHotel({ isPrivate = false, roomType = ROOM_TYPE } = {}) {
     await openHotelSearch()
+    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
     answerList(ROWS)
     await search()
     await vi.waitFor(() => expect(app.wrapper.findAll('[data-test="hotel-row"]')).toHaveLength(4))
     harness.standIn.answerNext({ path: HOTEL_INFO, reply: { code: '200', data: { resName: '可订酒店' } } })
-    harness.standIn.answerNext({ path: ROOM_TYPES, reply: { code: '200', data: [ROOM_TYPE] }, times: 2 })
+    harness.standIn.answerNext({ path: ROOM_TYPES, reply: { code: '200', data: [roomType] }, times: 2 })
     await hotelRow('可订酒店').trigger('click')
     await vi.waitFor(() => expect(app.wrapper.find('[data-test="room-type"]').exists()).toBe(true))
   }
+
+  it.each([
+    [false, '1'],
+    [true, '2'],
+  ])(
+    'of a search private %s asks for the hotel and its rooms with reserveType %s',
+    async (isPrivate, reserveType) => {
+      await openBookableHotel({ isPrivate })
+      const body = {
+        beginDate: TODAY,
+        endDate: TOMORROW,
+        isAgreement: '0',
+        isShareData: '0',
+        resId: 'H903',
+        reserveType,
+      }
+      expect(bodies(HOTEL_INFO)).toEqual([body])
+      expect(bodies(ROOM_TYPES)).toEqual([body])
+    },
+  )
+
+  it('hands the plan’s guarantee and booking policies and its gift over to the fill screen', async () => {
+    const plan = {
+      ...ROOM_TYPE.resProBaseInfoList[0],
+      changeRule: 'NoChange',
+      sourceFrom: '1',
+      prepayChangeRule: 'PrepayNoChange',
+      giftVoList: [
+        {
+          startDate: '2026-01-01',
+          endDate: '2026-12-31',
+          dateType: 'CheckinDate',
+          wayOfGiving: 'EveryRoom',
+          giftContent: '欢迎果盘',
+        },
+      ],
+    }
+    await openBookableHotel({ roomType: { ...ROOM_TYPE, resProBaseInfoList: [plan] } })
+    harness.standIn.answerNext({
+      path: '/hotel/verifyHotelPro',
+      reply: { code: '200', data: { resultCode: 'OK', guaranteeRate: 0 } },
+    })
+    await tap('[data-test="room-type"] .room-type__head')
+    await tap('[data-test="book-plan"]')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/hotelFill'))
+    expect(harness.store.state.hotelStore.fillParams).toMatchObject({
+      danbao: '您的订单一经预订不可取消或变更，如未能如约入住，将收取首晚房费做为违约金',
+      yudin: '您的订单一经预订不可取消或变更，如未能如约入住，将收取全额房费做为违约金',
+      libao: '2026-01-01至2026-12-31期间入住 每间房送一回礼品,欢迎果盘',
+    })
+  })
 
   it('prices the rate plan in its pop-up for one night of all rooms, whatever the stay', async () => {
     await openBookableHotel()

@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { reactive, ref, shallowReactive } from 'vue'
 import { isRecord } from '@/common/records'
 import type { HotelListRequest, HotelResult } from '@/common/types/hotel'
 import {
@@ -41,7 +41,8 @@ export interface HotelListHost {
  * the one it replaces, so rows of two queries never mix.
  */
 export function useHotelList(host: HotelListHost) {
-  const list = reactive(createPagedList<HotelResult>())
+  // Rows are plain records, replaced with each page: the list draws them, nothing changes them in place.
+  const list = shallowReactive(createPagedList<HotelResult>())
   const refreshing = ref(false)
   const hotelListLoading = ref(false)
 

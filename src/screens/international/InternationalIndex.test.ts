@@ -1,9 +1,9 @@
 import dayjs from 'dayjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { Calendar } from 'vant'
 import type { CostCenterGroup } from '@/common/types/costCenter'
 import type { InternationalOffer } from '@/common/types/international'
+import { DateCalendar } from '@/components/dateCalendar'
 import { useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
@@ -40,7 +40,9 @@ const searched = (harness: Harness) =>
   harness.store.state.internationalStore.searchParams as Record<string, unknown>
 const cellText = (wrapper: VueWrapper, test: string) => wrapper.find(`[data-test="${test}"]`).text()
 const calendar = (wrapper: VueWrapper, title: string) => {
-  const found = wrapper.findAllComponents(Calendar).find((candidate) => candidate.props('title') === title)
+  const found = wrapper
+    .findAllComponents(DateCalendar)
+    .find((candidate) => candidate.props('title') === title)
   if (!found) throw new Error(`no calendar ${title}`)
   return found
 }
@@ -95,10 +97,28 @@ describe('the search form', () => {
     expect(wrapper.find('[data-test="private-search"]').exists()).toBe(shown)
   })
 
+  it('offers no "更换成本中心" under the fill-time traveller choice', async () => {
+    const { wrapper } = await openSearchScreen(app, { preferences: { ticketPreference: '2' } })
+    expect(wrapper.find('[data-test="change-cost-center"]').exists()).toBe(false)
+  })
+
+  it('leaves the kept screens whatever way it opens the home screen', async () => {
+    const { harness } = await openSearchScreen(app, { from: '/index' })
+    harness.store.commit('addKeepAliveArr', 'internationalIndex')
+    await harness.router.push('/index')
+    await arrivedAt(harness, '/index')
+    expect(harness.store.state.indexStore.keepAliveArr).not.toContain('internationalIndex')
+  })
+
   it("offers the kit's own days in the form's calendar and days up to 31 January 2100 in the list's", async () => {
     const { wrapper } = await openSearchScreen(app)
     const bounds = Object.fromEntries(
-      wrapper.findAllComponents(Calendar).map((found) => [found.props('title'), found.props('maxDate')]),
+      wrapper
+        .findAllComponents(DateCalendar)
+        .map((found) => [
+          found.props('title'),
+          found.props('kitBounds') ? undefined : found.props('maxDate'),
+        ]),
     )
     expect(bounds).toEqual({ 出发日期选择: undefined, 日期选择: new Date(2100, 0, 31) })
   })
@@ -126,6 +146,16 @@ describe('a search', () => {
     expect(searched(harness)).toEqual({ ...body, city: { dep: PEK, arr: LHR } })
     expect(wrapper.findAll('[data-test="offer-card"]').length).toBeGreaterThan(3)
     expect(wrapper.find('[data-test="list-title"]').text()).toContain('北京 - 伦敦')
+  })
+
+  it('draws only the cards near the view of a 300-offer reply, each telling the size of the list', async () => {
+    const screen = await openSearchScreen(app)
+    screen.harness.standIn.patch({ internationalFlight: { offerCount: 300 } })
+    await searchOneWayToLondon(screen)
+    const cards = screen.wrapper.findAll('[data-test="offer-card"]')
+    expect(cards.length).toBeGreaterThan(2)
+    expect(cards.length).toBeLessThan(12)
+    expect(screen.wrapper.find('[role="listitem"]').attributes('aria-setsize')).toBe('300')
   })
 
   it.each([
@@ -215,6 +245,63 @@ describe('a search', () => {
     expect(searched(harness).depDate).toBe(daysAhead(4))
     expect(shownFlights(wrapper)).not.toContain('CA937')
     expect(shownFlights(wrapper).length).toBeGreaterThan(1)
+  })
+})
+
+describe('a round trip on the list', () => {
+  const day = daysAhead(3)
+  /** A round-trip offer: its outbound flight, then the return flights from London. */
+  function roundTripOffer(flight: string, price: number, backFlights: string[]): InternationalOffer {
+    const offer = listOffer(flight, `${day} 08:00`, price)
+    const back = backFlights.map((number) => ({
+      ...offer.flights[0],
+      direction: 'back',
+      airline: number.slice(0, 2),
+      flightNo: number.slice(2),
+      flightNum: number,
+      depAirport: 'LHR',
+      arrAirport: 'PEK',
+    }))
+    return { ...offer, legType: 2, rtnAirline: backFlights.join('/'), flights: [...offer.flights, ...back] }
+  }
+  const OFFERS = [roundTripOffer('CA937', 9800, ['CA938']), roundTripOffer('LH721', 8800, ['LH903', 'LH720'])]
+
+  it('counts one segment a way as direct, and a search from the calendar starts without the filters', async () => {
+    const { harness, wrapper } = await openSearchScreen(app)
+    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
+    harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    await searchOffers(wrapper)
+    // Each card names its outbound flight, then its first return flight.
+    expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
+
+    await wrapper.find('[data-test="open-filter"]').trigger('click')
+    await settle(1)
+    const category = wrapper
+      .findAll('[data-test="filter-category"]')
+      .find((node) => node.text() === '中转/直飞')
+    await category!.trigger('click')
+    await settle(1)
+    await wrapper
+      .findAll('[data-test="filter-option"]')
+      .find((node) => node.text() === '直飞')!
+      .trigger('click')
+    await wrapper.find('[data-test="filter-confirm"]').trigger('click')
+    await settle(1)
+    expect(shownFlights(wrapper)).toEqual(['CA937', 'CA938'])
+
+    harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    calendar(wrapper, '日期选择').vm.$emit('confirmRange', [
+      dayjs(daysAhead(5)).toDate(),
+      dayjs(daysAhead(9)).toDate(),
+    ])
+    await vi.waitFor(() => expect(searches(harness)).toHaveLength(2))
+    await settle()
+    expect(searches(harness)[1]).toMatchObject({
+      legType: '2',
+      depDate: daysAhead(5),
+      returnDate: daysAhead(9),
+    })
+    expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
   })
 })
 

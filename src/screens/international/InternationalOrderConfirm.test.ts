@@ -3,6 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
+import { CONFIRM } from '@/testing/international/bookings'
 import { LOW_PRICES, openConfirmScreen, type ConfirmSetup } from '@/testing/international/confirmScreen'
 import { ACCOUNTS } from '@/testing/settledBooking'
 import { settle } from '@/testing/settle'
@@ -89,6 +90,22 @@ describe('the balance check', () => {
 })
 
 describe('the price check and the order', () => {
+  it('asks for the price of the search’s own adult count, whatever the number of travellers', async () => {
+    const [booker] = CONFIRM.travelers
+    const colleague = { ...booker, id: 'P10003', name: '李强', enName: 'LI/QIANG', passengerNo: 'LQ0003' }
+    const { harness } = await openConfirmScreen(app, {
+      confirm: { travelers: [booker, colleague], totalPrice: 12840 },
+      balance: 20000,
+    })
+    await book()
+    expect(requestBodies(harness, VERIFY)[0].flightRequest).toEqual({
+      adultCount: 1,
+      childCount: 0,
+      customerNo: 'C20190001',
+      legType: '1',
+    })
+  })
+
   it('checks the price, books with what the screens handed over and opens the international tab of the hub', async () => {
     const { harness } = await openConfirmScreen(app)
     harness.standIn.answerNext({

@@ -143,6 +143,16 @@ describe('booking request', () => {
     })
   })
 
+  it('sends the document validity and the birth date as days', () => {
+    const traveller = {
+      ...CONFIRM.travelers[0],
+      certValid: '2031-05-20 00:00:00',
+      birthday: '1990-03-07 00:00:00',
+    }
+    const body = iftBookingBody({ ...BUSINESS, confirm: { ...CONFIRM, travelers: [traveller] } })
+    expectSameJson(body.passengerList, [PASSENGER])
+  })
+
   it('of a private trip without violations, cost center or price change', () => {
     const body = iftBookingBody({
       ...BUSINESS,

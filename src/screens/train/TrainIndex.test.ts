@@ -30,14 +30,26 @@ afterEach(() => {
   toast.mockClear()
 })
 
+interface Opening {
+  /** The travellers are chosen on the fill screen. */
+  fillTimeChoice?: boolean
+  /** The screen the app shows before. */
+  from?: string
+}
+
 /** The train search as the home screen opens it for the booker alone. */
-async function openTrainSearch(costParams: CostParams) {
+async function openTrainSearch(costParams: CostParams, { fillTimeChoice = false, from }: Opening = {}) {
   harness = createHarness()
   signIn(harness)
+  const account = harness.store.state.indexStore.accountInfo!
+  harness.store.commit('setAccountInfo', {
+    ...account,
+    preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
+  })
   harness.store.commit('setUserInfo', trainTraveller('P10001'))
   harness.store.commit('setPassengerList', [trainTraveller('P10001')])
   harness.store.commit('setCostParams', structuredClone(costParams))
-  return app.open(harness, '/trainIndex', '[data-test="from-station"]')
+  return app.open(harness, '/trainIndex', '[data-test="from-station"]', { from })
 }
 
 async function pickStation(cell: string, keyword: string, name: string) {
@@ -104,5 +116,89 @@ describe('a train search', () => {
       isSameCostCenter: true,
       travelRule: { id: 'TR04', rulename: '管理层差旅标准' },
     })
+  })
+})
+
+describe('the search form', () => {
+  it.each<[string, Opening, boolean, boolean]>([
+    ['a business search of travellers chosen at home', {}, false, true],
+    ['a private search', {}, true, false],
+    ['the fill-time traveller choice', { fillTimeChoice: true }, false, false],
+  ])('offers "更换成本中心" for %s: %s', async (_case, opening, isPrivate, offered) => {
+    const screen = await openTrainSearch({ isSameCostCenter: true }, opening)
+    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
+    expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(offered)
+  })
+
+  it('leaves the kept screens when its back arrow opens the home screen', async () => {
+    await openTrainSearch({ isSameCostCenter: true }, { from: '/index' })
+    harness.store.commit('addKeepAliveArr', 'trainIndex')
+    await tap('.train-search [data-test="search-title"] .van-nav-bar__left')
+    await vi.waitFor(() => expect(harness.router.currentRoute.value.path).toBe('/index'))
+    expect(harness.store.state.indexStore.keepAliveArr).not.toContain('trainIndex')
+  })
+})
+
+describe('the train list', () => {
+  const train = (trainNo: string, serialNumber: string, tickets: Record<string, object>) => ({
+    trainNo,
+    trainClass: 'GD',
+    fromStation: '北京南',
+    toStation: '上海虹桥',
+    fromTime: '07:00',
+    toTime: '11:28',
+    runTimeSpan: 268,
+    serialNumber,
+    tickets,
+  })
+  const second = { seatName: '二等座', price: 553, servicePrice: 5 }
+  const first = { seatName: '一等座', price: 933, servicePrice: 5 }
+  const REPLY = {
+    code: '200',
+    message: '',
+    data: {
+      queryKey: 'QK1',
+      froms: [{ station: '北京南' }],
+      tos: [{ station: '上海虹桥' }],
+      trains: [
+        train('G1', '1', { O: { ...second, seats: 5 }, M: { ...first, seats: 0 } }),
+        train('G3', '2', { O: { ...second, seats: 0 } }),
+      ],
+    },
+  }
+  const rows = () => app.wrapper.findAll('[data-test="train-row"]').map((row) => row.text())
+  const seatRows = () => app.wrapper.findAll('[data-test="seat-row"]')
+
+  it('reads "无票" for a class without seats, and "只看有票" keeps the classes with seats only', async () => {
+    await openTrainSearch({ isSameCostCenter: true })
+    harness.standIn.answerNext({ path: SEARCH, reply: REPLY })
+    await searchTrains()
+    expect(rows()).toHaveLength(2)
+    expect(rows()[0]).toContain('一等座:无票')
+    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[1]).toContain('二等座:无票')
+
+    await tap('[data-test="train-row"]')
+    expect(seatRows().map((row) => row.find('.van-button').text())).toEqual(['无票', '预订'])
+    expect(seatRows()[0].find('[data-test="book-seat"]').exists()).toBe(false)
+    await tap('[data-test="seat-title"] .van-nav-bar__left')
+
+    await tap('[data-test="has-seat"]')
+    expect(rows()).toHaveLength(1)
+    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[0]).not.toContain('一等座')
+    await tap('[data-test="train-row"]')
+    expect(seatRows().map((row) => row.find('.van-button').text())).toEqual(['预订'])
+  })
+
+  it('covers the list with the loading overlay while a day step searches', async () => {
+    const screen = await openTrainSearch({ isSameCostCenter: true })
+    await searchTrains()
+    harness.standIn.answerNext({ path: SEARCH, reply: REPLY, delayMs: 50 })
+    await screen.find('[data-test="day-before"]').trigger('click')
+    expect(screen.find('[data-test="list-overlay"]').isVisible()).toBe(true)
+    await vi.waitFor(() => expect(searches()).toHaveLength(2))
+    await vi.waitFor(() => expect(screen.find('[data-test="list-overlay"]').isVisible()).toBe(false))
+    expect(searches()[1].departDate).toBe(dayjs().add(28, 'day').format('YYYY-MM-DD'))
   })
 })

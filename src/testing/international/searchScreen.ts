@@ -66,6 +66,8 @@ export function listOffer(flight: string, departs: string, price: number): Inter
 
 export interface SearchSetup extends AccountSetup {
   costParams?: CostParams
+  /** The screen the app shows before the search. */
+  from?: string
 }
 
 export interface OpenScreen {
@@ -82,7 +84,9 @@ export async function openSearchScreen(app: AppScreen, setup: SearchSetup = {}):
     setup.costParams ?? { isSameCostCenter: true, travelRule: RESEARCH_TRAVEL_RULE, approvalRule: {} },
   )
   setup.prepare?.(harness)
-  const wrapper = await app.open(harness, '/internationalIndex', '[data-test="from-city"]')
+  const wrapper = await app.open(harness, '/internationalIndex', '[data-test="from-city"]', {
+    from: setup.from,
+  })
   await screenShows(() => expect(wrapper.find('[data-test="from-city"]').text()).toContain('PEK'))
   return { harness, wrapper }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import type { HotelRoom } from '@/common/types/hotel'
 import type { Passenger } from '@/common/types/passenger'
-import { arrivalText, nightPrices, stayPrice } from '../stayPrice'
+import { arrivalText, nightPrices, paymentWayName, stayPrice } from '../stayPrice'
 import { arrivalHours, arrivalTimes, defaultArriveHour, minArriveHour } from './arrival'
 import { cardProblem, newCard } from './guaranteeCard'
 import { assignRooms, seatedGuests, swapGuests, type RoomPlace } from './rooms'
@@ -163,6 +163,15 @@ describe('stay price', () => {
       managementFee: fee,
       totalPrice: total,
     })
+  })
+
+  it.each([
+    [0, '全部'],
+    [1, '现付'],
+    ['2', '预付'],
+    [undefined, '全部'],
+  ])('payment type %j reads %s', (paymnetType, name) => {
+    expect(paymentWayName(paymnetType)).toBe(name)
   })
 
   it('lists the nights of the price details in key order', () => {

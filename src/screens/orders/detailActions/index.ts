@@ -1,7 +1,7 @@
 export { default as ApprovalRecord } from './ApprovalRecord.vue'
 export { default as DetailFooter } from './DetailFooter.vue'
 export { default as DetailNavBar } from './DetailNavBar.vue'
-export { readHotelEntry, readNumberEntry, type DetailEntry, type HotelDetailRequest } from './approvalEntry'
+export { readHotelEntry, type HotelDetailRequest } from './approvalEntry'
 export { rememberEntry } from './enteredFrom'
 export { domesticRow, hotelDifferencePayParams, hotelRow, internationalRow, trainRow } from './memberRows'
 export type { DetailMemberRow, OwnAction } from './types'

@@ -5,7 +5,8 @@ import type {
   InternationalOrderDetail,
   TrainOrderDetail,
 } from '@/common/types/orders'
-import { readHotelEntry, readNumberEntry } from './approvalEntry'
+import { readNumberEntry } from '@/common/routeQuery'
+import { readHotelEntry } from './approvalEntry'
 import { domesticRow, hotelDifferencePayParams, hotelRow, internationalRow, trainRow } from './memberRows'
 
 type Shown = { pay: boolean; settle: boolean }

@@ -10,7 +10,8 @@ import type {
 import { orderApi } from '@/service/orderApi'
 import { roundToFen } from '@/common/fen'
 import { recordOr, recordsOf } from '../records'
-import { readHotelEntry, readNumberEntry, type HotelDetailRequest } from './approvalEntry'
+import { readNumberEntry } from '@/common/routeQuery'
+import { readHotelEntry, type HotelDetailRequest } from './approvalEntry'
 import type { DetailMemberRow } from './types'
 
 /** The four order detail screens' rows of the shared detail actions. */

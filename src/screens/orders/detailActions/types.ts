@@ -6,7 +6,7 @@ import type {
   SettlementConfirmation,
 } from '@/common/types/orders'
 import type { ServiceResponse } from '@/common/types/serviceReply'
-import type { DetailEntry } from './approvalEntry'
+import type { DetailEntry } from '@/common/routeQuery'
 
 /** What follows a successful settlement confirmation. */
 export type SettlementFollowUp = 'reload' | 'restartPage' | 'orderHub'

@@ -1,10 +1,10 @@
 import { computed, reactive, ref, type Ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { onBeforeRouteUpdate, useRoute, useRouter } from 'vue-router'
 import type { ApplicationApproveVo, ApprovalDecision, OrderApproval, PayParams } from '@/common/types/orders'
 import { orderApi } from '@/service/orderApi'
 import { useAppStore } from '@/store'
 import { confirmDialog, toastFailure, toastSuccess } from '@/common/feedback'
-import type { DetailEntry } from './approvalEntry'
+import { UNREADABLE_ORDER_MESSAGE, type DetailEntry } from '@/common/routeQuery'
 import { enteredFromRouteName } from './enteredFrom'
 import type { DetailMemberRow } from './types'
 
@@ -12,7 +12,6 @@ export type DetailMode = 'normal' | 'deciding' | 'readOnly'
 
 const APPROVAL_LIST = 'approvelmanage'
 const APPROVE_RIGHT = 'xxsp'
-const BAD_ENTRY_MESSAGE = '订单参数有误，无法查看订单'
 
 /**
  * One action that sends a request: while it runs, a further tap does nothing. The loading overlay
@@ -54,7 +53,12 @@ export function useDetailActions<Order, Request>(
   const route = useRoute()
 
   const entry: DetailEntry<Request> | undefined = row.readEntry(route.query)
-  if (!entry) toastFailure(BAD_ENTRY_MESSAGE)
+  if (!entry) toastFailure(UNREADABLE_ORDER_MESSAGE)
+  // Reached again at the address it shows (a back step the first guard leads here), the screen is
+  // opened anew and loads its record again, as every opening does.
+  onBeforeRouteUpdate((to, from) => {
+    if (entry && to.fullPath === from.fullPath) void options.load(entry.request)
+  })
 
   const appflag = ref<string | number | false>(entry?.appflag ?? '')
   /** `changebuttonflag` / `changeflag`: off in approval mode, and on the hotel screen after a decision. */

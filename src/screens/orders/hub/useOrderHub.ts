@@ -3,7 +3,7 @@ import { onBeforeRouteUpdate, useRoute, useRouter, type LocationQuery } from 'vu
 import type { StatusDictionary } from '@/common/types/baseData'
 import { useScreenHelpers } from '@/shell/useScreenHelpers'
 import { useAppStore } from '@/store'
-import { queryText } from '../detailActions/approvalEntry'
+import { queryText } from '@/common/routeQuery'
 import {
   HUB_TABS,
   prepareHubRow,

@@ -245,4 +245,17 @@ describe('the train order detail', () => {
     await wrapper.find('.van-nav-bar__left').trigger('click')
     await arrivedAt(to)
   })
+
+  it('loads the order again when a back step is led back to it, as after a change that went through', async () => {
+    // The change search before the order, whose change took its passengers along since.
+    harness.store.commit('getoldAirMsg', { outOrderNo: 'TS202612100002' })
+    harness.store.commit('getchangeCity', { saleOrderNo: 'TS202612100002' })
+    harness.store.commit('setCheckPassgerlist', [{ outPassengerNo: 'OP1' }])
+    await openDetail('TS202612100002', '/manage/trainlist')
+    harness.store.commit('setCheckPassgerlist', [])
+
+    harness.router.back()
+    await vi.waitFor(() => expect(harness.standIn.log.list(DETAIL)).toHaveLength(2))
+    expect(harness.router.currentRoute.value.fullPath).toBe('/manage/traindetail?saleOrderNo=TS202612100002')
+  })
 })

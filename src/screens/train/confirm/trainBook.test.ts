@@ -103,6 +103,15 @@ describe('the train booking body', () => {
   })
 
   it.each([
+    [1, 1],
+    ['2', 2],
+  ])('sends the cost center type %j as the integer %i', (costcenter, type) => {
+    const booking = businessTrip()
+    booking.business = { ...booking.business!, cost: { ...booking.business!.cost, costcenter } }
+    expect(buildTrainBook(booking).cpsCostcenterType).toBe(type)
+  })
+
+  it.each([
     ['2027-01-20', '07:00', 268, '2027-01-20'],
     ['2027-01-20', '21:30', 180, '2027-01-21'],
     ['2027-01-31', '18:00', 1810, '2027-02-02'],

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import timetables from '../../../../devservice/fixtures/trainTimetables.json'
 import { generateTrains } from '../../../../devservice/trainGenerator'
 import type { TrainResult, TrainSearchResult, TrainStop } from '@/common/types/train'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, isReactive } from 'vue'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
-import { SeatListPanel, useTrainList, type TrainList } from '.'
+import { SeatListPanel, TrainListPanel, useTrainList, type TrainList } from '.'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/common/feedback', () => ({ toast: (message: string) => toasts.push(message) }))
@@ -52,6 +52,22 @@ async function trainList(highSpeedOnly = false) {
 
 const reply = (data: unknown, code = '200', message = '') => ({ code, message, data })
 const numbers = (trains: TrainResult[]) => trains.map((train) => train.trainNo)
+
+describe('a long train list', () => {
+  it('draws only the rows near the view out of 300 trains, kept as plain records', async () => {
+    const list = await trainList()
+    const trains = generateTrains({ from: '北京南', to: '上海虹桥', date: DATE, count: 300 }).data
+    list.takeReply(reply(trains), list.startSearch(), {})
+    const panel = mountWith(harness, () =>
+      h(TrainListPanel, { list, title: '北京南 - 上海虹桥', departDate: DATE }),
+    )
+    await vi.waitFor(() => expect(panel.findAll('[data-test="train-row"]').length).toBeGreaterThan(2))
+    expect(panel.findAll('[data-test="train-row"]').length).toBeLessThan(20)
+    expect(panel.find('[role="listitem"]').attributes('aria-setsize')).toBe('300')
+    expect(isReactive(list.filterTrainData[0])).toBe(false)
+    panel.unmount()
+  })
+})
 
 describe('the train list of a search', () => {
   it('drops the reply to an older search once a newer one has started', async () => {

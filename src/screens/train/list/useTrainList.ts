@@ -44,8 +44,9 @@ export function useTrainList(host: TrainListHost) {
   const filterObjList = ref(emptyTrainOptions())
   const activeGroup = ref<TrainGroup>('trainClass')
   const hasSeat = ref(false)
-  const filterTrainData = ref<TrainResult[]>([])
-  const selectedTrain = ref<TrainResult>()
+  // The shown trains are plain records: the list draws them, nothing changes them in place.
+  const filterTrainData = shallowRef<TrainResult[]>([])
+  const selectedTrain = shallowRef<TrainResult>()
   const loading = ref(false)
   /** The blocking overlay of searches started from the list. */
   const overlay = ref(false)
