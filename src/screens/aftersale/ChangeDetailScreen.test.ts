@@ -104,6 +104,7 @@ describe('the domestic change detail', () => {
     })
     expect(title(wrapper)).toBe('退票详情(审批)')
     expect(texts(wrapper, '.journey-charges__price')).toEqual(['票价：¥1,240.00', '手续费：¥248.00'])
+    expect(wrapper.find('.detail-footer__total').text()).toBe('总价: ¥992.00')
     await decide(wrapper, '审批拒绝', '')
     expect(harness.standIn.log.list('/dps/refund/approveOrder')[0]?.body).toMatchObject({
       orderId: 'TP202612220001',
@@ -119,6 +120,17 @@ describe('the domestic change detail', () => {
     change().status = 5
     const again = await openChange('GQ202612210001/1')
     expect(buttons(again)).toEqual([])
+  })
+
+  it.each([
+    ['a normal change at status 9', '0', 9, []],
+    ['an urgent change at status 9', '3', 9, ['支付']],
+    ['an urgent change at status 7', '3', 7, []],
+  ])('%s (approval type %s, status %i) offers %j', async (_name, approverLevel, status, shown) => {
+    change().status = status
+    change().applicationApproveVo!.approverLevel = approverLevel
+    const wrapper = await openChange('GQ202612210001')
+    expect(buttons(wrapper)).toEqual(shown)
   })
 
   it('pays a payable change and the payment names it', async () => {

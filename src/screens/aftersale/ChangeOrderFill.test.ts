@@ -98,6 +98,7 @@ describe('the domestic change confirmation', () => {
       '管理费: ¥10 x 1',
     ])
     expect(wrapper.find('.change-fill__passengers').text()).toContain('张伟')
+    expect(wrapper.find('.after-sale-reason .van-field__label').text()).toBe('改签原因')
     await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
     await submit(wrapper)
     await arrivedAt(harness, '/manage/changedetail')

@@ -90,6 +90,24 @@ describe('the new-flight search of a change', () => {
     expect(keptScreens()).toContain('domeschanglist')
   })
 
+  it('"前一天" never reaches today, "后一天" steps on and searches again', async () => {
+    const tomorrow = dayjs().add(1, 'day').format('YYYY-MM-DD')
+    handOver([{ ...outbound, departDate: `${tomorrow} 08:30:00` }])
+    const wrapper = await open()
+    await wrapper.find('[data-test="search"]').trigger('click')
+    await vi.waitFor(() => expect(harness.standIn.log.list(SEARCH)).toHaveLength(1))
+    await settle()
+    await wrapper.find('[data-test="day-before"]').trigger('click')
+    await settle()
+    expect(harness.standIn.log.list(SEARCH)).toHaveLength(1)
+    expect(wrapper.find('[data-test="list-date"]').text()).toContain(tomorrow)
+    await wrapper.find('[data-test="day-after"]').trigger('click')
+    await vi.waitFor(() => expect(harness.standIn.log.list(SEARCH)).toHaveLength(2))
+    expect(harness.standIn.log.list(SEARCH)[1]?.body).toMatchObject({
+      fromDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
+    })
+  })
+
   it('searches a round trip with the return date of the second segment', async () => {
     handOver([outbound, inbound])
     const wrapper = await open()

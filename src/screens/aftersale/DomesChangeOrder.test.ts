@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import baseData from '../../../devservice/fixtures/baseData.json'
 import App from '@/shell/App.vue'
 import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
-import { signedInHarness } from '@/testing/signedIn'
+import { setPreferences, signedInHarness } from '@/testing/signedIn'
 import { orderApi } from '@/service/orderApi'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -81,6 +81,7 @@ describe('the refund of a domestic ticket order', () => {
     expect(wrapper.find('.change-order__flight').text()).toBe('CA1501 2027-01-05')
     expect(wrapper.find('.change-order__passenger').text()).toContain('张伟')
     expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('张伟')
+    expect(wrapper.find('.after-sale-reason .van-field__label').text()).toBe('退票原因')
     await vi.waitFor(() => expect(wrapper.find('.after-sale-approval').exists()).toBe(true))
     expect(wrapper.find('.after-sale-approval').text()).toContain('审批信息')
     expect(wrapper.find('.approver-steps__step').text()).toContain('选择1级审批人')
@@ -145,6 +146,40 @@ describe('the refund of a domestic ticket order', () => {
       cannotPrepare.mockRestore()
     },
   )
+
+  it.each([
+    ['with', '1', '成人:248/人温馨提示：以审批通过时间费用为准'],
+    ['without', '0', '成人:248/人温馨提示：以航司审核为准'],
+  ])(
+    'the fee dialog of a refund %s approval lists the fee per person and its notice',
+    async (_name, ticketRefund, shown) => {
+      setPreferences(harness, { ticketRefund })
+      const wrapper = await open(
+        { saleNo: 'XC202612200001', refundflag: 'true' },
+        '/flight/domestic/getTicketDetail',
+      )
+      if (ticketRefund === '1') {
+        await vi.waitFor(() => expect(wrapper.find('.approver-steps__step').exists()).toBe(true))
+      }
+      await choose(wrapper)
+      await submit(wrapper)
+      expect(feedback.confirmDialog).toHaveBeenCalledOnce()
+      const [content, title] = feedback.confirmDialog.mock.calls[0] as unknown as [() => unknown, string]
+      expect(title).toBe('退票费用')
+      expect(mount({ render: content }).text()).toBe(shown)
+    },
+  )
+
+  it('a refund the service refuses shows its message and stays on the form', async () => {
+    harness.standIn.answerNext({ path: APPLY, reply: { code: '500', message: '该航段已办理退票' } })
+    const wrapper = await openRefund()
+    await choose(wrapper)
+    await submit(wrapper)
+    await vi.waitFor(() => expect(harness.standIn.log.list(APPLY)).toHaveLength(1))
+    await settle()
+    expect(feedback.toastFailure).toHaveBeenCalledWith('该航段已办理退票')
+    expect(harness.router.currentRoute.value.path).toBe('/manage/domeschangeorder')
+  })
 
   it('sends nothing when the fee dialog is cancelled', async () => {
     feedback.confirmDialog.mockResolvedValueOnce(false)
@@ -277,6 +312,23 @@ describe('the change of a domestic order', () => {
     expect(harness.store.state.domesticStore.passengerList).toMatchObject([
       { passengerId: 'P10001', selectflag: false },
     ])
+  })
+
+  it('a round-trip order offers its outbound and its return, and hands over only the one chosen', async () => {
+    const wrapper = await open({ saleNo: 'XC202612240003' }, '/flight/domestic/getTicketDetail')
+    await vi.waitFor(() => expect(wrapper.findAll('.change-order__segment')).toHaveLength(2))
+    await wrapper.findAll('.change-order__segment')[1]!.trigger('click')
+    await wrapper.find('.change-order__passenger').trigger('click')
+    await wrapper
+      .findAll('button')
+      .find((node) => node.text() === '选择改签航班')!
+      .trigger('click')
+    await arrivedAt(harness, '/manage/changelist')
+    const segments = harness.store.state.manageStrore.changeCity as Array<{
+      travelId: string
+      travelType: string
+    }>
+    expect(segments.map(({ travelId, travelType }) => [travelId, travelType])).toEqual([['T2', '2']])
   })
 
   it('a change order offers all its flights, prefills its contact and reason and hands itself over with its flights', async () => {
