@@ -182,4 +182,14 @@ describe('the new-flight search of an international change', () => {
     await vi.waitFor(() => expect(harness.router.currentRoute.value.fullPath).toBe(to))
     expect(keptScreens()).not.toContain(KEPT)
   })
+
+  it('the home icon of the list empties the kept screens and opens the home screen', async () => {
+    handOver({ toflag: true, rtnflag: false })
+    harness.store.commit('addKeepAliveArr', 'domesticIndex')
+    await openSearch()
+    await search()
+    await app.tap('[data-test="list-home"]')
+    await arrivedAt(harness, '/index')
+    expect(keptScreens()).not.toContain('domesticIndex')
+  })
 })
