@@ -113,7 +113,7 @@ describe('the international change detail of its owner', () => {
     ])
     await vi.waitFor(() => expect(harness.standIn.log.list(CHANGE)).toHaveLength(2))
 
-    record(ISSUED_CHANGE).orderStatus = 2
+    Object.assign(record(ISSUED_CHANGE), { orderStatus: 2, reserveType: '2' })
     const again = await openRecord({ changeNo: ISSUED_CHANGE })
     await tapButton(again, '支付')
     await arrivedAt(harness, '/pay')
@@ -124,15 +124,20 @@ describe('the international change detail of its owner', () => {
       productType: '2',
       differenceType: 'n',
       productSubcategoryType: '202',
-      reverseType: '1',
+      reverseType: '2',
     })
   })
 
-  it('a refund record offers its owner nothing', async () => {
+  it('a refund record shows its amounts and offers its owner nothing', async () => {
     const wrapper = await openRecord({ refundNo: REFUND_NO })
     expect(title(wrapper)).toBe('退票详情')
     await vi.waitFor(() => expect(wrapper.find('.change-detail__status').text()).toBe('待审批'))
     expect(buttons(wrapper)).toEqual([])
+    expect(texts(wrapper, '.journey-charges__price')).toEqual([
+      '订单金额： ¥5,630.00',
+      '退票费： ¥563.00',
+      '手续费： ¥50.00',
+    ])
   })
 
   it.each([

@@ -96,7 +96,8 @@ function handOver(origin: Record<string, unknown> = {}, offer = roundTrip) {
     params: {
       contactName: '张伟',
       contactPhone: '13801012345',
-      changeReason: '',
+      // The order's own reason: the change asks for a remark of its own.
+      changeReason: '客户会议改期',
       saleOrderNo: 'IS202612180003',
       oldLegNoList: ['IS202612180003L1', 'IS202612180003L2'],
       oldPassengerNoList: ['IS202612180003P1'],
@@ -143,6 +144,7 @@ describe('the international change confirmation', () => {
     expect(screen.find('[data-test="rule-marks"]').text()).not.toContain('违背金额')
     expect(texts(screen, '.intl-change-fill__passenger .van-cell__title')).toEqual(['张伟', '李娜'])
     expect((screen.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('张伟')
+    expect((screen.find('textarea').element as HTMLTextAreaElement).value).toBe('')
   })
 
   it('opens the itinerary pop-up naming the transfer of the return leg', async () => {
@@ -232,17 +234,20 @@ describe('the international change confirmation', () => {
   it.each([
     ['the preference is off', { ticketChanges: '0' }, {}],
     ['the order names no approval rule', {}, { applicationApproveVo: {} }],
-  ])('without approvers when %s: no levels asked, the type still shown, no record sent', async (_c, pref, origin) => {
-    Object.assign(harness.store.state.indexStore.accountInfo!.preferenceOut!, pref)
-    handOver(origin, listedRoundTrip)
-    const screen = await open()
-    expect(harness.standIn.log.list(LEVELS)).toHaveLength(0)
-    expect(screen.find('.after-sale-approval').text()).toContain('审批类型')
-    expect(screen.findAll('.approver-steps__step')).toHaveLength(0)
-    await submit(screen)
-    await arrivedAt(harness, '/manage/intchangedetail')
-    expect(sentBody()).not.toHaveProperty('approveParam')
-  })
+  ])(
+    'without approvers when %s: no levels asked, the type still shown, no record sent',
+    async (_c, pref, origin) => {
+      Object.assign(harness.store.state.indexStore.accountInfo!.preferenceOut!, pref)
+      handOver(origin, listedRoundTrip)
+      const screen = await open()
+      expect(harness.standIn.log.list(LEVELS)).toHaveLength(0)
+      expect(screen.find('.after-sale-approval').text()).toContain('审批类型')
+      expect(screen.findAll('.approver-steps__step')).toHaveLength(0)
+      await submit(screen)
+      await arrivedAt(harness, '/manage/intchangedetail')
+      expect(sentBody()).not.toHaveProperty('approveParam')
+    },
+  )
 
   it('sends nothing while the approvers it needs never came', async () => {
     harness.standIn.answerNext({ path: LEVELS, reply: { code: '500', message: '审批规则不存在' } })
