@@ -88,6 +88,10 @@ describe('the train refund or change application', () => {
     await passengerRow(wrapper, '张伟').trigger('click')
     await submit(wrapper)
     await arrivedAt(harness, '/manage/trainlist')
+    // Straight to the search: no screen on the way turned it back for want of a hand-over.
+    expect(feedback.toast).not.toHaveBeenCalled()
+    expect(feedback.toastFailure).not.toHaveBeenCalled()
+    expect(await backStepTarget(harness)).toBe('/manage/trainchangeorder?saleOrderNo=TS2026122800081')
     const handOver = harness.store.state.manageStrore
     expect(handOver.oldAirMsg).toEqual({
       orderNo: 'E202612280008',
