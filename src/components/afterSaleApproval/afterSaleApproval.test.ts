@@ -241,10 +241,26 @@ describe('one screen’s approval and uploads', () => {
     expect(Object.keys(attachmentRecord(approval.entries.value))).toEqual(['a.jpg', 'a(2).jpg'])
   })
 
-  it('takes at most three files', async () => {
-    approval.afterRead(['a', 'b', 'c', 'd'].map((name) => ({ file: file(`${name}.jpg`) })))
+  it.each([
+    ['at once', [['a', 'b', 'c', 'd']]],
+    [
+      'over two picks',
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+  ])('takes at most three files picked %s', async (_way, picks) => {
+    for (const pick of picks) approval.afterRead(pick.map((name) => ({ file: file(`${name}.jpg`) })))
     await settle()
     expect(approval.entries.value.map((entry) => entry.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg'])
+  })
+
+  it('removes the file taken off the list and keeps the others with their references', async () => {
+    approval.afterRead([{ file: file('a.jpg') }, { file: file('b.jpg') }])
+    await settle()
+    approval.deleteFile(approval.entries.value[1]!.id)
+    expect(Object.keys(attachmentRecord(approval.entries.value))).toEqual(['a.jpg'])
   })
 
   it('drops the reply of a file removed while it uploads', async () => {

@@ -82,6 +82,8 @@ describe('the refund of a domestic ticket order', () => {
     expect(wrapper.find('.change-order__passenger').text()).toContain('张伟')
     expect((wrapper.find('input[name="contacts"]').element as HTMLInputElement).value).toBe('张伟')
     expect(wrapper.find('.after-sale-reason .van-field__label').text()).toBe('退票原因')
+    expect(wrapper.find('.after-sale-attachments .van-cell__title > span').text()).toBe('上传附件')
+    expect(wrapper.find('.after-sale-attachments button').text()).toBe('上传文件')
     await vi.waitFor(() => expect(wrapper.find('.after-sale-approval').exists()).toBe(true))
     expect(wrapper.find('.after-sale-approval').text()).toContain('审批信息')
     expect(wrapper.find('.approver-steps__step').text()).toContain('选择1级审批人')

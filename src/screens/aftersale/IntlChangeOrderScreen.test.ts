@@ -5,7 +5,7 @@ import App from '@/shell/App.vue'
 import { arrivedAt, backStepTarget, settle, texts } from '@/testing/detailScreen'
 import { mountWith, type Harness } from '@/testing/harness'
 import * as feedback from '@/testing/feedbackMock'
-import { signedInHarness } from '@/testing/signedIn'
+import { setPreferences, signedInHarness } from '@/testing/signedIn'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
@@ -198,6 +198,21 @@ describe('the refund of an international order', () => {
     expect([chosenTile(screen, 'outbound'), chosenTile(screen, 'return')]).toEqual([true, true])
     screen.unmount()
   })
+
+  it.each([
+    ['1', true],
+    ['0', false],
+  ])(
+    'with ticketRefund %s the refund’s approval section has the heading "审批信息": %s',
+    async (ticketRefund, headed) => {
+      setPreferences(harness, { ticketRefund })
+      const screen = await openRefund()
+      const section = () => screen.find('.after-sale-approval').text()
+      expect(section()).toContain('审批类型')
+      expect(section().includes('审批信息')).toBe(headed)
+      screen.unmount()
+    },
+  )
 
   it('stops a refund with nobody ticked', async () => {
     const screen = await openRefund()
