@@ -286,6 +286,17 @@ describe('the refund of a change order', () => {
   })
 })
 
+/** Chooses a segment and the first passenger, and opens the change search with them. */
+async function handOverChange(wrapper: VueWrapper, segment: number): Promise<void> {
+  await wrapper.findAll('.change-order__segment')[segment]!.trigger('click')
+  await wrapper.find('.change-order__passenger').trigger('click')
+  await wrapper
+    .findAll('button')
+    .find((node) => node.text() === '选择改签航班')!
+    .trigger('click')
+  await arrivedAt(harness, '/manage/changelist')
+}
+
 describe('the change of a domestic order', () => {
   it('checks passengers first, then segments, then hands the choice over', async () => {
     const wrapper = await open({ saleNo: 'XC202612200001' }, '/flight/domestic/getTicketDetail')
@@ -319,13 +330,7 @@ describe('the change of a domestic order', () => {
   it('a round-trip order offers its outbound and its return, and hands over only the one chosen', async () => {
     const wrapper = await open({ saleNo: 'XC202612240003' }, '/flight/domestic/getTicketDetail')
     await vi.waitFor(() => expect(wrapper.findAll('.change-order__segment')).toHaveLength(2))
-    await wrapper.findAll('.change-order__segment')[1]!.trigger('click')
-    await wrapper.find('.change-order__passenger').trigger('click')
-    await wrapper
-      .findAll('button')
-      .find((node) => node.text() === '选择改签航班')!
-      .trigger('click')
-    await arrivedAt(harness, '/manage/changelist')
+    await handOverChange(wrapper, 1)
     const segments = harness.store.state.manageStrore.changeCity as Array<{
       travelId: string
       travelType: string
@@ -339,13 +344,7 @@ describe('the change of a domestic order', () => {
     expect(harness.standIn.log.list('/baseData/getDictone').map((entry) => entry.body)).toEqual([
       { code: 'TMC_DPS_CHANGE_STATUS' },
     ])
-    await wrapper.find('.change-order__segment').trigger('click')
-    await wrapper.find('.change-order__passenger').trigger('click')
-    await wrapper
-      .findAll('button')
-      .find((node) => node.text() === '选择改签航班')!
-      .trigger('click')
-    await arrivedAt(harness, '/manage/changelist')
+    await handOverChange(wrapper, 0)
     const origin = harness.store.state.manageStrore.oldAirMsg as { no: string; travels: unknown[] }
     expect(origin.no).toBe('GQ202612210001')
     expect(origin.travels).toHaveLength(1)
