@@ -35,16 +35,21 @@ interface Opening {
   fillTimeChoice?: boolean
   /** The screen the app shows before. */
   from?: string
+  /** The enterprise's `privatePermission`, when it is not the demo enterprise's 1. */
+  privatePermission?: unknown
 }
 
 /** The train search as the home screen opens it for the booker alone. */
-async function openTrainSearch(costParams: CostParams, { fillTimeChoice = false, from }: Opening = {}) {
+async function openTrainSearch(costParams: CostParams, { fillTimeChoice = false, from, ...opening }: Opening = {}) {
   harness = createHarness()
   signIn(harness)
   const account = harness.store.state.indexStore.accountInfo!
   harness.store.commit('setAccountInfo', {
     ...account,
     preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
+    ...('privatePermission' in opening && {
+      enterprise: { ...account.enterprise, privatePermission: opening.privatePermission },
+    }),
   })
   harness.store.commit('setUserInfo', trainTraveller('P10001'))
   harness.store.commit('setPassengerList', [trainTraveller('P10001')])
@@ -76,11 +81,17 @@ const ROUTE = { enterpriseNumber: 'LQYT001', depart: '北京南', arrive: '上�
 const STORED = { depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
 
 describe('a train search', () => {
-  it.each<[string, boolean, Record<string, unknown>, string]>([
-    ['a business search goes under the shared travel rule', false, { typeName: '1', trId: 'TR01' }, '1'],
-    ['a private search carries no travel rule', true, { typeName: '2' }, '2'],
-  ])('%s and is stored with its trip purpose', async (_case, isPrivate, sent, reserveType) => {
-    await openTrainSearch({ isSameCostCenter: true, travelRule: { id: 'TR01' } })
+  it.each<[string, boolean, boolean, Record<string, unknown>, string]>([
+    ['a business search goes under the shared travel rule', false, true, { typeName: '1', trId: 'TR01' }, '1'],
+    [
+      'a private search needs no shared cost center and carries no travel rule',
+      true,
+      false,
+      { typeName: '2' },
+      '2',
+    ],
+  ])('%s and is stored with its trip purpose', async (_case, isPrivate, isSameCostCenter, sent, reserveType) => {
+    await openTrainSearch({ isSameCostCenter, travelRule: { id: 'TR01' } })
     if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
     await searchTrains()
     expect(searches()).toEqual([{ ...ROUTE, ...sent }])
@@ -128,6 +139,16 @@ describe('the search form', () => {
     const screen = await openTrainSearch({ isSameCostCenter: true }, opening)
     if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
     expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(offered)
+  })
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [2, false],
+    ['1', false],
+    [undefined, false],
+  ])('with privatePermission %j offers "因私查询": %s', async (privatePermission, offered) => {
+    const screen = await openTrainSearch({ isSameCostCenter: true }, { privatePermission })
+    expect(screen.find('[data-test="private-search"]').exists()).toBe(offered)
   })
 
   it('leaves the kept screens when its back arrow opens the home screen', async () => {
