@@ -352,6 +352,7 @@ describe('a new list from the list view', () => {
     await choose('酒店星级', '四星级/高档')
     await choose('酒店类型', '协议酒店')
     await tap('[data-test="filter-confirm"]')
+    expect(app.wrapper.find('[data-test="hotel-filter"]').isVisible()).toBe(false)
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
     expect(last()).toEqual({
       cityCode: '深圳',
