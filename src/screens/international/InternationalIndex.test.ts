@@ -290,6 +290,8 @@ describe('a round trip on the list', () => {
     expect(shownFlights(wrapper)).toEqual(['CA937', 'CA938'])
 
     harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    await wrapper.find('[data-test="list-date"]').trigger('click')
+    expect(calendar(wrapper, '日期选择').props('show')).toBe(true)
     calendar(wrapper, '日期选择').vm.$emit('confirmRange', [
       dayjs(daysAhead(5)).toDate(),
       dayjs(daysAhead(9)).toDate(),
@@ -301,6 +303,7 @@ describe('a round trip on the list', () => {
       depDate: daysAhead(5),
       returnDate: daysAhead(9),
     })
+    expect(calendar(wrapper, '日期选择').props('show')).toBe(false)
     expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
   })
 })
