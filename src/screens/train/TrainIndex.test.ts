@@ -212,6 +212,15 @@ describe('the train list', () => {
     expect(seatRows().map((row) => row.find('.van-button').text())).toEqual(['预订'])
   })
 
+  it('does not step past the last bookable day', async () => {
+    const screen = await openTrainSearch({ isSameCostCenter: true })
+    await searchTrains()
+    await screen.find('[data-test="day-after"]').trigger('click')
+    await settle()
+    expect(searches()).toHaveLength(1)
+    expect(screen.find('[data-test="list-date"]').text()).toContain(LAST_DAY)
+  })
+
   it('covers the list with the loading overlay while a day step searches', async () => {
     const screen = await openTrainSearch({ isSameCostCenter: true })
     await searchTrains()
