@@ -71,6 +71,17 @@ function answerList(records: unknown[]) {
 
 const sortLabel = () => app.wrapper.find('[data-test="price-sort"]').text()
 
+/** Changes the city from the list's search bar to 北京. */
+async function pickListCityBeijing() {
+  await tap('[data-test="list-city"]')
+  await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
+  await settle()
+  await app.wrapper
+    .findAll('.city-picker__row')
+    .find((row) => row.text() === '北京')!
+    .trigger('click')
+}
+
 describe('starting a hotel search', () => {
   const UNSHARED: CostParams = { isSameCostCenter: false }
   it.each<[string, Opening & { isPrivate?: boolean }, Record<string, unknown> | undefined]>([
@@ -252,13 +263,7 @@ describe('the hotel list', () => {
     await search()
     await tap('[data-test="price-sort"]')
     expect(sortLabel()).toBe('价格最高')
-    await tap('[data-test="list-city"]')
-    await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
-    await settle()
-    await app.wrapper
-      .findAll('.city-picker__row')
-      .find((row) => row.text() === '北京')!
-      .trigger('click')
+    await pickListCityBeijing()
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
     expect(bodies(LIST)[2]).toMatchObject({ cityCode: '北京', curPage: 1 })
     expect(bodies(LIST)[2]).not.toHaveProperty('orderBy')
@@ -306,13 +311,7 @@ describe('a new list from the list view', () => {
     await pickSuggestion({ id: 'Z07', name: '华强北', type: 3, typeName: '商圈' })
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
     expect(last()).toMatchObject({ keyword: '华强北', businessZone: 'Z07' })
-    await tap('[data-test="list-city"]')
-    await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
-    await settle()
-    await app.wrapper
-      .findAll('.city-picker__row')
-      .find((row) => row.text() === '北京')!
-      .trigger('click')
+    await pickListCityBeijing()
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
     expect(last()).toMatchObject({ cityCode: '北京', keyword: '', businessZone: '', curPage: 1 })
   })
