@@ -96,6 +96,30 @@ describe('the passengers of a train booking', () => {
   )
 })
 
+describe('the booking body', () => {
+  it.each<[string, '1' | '2', string[]]>([
+    [
+      'a business booking carries the cost center and the approval record',
+      '1',
+      ['cpsCostcenterType', 'applicationApprove'],
+    ],
+    ['a private booking carries neither', '2', []],
+  ])('%s, with the key of the search reply and the searched day', async (_case, reserveType, approval) => {
+    await openConfirm({ reserveType })
+    await book()
+    const [body] = bookings()
+    expect(body).toMatchObject({
+      queryKey: 'QK2027012012345678',
+      trainNo: 'G1',
+      trainDate: '2027-01-20',
+      typeName: reserveType,
+    })
+    expect(Object.keys(body).filter((key) => ['cpsCostcenterType', 'applicationApprove'].includes(key))).toEqual(
+      approval,
+    )
+  })
+})
+
 describe('the balance check', () => {
   it.each<[string, '1' | '2', number, boolean]>([
     ['a balance of exactly the total of two tickets (1116 yuan) is refused', '1', 1116, false],
