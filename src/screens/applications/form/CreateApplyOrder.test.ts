@@ -118,6 +118,17 @@ describe('filing a new application', () => {
     },
   )
 
+  it('files once for a second tap while the first filing is on its way', async () => {
+    harness.standIn.answerNext({ path: FILE, delayMs: 50 })
+    const wrapper = await open()
+    await chooseColleagues(wrapper, ['王芳'])
+    await addStayIn(wrapper, '上海')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await arrivedAt(harness, '/applyOrderDetail')
+    expect(requestBodies(harness, FILE)).toHaveLength(1)
+  })
+
   it('leaves the form as it was when the filing is refused', async () => {
     harness.standIn.answerNext({ path: FILE, reply: { code: '500', message: '提交失败' } })
     const wrapper = await open()
