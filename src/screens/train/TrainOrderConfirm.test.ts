@@ -134,6 +134,18 @@ describe('the balance check', () => {
   })
 })
 
+describe('an accepted booking', () => {
+  it('"200" with its order number shows the reply\'s message', async () => {
+    await openConfirm()
+    harness.standIn.answerNext({
+      path: BOOK,
+      reply: { code: '200', message: '出票成功', data: { saleOrderNo: 'TS202701200001' } },
+    })
+    await book()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('出票成功'))
+  })
+})
+
 describe('a refused booking', () => {
   it('"299" shows its message in an alert without title; the screen stays and books again', async () => {
     await openConfirm()
