@@ -118,6 +118,35 @@ describe('filing a new application', () => {
     },
   )
 
+  it('sends a flight leg with the airport codes of its cities and a train leg with their names', async () => {
+    const wrapper = await open()
+    await chooseColleagues(wrapper, ['王芳'])
+    await clickText(wrapper, 'button', '增加去程')
+    await pickCityAt(wrapper, '[data-test="goTripList"] [data-test="leg-dep"]', '北京')
+    await pickCityAt(wrapper, '[data-test="goTripList"] [data-test="leg-arr"]', '上海')
+    await clickText(wrapper, 'button', '增加回程')
+    await clickText(wrapper, '[data-test="backTripList"] .van-tag', '火车')
+    await pickCityAt(wrapper, '[data-test="backTripList"] [data-test="leg-dep"]', '上海')
+    await pickCityAt(wrapper, '[data-test="backTripList"] [data-test="leg-arr"]', '北京')
+    await submit(wrapper)
+    expect(filed().applicationTripList).toEqual([
+      expect.objectContaining({
+        travelWay: '1',
+        depCity: 'PEK',
+        depCityName: '北京',
+        arrCity: 'SHA',
+        arrCityName: '上海',
+      }),
+      expect.objectContaining({
+        travelWay: '2',
+        depCity: '上海',
+        depCityName: '上海',
+        arrCity: '北京',
+        arrCityName: '北京',
+      }),
+    ])
+  })
+
   it('files once for a second tap while the first filing is on its way', async () => {
     harness.standIn.answerNext({ path: FILE, delayMs: 50 })
     const wrapper = await open()

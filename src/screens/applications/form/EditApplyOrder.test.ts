@@ -56,8 +56,8 @@ const approvedApplication = (approval: ApplicationApproval | null): TravelApplic
 })
 
 /** The add-trips screen of an approved application of the signed-in user, as the detail screen hands it over. */
-async function open(approval: ApplicationApproval | null = null) {
-  const id = fileApplication(harness, approvedApplication(approval), 'P10001')
+async function open(approval: ApplicationApproval | null = null, fields: TravelApplication = {}) {
+  const id = fileApplication(harness, { ...approvedApplication(approval), ...fields }, 'P10001')
   harness.store.commit(
     'set_detail',
     harness.standIn.db.applications.find((entry) => entry.id === id),
@@ -89,6 +89,18 @@ describe('the approval an approved application carries', () => {
   it('shows no approval section without a record', async () => {
     const { wrapper } = await open(null)
     expect(wrapper.find('[data-test="approval-summary"]').exists()).toBe(false)
+  })
+})
+
+describe('the trip number and reason', () => {
+  it.each([
+    [undefined, '无'],
+    ['', '无'],
+    ['上海分公司季度评审', '上海分公司季度评审'],
+  ])('of an application with the reason %j show the reason %j', async (travelReason, shown) => {
+    const { wrapper } = await open(null, { travelReason, wbsNo: 'WBS-2027-007' })
+    expect(wrapper.find('[data-test="travel-reason"] textarea').element).toHaveProperty('value', shown)
+    expect(wrapper.find('[data-test="wbs-no"] input').element).toHaveProperty('value', 'WBS-2027-007')
   })
 })
 
