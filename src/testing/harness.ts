@@ -1,6 +1,6 @@
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
-import { createMemoryHistory, type Router } from 'vue-router'
-import type { Component } from 'vue'
+import { createMemoryHistory, matchedRouteKey, type Router } from 'vue-router'
+import { computed, type Component } from 'vue'
 import { openSession } from '../../devservice/handlers/session'
 import { StandIn } from '../../devservice/standIn'
 import { endSession } from '@/store/session'
@@ -59,6 +59,11 @@ export function mountWith<C extends Component>(
     ...options,
     global: {
       ...options.global,
+      // Mounted as the view of the current route, so its route guards (leave, update) take hold.
+      provide: {
+        [matchedRouteKey as symbol]: computed(() => harness.router.currentRoute.value.matched.at(-1)),
+        ...options.global?.provide,
+      },
       plugins: [
         [harness.store, storeKey],
         harness.router,

@@ -65,42 +65,27 @@ describe('the change request', () => {
     ])
   })
 
-  it('carries the approvers under their own key, without the approval flag', () => {
-    const approval = {
-      applicationProcessList: [{ approveOrder: 1, condition: 'c', passengerId: 'A2' }],
-      approverLevel: '3',
-      enterpriseNumber: 'LQYT001',
-      mainId: 'M1',
-    }
+  const approval = {
+    applicationProcessList: [{ approveOrder: 1, condition: 'c', passengerId: 'A2' }],
+    approverLevel: '3',
+    enterpriseNumber: 'LQYT001',
+    mainId: 'M1',
+  }
+  it.each([
+    ['the train change row', AFTER_SALE_APPROVAL_ROWS.trainChange, 'applicationApprove', 'approveParam'],
+    ['a row keyed otherwise', { recordKey: 'approveParam' as const }, 'approveParam', 'applicationApprove'],
+  ])('carries the approvers under the key of %s, without the approval flag', (_row, row, key, otherKey) => {
     const body = trainChangeBody({
       origin,
       seat,
       train: train(),
       departDate: '2024-05-01',
       queryKey: 'Q1',
-      approval: approvalMember(AFTER_SALE_APPROVAL_ROWS.trainChange, approval),
+      approval: approvalMember(row, approval),
     })
-    expect(body.applicationApprove).toBe(approval)
+    expect(body).toHaveProperty(key, approval)
+    expect(body).not.toHaveProperty(otherKey)
     expect(body).not.toHaveProperty('mainId')
-  })
-
-  it('puts the approvers under the key of the row it is given', () => {
-    const approval = {
-      applicationProcessList: [],
-      approverLevel: '0',
-      enterpriseNumber: 'LQYT001',
-      mainId: 'M1',
-    }
-    const body = trainChangeBody({
-      origin,
-      seat,
-      train: train(),
-      departDate: '2024-05-01',
-      queryKey: 'Q1',
-      approval: approvalMember({ recordKey: 'approveParam' }, approval),
-    })
-    expect(body).toHaveProperty('approveParam', approval)
-    expect(body).not.toHaveProperty('applicationApprove')
   })
 })
 

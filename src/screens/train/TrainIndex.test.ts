@@ -221,6 +221,16 @@ describe('the train list', () => {
     expect(screen.find('[data-test="list-date"]').text()).toContain(LAST_DAY)
   })
 
+  it('shows the no-data glyph and "暂无车次数据..." after a failed search', async () => {
+    await openTrainSearch({ isSameCostCenter: true })
+    harness.standIn.answerNext({ path: SEARCH, reply: { code: '500', message: '查询失败', data: null } })
+    await searchTrains()
+    await vi.waitFor(() => expect(app.wrapper.find('[data-test="list-loading"]').exists()).toBe(false))
+    expect(rows()).toEqual([])
+    expect(app.wrapper.find('.icon-wushuju').exists()).toBe(true)
+    expect(app.wrapper.find('.empty-rows').text()).toBe('暂无车次数据...')
+  })
+
   it('covers the list with the loading overlay while a day step searches', async () => {
     const screen = await openTrainSearch({ isSameCostCenter: true })
     await searchTrains()
