@@ -302,6 +302,9 @@ describe('a new list from the list view', () => {
       endDate: dayjs().add(4, 'day').format('YYYY-MM-DD'),
       curPage: 1,
     })
+    expect(app.wrapper.find('[data-test="list-stay"]').text().replace(/\s/g, '')).toBe(
+      `住${dayjs().add(2, 'day').format('MM-DD')}离${dayjs().add(4, 'day').format('MM-DD')}`,
+    )
   })
 
   it('empties the keyword and the business area when the city changes on the list', async () => {

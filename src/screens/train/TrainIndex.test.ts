@@ -182,7 +182,7 @@ describe('the train list', () => {
       froms: [{ station: '北京南' }],
       tos: [{ station: '上海虹桥' }],
       trains: [
-        train('G1', '1', { O: { ...second, seats: 5 }, M: { ...first, seats: 0 } }),
+        train('G1', '1', { O: { ...second, seats: 1 }, M: { ...first, seats: 0 } }),
         train('G3', '2', { O: { ...second, seats: 0 } }),
       ],
     },
@@ -196,7 +196,7 @@ describe('the train list', () => {
     await searchTrains()
     expect(rows()).toHaveLength(2)
     expect(rows()[0]).toContain('一等座:无票')
-    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[0]).toContain('二等座:余1张')
     expect(rows()[1]).toContain('二等座:无票')
 
     await tap('[data-test="train-row"]')
@@ -206,7 +206,7 @@ describe('the train list', () => {
 
     await tap('[data-test="has-seat"]')
     expect(rows()).toHaveLength(1)
-    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[0]).toContain('二等座:余1张')
     expect(rows()[0]).not.toContain('一等座')
     await tap('[data-test="train-row"]')
     expect(seatRows().map((row) => row.find('.van-button').text())).toEqual(['预订'])
