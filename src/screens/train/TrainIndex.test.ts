@@ -40,7 +40,10 @@ interface Opening {
 }
 
 /** The train search as the home screen opens it for the booker alone. */
-async function openTrainSearch(costParams: CostParams, { fillTimeChoice = false, from, ...opening }: Opening = {}) {
+async function openTrainSearch(
+  costParams: CostParams,
+  { fillTimeChoice = false, from, ...opening }: Opening = {},
+) {
   harness = createHarness()
   signIn(harness)
   const account = harness.store.state.indexStore.accountInfo!
@@ -82,7 +85,13 @@ const STORED = { depart: '北京南', arrive: '上海虹桥', departDate: LAST_D
 
 describe('a train search', () => {
   it.each<[string, boolean, boolean, Record<string, unknown>, string]>([
-    ['a business search goes under the shared travel rule', false, true, { typeName: '1', trId: 'TR01' }, '1'],
+    [
+      'a business search goes under the shared travel rule',
+      false,
+      true,
+      { typeName: '1', trId: 'TR01' },
+      '1',
+    ],
     [
       'a private search needs no shared cost center and carries no travel rule',
       true,
@@ -90,13 +99,16 @@ describe('a train search', () => {
       { typeName: '2' },
       '2',
     ],
-  ])('%s and is stored with its trip purpose', async (_case, isPrivate, isSameCostCenter, sent, reserveType) => {
-    await openTrainSearch({ isSameCostCenter, travelRule: { id: 'TR01' } })
-    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
-    await searchTrains()
-    expect(searches()).toEqual([{ ...ROUTE, ...sent }])
-    expect(harness.store.state.trainStore.searchParams).toEqual({ ...STORED, reserveType })
-  })
+  ])(
+    '%s and is stored with its trip purpose',
+    async (_case, isPrivate, isSameCostCenter, sent, reserveType) => {
+      await openTrainSearch({ isSameCostCenter, travelRule: { id: 'TR01' } })
+      if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
+      await searchTrains()
+      expect(searches()).toEqual([{ ...ROUTE, ...sent }])
+      expect(harness.store.state.trainStore.searchParams).toEqual({ ...STORED, reserveType })
+    },
+  )
 
   it('without a shared cost center is refused until the panel is saved, then goes under the rule saved there', async () => {
     const screen = await openTrainSearch({ isSameCostCenter: false, travelRule: { id: 'TR09' } })
