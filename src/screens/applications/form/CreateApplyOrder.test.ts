@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, pickCityAt, submitForm as submit } from '@/testing/applications'
+import { addLegAt, fileApplication, pickCityAt, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
@@ -121,13 +121,8 @@ describe('filing a new application', () => {
   it('sends a flight leg with the airport codes of its cities and a train leg with their names', async () => {
     const wrapper = await open()
     await chooseColleagues(wrapper, ['王芳'])
-    await clickText(wrapper, 'button', '增加去程')
-    await pickCityAt(wrapper, '[data-test="goTripList"] [data-test="leg-dep"]', '北京')
-    await pickCityAt(wrapper, '[data-test="goTripList"] [data-test="leg-arr"]', '上海')
-    await clickText(wrapper, 'button', '增加回程')
-    await clickText(wrapper, '[data-test="backTripList"] .van-tag', '火车')
-    await pickCityAt(wrapper, '[data-test="backTripList"] [data-test="leg-dep"]', '上海')
-    await pickCityAt(wrapper, '[data-test="backTripList"] [data-test="leg-arr"]', '北京')
+    await addLegAt(wrapper, { list: 'goTripList', train: false, dep: '北京', arr: '上海' })
+    await addLegAt(wrapper, { list: 'backTripList', train: true, dep: '上海', arr: '北京' })
     await submit(wrapper)
     expect(filed().applicationTripList).toEqual([
       expect.objectContaining({

@@ -3,7 +3,12 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import type { ApplicationApproval, TravelApplication } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, pickCityAt as pickCity, submitForm as submit } from '@/testing/applications'
+import {
+  addLegAt,
+  fileApplication,
+  pickCityAt as pickCity,
+  submitForm as submit,
+} from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
@@ -114,10 +119,7 @@ describe('adding trips', () => {
     ])
     expect(wrapper.findAll('[data-test="remove-entry"]')).toHaveLength(0)
 
-    await clickText(wrapper, 'button', '增加回程')
-    await clickText(wrapper, '[data-test="backTripList"] .van-tag', '火车')
-    await pickCity(wrapper, '[data-test="backTripList"] [data-test="leg-dep"]', '杭州')
-    await pickCity(wrapper, '[data-test="backTripList"] [data-test="leg-arr"]', '北京')
+    await addLegAt(wrapper, { list: 'backTripList', train: true, dep: '杭州', arr: '北京' })
     await clickText(wrapper, 'button', '增加酒店')
     await pickCity(wrapper, '[data-test="hotelTripList"] [data-test="stay-city"]', '杭州')
     await submit(wrapper)
