@@ -142,7 +142,7 @@ describe('the entries', () => {
   })
 
   it('labels each stay by its star class and price range', async () => {
-    const stay = (star: string | number, priceRange: string) => ({
+    const stay = (star: string, priceRange: string) => ({
       destination: '上海',
       dateStart: '2027-01-04',
       dateEnd: '2027-01-06',
@@ -151,7 +151,7 @@ describe('the entries', () => {
     })
     const id = fileApplication(harness, {
       status: '1',
-      applicationHotelList: [stay('', '0-200'), stay('3', '201-500'), stay(5, '501-99999999'), stay('2', '')],
+      applicationHotelList: [stay('', '0-200'), stay('3', '201-500'), stay('5', '501-99999999'), stay('2', '')],
     })
     const wrapper = await open(id)
     const labels = wrapper.findAll('[data-test="hotel-entries"] .application-entry').map((node) => {

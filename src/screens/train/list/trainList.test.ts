@@ -110,7 +110,7 @@ describe('the train list of a search', () => {
     const list = await trainList()
     list.takeReply(reply(day('北京', '上海')), list.startSearch(), {})
     const all = numbers(list.filterTrainData)
-    const fromStations = list.filterObjList.fromStation.map((option) => option.key)
+    const fromStations = list.filterObjList.fromStation.map((option) => String(option.key))
     expect(fromStations.length).toBeGreaterThan(1)
     list.showFilter(true)
     list.chooseGroup('fromStation')
