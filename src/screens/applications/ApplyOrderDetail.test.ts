@@ -151,7 +151,12 @@ describe('the entries', () => {
     })
     const id = fileApplication(harness, {
       status: '1',
-      applicationHotelList: [stay('', '0-200'), stay('3', '201-500'), stay('5', '501-99999999'), stay('2', '')],
+      applicationHotelList: [
+        stay('', '0-200'),
+        stay('3', '201-500'),
+        stay('5', '501-99999999'),
+        stay('2', ''),
+      ],
     })
     const wrapper = await open(id)
     const labels = wrapper.findAll('[data-test="hotel-entries"] .application-entry').map((node) => {
