@@ -8,6 +8,7 @@ import { arrivedAt } from './detailScreen'
 import { settle } from './settle'
 import { requestBodies } from './appScreen'
 import { createHarness, signIn, type Harness } from './harness'
+import { clickText } from './interact'
 
 /** The account that files the stand-in's applications and approves some of its colleagues'. */
 export const BOOKER_ID = 'P10002'
@@ -79,6 +80,17 @@ export async function pickCityAt(wrapper: VueWrapper, cell: string, city: string
     .find((row) => row.text() === city)!
     .trigger('click')
   await settle()
+}
+
+/** Adds a leg to the outbound or return list of an application form, by train or by plane, and picks its two cities. */
+export async function addLegAt(
+  wrapper: VueWrapper,
+  leg: { list: 'goTripList' | 'backTripList'; train: boolean; dep: string; arr: string },
+): Promise<void> {
+  await clickText(wrapper, 'button', leg.list === 'goTripList' ? '增加去程' : '增加回程')
+  if (leg.train) await clickText(wrapper, `[data-test="${leg.list}"] .van-tag`, '火车')
+  await pickCityAt(wrapper, `[data-test="${leg.list}"] [data-test="leg-dep"]`, leg.dep)
+  await pickCityAt(wrapper, `[data-test="${leg.list}"] [data-test="leg-arr"]`, leg.arr)
 }
 
 export async function submitForm(wrapper: VueWrapper): Promise<void> {

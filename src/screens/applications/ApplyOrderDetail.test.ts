@@ -141,6 +141,36 @@ describe('the entries', () => {
     ])
   })
 
+  it('labels each stay by its star class and price range', async () => {
+    const stay = (star: string, priceRange: string) => ({
+      destination: '上海',
+      dateStart: '2027-01-04',
+      dateEnd: '2027-01-06',
+      star,
+      priceRange,
+    })
+    const id = fileApplication(harness, {
+      status: '1',
+      applicationHotelList: [
+        stay('', '0-200'),
+        stay('3', '201-500'),
+        stay('5', '501-99999999'),
+        stay('2', ''),
+      ],
+    })
+    const wrapper = await open(id)
+    const labels = wrapper.findAll('[data-test="hotel-entries"] .application-entry').map((node) => {
+      const values = node.findAll('.van-cell__value').map((value) => value.text())
+      return [values[2], values[3]]
+    })
+    expect(labels).toEqual([
+      ['不限', '200以下'],
+      ['三星/舒适', '201-500'],
+      ['五星/豪华', '500以上'],
+      ['经济/客栈', ''],
+    ])
+  })
+
   it('keeps the dictionary it holds and asks for none', async () => {
     harness.store.commit('setSALE_ORDER_STAUTS', { 2: '已预订' })
     const wrapper = await open(approvedWithEntries().id)

@@ -123,6 +123,15 @@ describe('deciding', () => {
     expect(wrapper.find('[data-test="opinion"] input').element).toHaveProperty('value', '行程合理')
   })
 
+  it('sends one decision for a second confirm while the first is on its way', async () => {
+    harness.standIn.answerNext({ path: SUBMIT, delayMs: 50 })
+    const wrapper = await open(waitingForMe().id)
+    await decide(wrapper, '同意', '行程合理')
+    await decide(wrapper, '同意', '行程合理')
+    await vi.waitFor(() => expect(requestBodies(harness, INFO)).toHaveLength(2))
+    expect(requestBodies(harness, SUBMIT)).toHaveLength(1)
+  })
+
   it('sends a rejection with the opinion as its remark', async () => {
     const application = waitingForMe()
     const wrapper = await open(application.id)

@@ -71,6 +71,17 @@ function answerList(records: unknown[]) {
 
 const sortLabel = () => app.wrapper.find('[data-test="price-sort"]').text()
 
+/** Changes the city from the list's search bar to 北京. */
+async function pickListCityBeijing() {
+  await tap('[data-test="list-city"]')
+  await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
+  await settle()
+  await app.wrapper
+    .findAll('.city-picker__row')
+    .find((row) => row.text() === '北京')!
+    .trigger('click')
+}
+
 describe('starting a hotel search', () => {
   const UNSHARED: CostParams = { isSameCostCenter: false }
   it.each<[string, Opening & { isPrivate?: boolean }, Record<string, unknown> | undefined]>([
@@ -252,13 +263,7 @@ describe('the hotel list', () => {
     await search()
     await tap('[data-test="price-sort"]')
     expect(sortLabel()).toBe('价格最高')
-    await tap('[data-test="list-city"]')
-    await app.wrapper.find('[data-test="city-keyword"] input').setValue('bj')
-    await settle()
-    await app.wrapper
-      .findAll('.city-picker__row')
-      .find((row) => row.text() === '北京')!
-      .trigger('click')
+    await pickListCityBeijing()
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
     expect(bodies(LIST)[2]).toMatchObject({ cityCode: '北京', curPage: 1 })
     expect(bodies(LIST)[2]).not.toHaveProperty('orderBy')
@@ -275,20 +280,50 @@ describe('the hotel list', () => {
 describe('a new list from the list view', () => {
   const last = () => bodies(LIST).at(-1)
 
+  /** Types a text in the open keyword view and picks the one suggestion the stand-in answers. */
+  async function pickSuggestion(suggestion: Record<string, unknown>) {
+    harness.standIn.answerNext({ path: SUGGESTIONS, reply: { code: '200', data: [suggestion] } })
+    // The clock of the page stays: the screen's handlers are stamped with it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await app.wrapper.find('[data-test="keyword-input"] input').setValue(String(suggestion.name))
+    await vi.advanceTimersByTimeAsync(1520)
+    vi.useRealTimers()
+    await tap('[data-test="suggestion"]')
+  }
+
+  it('starts from page 1 with the stay chosen in the calendar on the list', async () => {
+    await openHotelSearch()
+    await search()
+    const stay: [Date, Date] = [dayjs().add(2, 'day').toDate(), dayjs().add(4, 'day').toDate()]
+    app.wrapper.findComponent(DateCalendar).vm.$emit('confirmRange', stay)
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
+    expect(last()).toMatchObject({
+      beginDate: dayjs().add(2, 'day').format('YYYY-MM-DD'),
+      endDate: dayjs().add(4, 'day').format('YYYY-MM-DD'),
+      curPage: 1,
+    })
+    expect(app.wrapper.find('[data-test="list-stay"]').text().replace(/\s/g, '')).toBe(
+      `住${dayjs().add(2, 'day').format('MM-DD')}离${dayjs().add(4, 'day').format('MM-DD')}`,
+    )
+  })
+
+  it('empties the keyword and the business area when the city changes on the list', async () => {
+    await openHotelSearch()
+    await search()
+    await tap('[data-test="list-keyword"]')
+    await pickSuggestion({ id: 'Z07', name: '华强北', type: 3, typeName: '商圈' })
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
+    expect(last()).toMatchObject({ keyword: '华强北', businessZone: 'Z07' })
+    await pickListCityBeijing()
+    await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(3))
+    expect(last()).toMatchObject({ cityCode: '北京', keyword: '', businessZone: '', curPage: 1 })
+  })
+
   it('starts from page 1 when a suggestion is picked there, and again when the keyword is cleared there', async () => {
     const screen = await openHotelSearch()
     await search()
     await tap('[data-test="list-keyword"]')
-    harness.standIn.answerNext({
-      path: SUGGESTIONS,
-      reply: { code: '200', data: [{ id: 'B05', name: '全季', type: 2, typeName: '品牌' }] },
-    })
-    // The clock of the page stays: the screen's handlers are stamped with it.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    await screen.find('[data-test="keyword-input"] input').setValue('全季')
-    await vi.advanceTimersByTimeAsync(1520)
-    vi.useRealTimers()
-    await tap('[data-test="suggestion"]')
+    await pickSuggestion({ id: 'B05', name: '全季', type: 2, typeName: '品牌' })
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
     expect(last()).toMatchObject({ keyword: '全季', brand: 'B05', curPage: 1 })
     expect(screen.find('.hotel-list').isVisible()).toBe(true)
@@ -319,6 +354,7 @@ describe('a new list from the list view', () => {
     await choose('酒店星级', '四星级/高档')
     await choose('酒店类型', '协议酒店')
     await tap('[data-test="filter-confirm"]')
+    expect(app.wrapper.find('[data-test="hotel-filter"]').isVisible()).toBe(false)
     await vi.waitFor(() => expect(bodies(LIST)).toHaveLength(2))
     expect(last()).toEqual({
       cityCode: '深圳',

@@ -266,14 +266,8 @@ describe('a round trip on the list', () => {
   }
   const OFFERS = [roundTripOffer('CA937', 9800, ['CA938']), roundTripOffer('LH721', 8800, ['LH903', 'LH720'])]
 
-  it('counts one segment a way as direct, and a search from the calendar starts without the filters', async () => {
-    const { harness, wrapper } = await openSearchScreen(app)
-    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
-    harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
-    await searchOffers(wrapper)
-    // Each card names its outbound flight, then its first return flight.
-    expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
-
+  /** Keeps the direct offers through the filter pop-up, leaving "中转/直飞" the active category. */
+  async function filterDirect(wrapper: VueWrapper) {
     await wrapper.find('[data-test="open-filter"]').trigger('click')
     await settle(1)
     const category = wrapper
@@ -287,9 +281,36 @@ describe('a round trip on the list', () => {
       .trigger('click')
     await wrapper.find('[data-test="filter-confirm"]').trigger('click')
     await settle(1)
+  }
+
+  it('shows every offer again once "全部" of the open category is confirmed', async () => {
+    const { harness, wrapper } = await openSearchScreen(app)
+    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
+    harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    await searchOffers(wrapper)
+    await filterDirect(wrapper)
+    expect(shownFlights(wrapper)).toEqual(['CA937', 'CA938'])
+    await wrapper.find('[data-test="open-filter"]').trigger('click')
+    await wrapper.find('[data-test="filter-all"]').trigger('click')
+    await wrapper.find('[data-test="filter-confirm"]').trigger('click')
+    await settle(1)
+    expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
+  })
+
+  it('counts one segment a way as direct, and a search from the calendar starts without the filters', async () => {
+    const { harness, wrapper } = await openSearchScreen(app)
+    await pickArrival(wrapper, 'LHR', '伦敦希思罗机场')
+    harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    await searchOffers(wrapper)
+    // Each card names its outbound flight, then its first return flight.
+    expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
+
+    await filterDirect(wrapper)
     expect(shownFlights(wrapper)).toEqual(['CA937', 'CA938'])
 
     harness.standIn.answerNext({ path: '/ift/search', reply: reply(OFFERS) })
+    await wrapper.find('[data-test="list-date"]').trigger('click')
+    expect(calendar(wrapper, '日期选择').props('show')).toBe(true)
     calendar(wrapper, '日期选择').vm.$emit('confirmRange', [
       dayjs(daysAhead(5)).toDate(),
       dayjs(daysAhead(9)).toDate(),
@@ -301,6 +322,7 @@ describe('a round trip on the list', () => {
       depDate: daysAhead(5),
       returnDate: daysAhead(9),
     })
+    expect(calendar(wrapper, '日期选择').props('show')).toBe(false)
     expect(shownFlights(wrapper)).toEqual(['LH721', 'LH903', 'CA937', 'CA938'])
   })
 })

@@ -5,7 +5,9 @@ import { arrivedAt } from '@/testing/detailScreen'
 import * as feedback from '@/testing/feedbackMock'
 import type { Harness } from '@/testing/harness'
 import { OFFER } from '@/testing/international/bookings'
-import { BOOKER, fillRecords, openFillScreen } from '@/testing/international/fillScreen'
+import passengers from '../../../devservice/fixtures/passengers.json'
+import type { Passenger } from '@/common/types/passenger'
+import { BOOKER, ZHANG_WEI, fillRecords, openFillScreen } from '@/testing/international/fillScreen'
 import { screenShows } from '@/testing/international/internationalApp'
 import { openSearchScreen, searchOneWayToLondon } from '@/testing/international/searchScreen'
 import { settle } from '@/testing/settle'
@@ -111,5 +113,15 @@ describe('the kept screens', () => {
     await arrivedAt(harness, '/internationalIndex')
     expect(kept(harness)).toEqual(['internationalIndex'])
     expect(feedback.toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the price of the booking', () => {
+  it('counts the sale price once for every traveller, under the title of the route', async () => {
+    const second: Passenger = { ...structuredClone(passengers.frequent[1]), internationalName: 'wang/fang' }
+    const { wrapper } = await openFillScreen(app, { travellers: [ZHANG_WEI, second] })
+    expect(wrapper.find('[data-test="fill-title"] .van-nav-bar__title').text()).toBe('北京 - 伦敦 [填单页]')
+    expect(wrapper.findAll('[data-test="traveller-row"]')).toHaveLength(2)
+    expect(wrapper.find('.price-bar').text()).toContain('¥12,840')
   })
 })

@@ -35,16 +35,24 @@ interface Opening {
   fillTimeChoice?: boolean
   /** The screen the app shows before. */
   from?: string
+  /** The enterprise's `privatePermission`, when it is not the demo enterprise's 1. */
+  privatePermission?: unknown
 }
 
 /** The train search as the home screen opens it for the booker alone. */
-async function openTrainSearch(costParams: CostParams, { fillTimeChoice = false, from }: Opening = {}) {
+async function openTrainSearch(
+  costParams: CostParams,
+  { fillTimeChoice = false, from, ...opening }: Opening = {},
+) {
   harness = createHarness()
   signIn(harness)
   const account = harness.store.state.indexStore.accountInfo!
   harness.store.commit('setAccountInfo', {
     ...account,
     preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
+    ...('privatePermission' in opening && {
+      enterprise: { ...account.enterprise, privatePermission: opening.privatePermission },
+    }),
   })
   harness.store.commit('setUserInfo', trainTraveller('P10001'))
   harness.store.commit('setPassengerList', [trainTraveller('P10001')])
@@ -76,16 +84,31 @@ const ROUTE = { enterpriseNumber: 'LQYT001', depart: '北京南', arrive: '上�
 const STORED = { depart: '北京南', arrive: '上海虹桥', departDate: LAST_DAY }
 
 describe('a train search', () => {
-  it.each<[string, boolean, Record<string, unknown>, string]>([
-    ['a business search goes under the shared travel rule', false, { typeName: '1', trId: 'TR01' }, '1'],
-    ['a private search carries no travel rule', true, { typeName: '2' }, '2'],
-  ])('%s and is stored with its trip purpose', async (_case, isPrivate, sent, reserveType) => {
-    await openTrainSearch({ isSameCostCenter: true, travelRule: { id: 'TR01' } })
-    if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
-    await searchTrains()
-    expect(searches()).toEqual([{ ...ROUTE, ...sent }])
-    expect(harness.store.state.trainStore.searchParams).toEqual({ ...STORED, reserveType })
-  })
+  it.each<[string, boolean, boolean, Record<string, unknown>, string]>([
+    [
+      'a business search goes under the shared travel rule',
+      false,
+      true,
+      { typeName: '1', trId: 'TR01' },
+      '1',
+    ],
+    [
+      'a private search needs no shared cost center and carries no travel rule',
+      true,
+      false,
+      { typeName: '2' },
+      '2',
+    ],
+  ])(
+    '%s and is stored with its trip purpose',
+    async (_case, isPrivate, isSameCostCenter, sent, reserveType) => {
+      await openTrainSearch({ isSameCostCenter, travelRule: { id: 'TR01' } })
+      if (isPrivate) await tap('[data-test="private-search"] .van-checkbox__icon')
+      await searchTrains()
+      expect(searches()).toEqual([{ ...ROUTE, ...sent }])
+      expect(harness.store.state.trainStore.searchParams).toEqual({ ...STORED, reserveType })
+    },
+  )
 
   it('without a shared cost center is refused until the panel is saved, then goes under the rule saved there', async () => {
     const screen = await openTrainSearch({ isSameCostCenter: false, travelRule: { id: 'TR09' } })
@@ -130,6 +153,16 @@ describe('the search form', () => {
     expect(screen.find('[data-test="change-cost-center"]').exists()).toBe(offered)
   })
 
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [2, false],
+    ['1', false],
+    [undefined, false],
+  ])('with privatePermission %j offers "因私查询": %s', async (privatePermission, offered) => {
+    const screen = await openTrainSearch({ isSameCostCenter: true }, { privatePermission })
+    expect(screen.find('[data-test="private-search"]').exists()).toBe(offered)
+  })
+
   it('leaves the kept screens when its back arrow opens the home screen', async () => {
     await openTrainSearch({ isSameCostCenter: true }, { from: '/index' })
     harness.store.commit('addKeepAliveArr', 'trainIndex')
@@ -161,7 +194,7 @@ describe('the train list', () => {
       froms: [{ station: '北京南' }],
       tos: [{ station: '上海虹桥' }],
       trains: [
-        train('G1', '1', { O: { ...second, seats: 5 }, M: { ...first, seats: 0 } }),
+        train('G1', '1', { O: { ...second, seats: 1 }, M: { ...first, seats: 0 } }),
         train('G3', '2', { O: { ...second, seats: 0 } }),
       ],
     },
@@ -175,7 +208,7 @@ describe('the train list', () => {
     await searchTrains()
     expect(rows()).toHaveLength(2)
     expect(rows()[0]).toContain('一等座:无票')
-    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[0]).toContain('二等座:余1张')
     expect(rows()[1]).toContain('二等座:无票')
 
     await tap('[data-test="train-row"]')
@@ -185,10 +218,19 @@ describe('the train list', () => {
 
     await tap('[data-test="has-seat"]')
     expect(rows()).toHaveLength(1)
-    expect(rows()[0]).toContain('二等座:余5张')
+    expect(rows()[0]).toContain('二等座:余1张')
     expect(rows()[0]).not.toContain('一等座')
     await tap('[data-test="train-row"]')
     expect(seatRows().map((row) => row.find('.van-button').text())).toEqual(['预订'])
+  })
+
+  it('does not step past the last bookable day', async () => {
+    const screen = await openTrainSearch({ isSameCostCenter: true })
+    await searchTrains()
+    await screen.find('[data-test="day-after"]').trigger('click')
+    await settle()
+    expect(searches()).toHaveLength(1)
+    expect(screen.find('[data-test="list-date"]').text()).toContain(LAST_DAY)
   })
 
   it('shows the no-data glyph and "暂无车次数据..." after a failed search', async () => {

@@ -96,6 +96,30 @@ describe('the passengers of a train booking', () => {
   )
 })
 
+describe('the booking body', () => {
+  it.each<[string, '1' | '2', string[]]>([
+    [
+      'a business booking carries the cost center and the approval record',
+      '1',
+      ['cpsCostcenterType', 'applicationApprove'],
+    ],
+    ['a private booking carries neither', '2', []],
+  ])('%s, with the key of the search reply and the searched day', async (_case, reserveType, approval) => {
+    await openConfirm({ reserveType })
+    await book()
+    const [body] = bookings()
+    expect(body).toMatchObject({
+      queryKey: 'QK2027012012345678',
+      trainNo: 'G1',
+      trainDate: '2027-01-20',
+      typeName: reserveType,
+    })
+    expect(Object.keys(body).filter((key) => ['cpsCostcenterType', 'applicationApprove'].includes(key))).toEqual(
+      approval,
+    )
+  })
+})
+
 describe('the balance check', () => {
   it.each<[string, '1' | '2', number, boolean]>([
     ['a balance of exactly the total of two tickets (1116 yuan) is refused', '1', 1116, false],
@@ -107,6 +131,18 @@ describe('the balance check', () => {
     expect(harness.standIn.log.list(ACCOUNTS)).toHaveLength(reserveType === '1' ? 1 : 0)
     expect(bookings()).toHaveLength(booked ? 1 : 0)
     if (!booked) expect(toast).toHaveBeenCalledExactlyOnceWith('当前账户不可用或余额不足，请联系客服')
+  })
+})
+
+describe('an accepted booking', () => {
+  it('"200" with its order number shows the reply\'s message', async () => {
+    await openConfirm()
+    harness.standIn.answerNext({
+      path: BOOK,
+      reply: { code: '200', message: '出票成功', data: { saleOrderNo: 'TS202701200001' } },
+    })
+    await book()
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('出票成功'))
   })
 })
 

@@ -59,6 +59,7 @@ const next = (wrapper: Awaited<ReturnType<typeof openFill>>['wrapper']) =>
 describe('the train fill screen', () => {
   it('shows the train, the prices per traveller and the total in fen', async () => {
     const { wrapper } = await openFill()
+    expect(wrapper.find('[data-test="fill-title"] .van-nav-bar__title').text()).toBe('北京南 - 上海虹桥 [填单页]')
     expect(wrapper.find('[data-test="order-train"]').text()).toBe('高速动车 G1 二等座')
     expect(wrapper.findAll('[data-test="price-line"]').map((line) => line.text())).toEqual([
       '成人票:¥553 x 2',

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { PullRefresh } from 'vant'
 import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
@@ -93,6 +94,17 @@ describe('the train search of an application trip', () => {
       departDate: '2027-01-06',
       reserveType: '1',
     })
+  })
+
+  it('searches again on a pull-to-refresh, under the blocking overlay until the reply', async () => {
+    const wrapper = await open()
+    harness.standIn.answerNext({ path: LIST, delayMs: 50 })
+    wrapper.findComponent(PullRefresh).vm.$emit('refresh')
+    await settle()
+    expect(wrapper.find('[data-test="list-overlay"]').isVisible()).toBe(true)
+    await vi.waitFor(() => expect(requestBodies(harness, LIST)).toHaveLength(2))
+    await vi.waitFor(() => expect(wrapper.find('[data-test="list-overlay"]').isVisible()).toBe(false))
+    expect(requestBodies(harness, LIST)[1]).toEqual(requestBodies(harness, LIST)[0])
   })
 
   it('hands the chosen seat to the fill screen with the train’s stops, and stays kept while it is open', async () => {

@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import passengers from '../../../../devservice/fixtures/passengers.json'
 import type { Passenger } from '@/common/types/passenger'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, pickCityAt, submitForm as submit } from '@/testing/applications'
+import { addLegAt, fileApplication, pickCityAt, submitForm as submit } from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
@@ -117,6 +117,41 @@ describe('filing a new application', () => {
       expect(filed()).toHaveProperty('applicationApproveVO', null)
     },
   )
+
+  it('sends a flight leg with the airport codes of its cities and a train leg with their names', async () => {
+    const wrapper = await open()
+    await chooseColleagues(wrapper, ['王芳'])
+    await addLegAt(wrapper, { list: 'goTripList', train: false, dep: '北京', arr: '上海' })
+    await addLegAt(wrapper, { list: 'backTripList', train: true, dep: '上海', arr: '北京' })
+    await submit(wrapper)
+    expect(filed().applicationTripList).toEqual([
+      expect.objectContaining({
+        travelWay: '1',
+        depCity: 'PEK',
+        depCityName: '北京',
+        arrCity: 'SHA',
+        arrCityName: '上海',
+      }),
+      expect.objectContaining({
+        travelWay: '2',
+        depCity: '上海',
+        depCityName: '上海',
+        arrCity: '北京',
+        arrCityName: '北京',
+      }),
+    ])
+  })
+
+  it('files once for a second tap while the first filing is on its way', async () => {
+    harness.standIn.answerNext({ path: FILE, delayMs: 50 })
+    const wrapper = await open()
+    await chooseColleagues(wrapper, ['王芳'])
+    await addStayIn(wrapper, '上海')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await wrapper.find('[data-test="submit"]').trigger('click')
+    await arrivedAt(harness, '/applyOrderDetail')
+    expect(requestBodies(harness, FILE)).toHaveLength(1)
+  })
 
   it('leaves the form as it was when the filing is refused', async () => {
     harness.standIn.answerNext({ path: FILE, reply: { code: '500', message: '提交失败' } })

@@ -3,7 +3,12 @@ import type { VueWrapper } from '@vue/test-utils'
 import dayjs from 'dayjs'
 import type { ApplicationApproval, TravelApplication } from '@/common/types/applyOrder'
 import { loadAirportList } from '@/data/airportTable'
-import { fileApplication, pickCityAt as pickCity, submitForm as submit } from '@/testing/applications'
+import {
+  addLegAt,
+  fileApplication,
+  pickCityAt as pickCity,
+  submitForm as submit,
+} from '@/testing/applications'
 import * as feedback from '@/testing/feedbackMock'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { arrivedAt } from '@/testing/detailScreen'
@@ -56,8 +61,8 @@ const approvedApplication = (approval: ApplicationApproval | null): TravelApplic
 })
 
 /** The add-trips screen of an approved application of the signed-in user, as the detail screen hands it over. */
-async function open(approval: ApplicationApproval | null = null) {
-  const id = fileApplication(harness, approvedApplication(approval), 'P10001')
+async function open(approval: ApplicationApproval | null = null, fields: TravelApplication = {}) {
+  const id = fileApplication(harness, { ...approvedApplication(approval), ...fields }, 'P10001')
   harness.store.commit(
     'set_detail',
     harness.standIn.db.applications.find((entry) => entry.id === id),
@@ -92,6 +97,18 @@ describe('the approval an approved application carries', () => {
   })
 })
 
+describe('the trip number and reason', () => {
+  it.each([
+    [undefined, '无'],
+    ['', '无'],
+    ['上海分公司季度评审', '上海分公司季度评审'],
+  ])('of an application with the reason %j show the reason %j', async (travelReason, shown) => {
+    const { wrapper } = await open(null, { travelReason, wbsNo: 'WBS-2027-007' })
+    expect(wrapper.find('[data-test="travel-reason"] textarea').element).toHaveProperty('value', shown)
+    expect(wrapper.find('[data-test="wbs-no"] input').element).toHaveProperty('value', 'WBS-2027-007')
+  })
+})
+
 describe('adding trips', () => {
   it('shows the existing entries read only and sends only the new ones, numbered as the next batch', async () => {
     const { wrapper, id } = await open()
@@ -102,10 +119,7 @@ describe('adding trips', () => {
     ])
     expect(wrapper.findAll('[data-test="remove-entry"]')).toHaveLength(0)
 
-    await clickText(wrapper, 'button', '增加回程')
-    await clickText(wrapper, '[data-test="backTripList"] .van-tag', '火车')
-    await pickCity(wrapper, '[data-test="backTripList"] [data-test="leg-dep"]', '杭州')
-    await pickCity(wrapper, '[data-test="backTripList"] [data-test="leg-arr"]', '北京')
+    await addLegAt(wrapper, { list: 'backTripList', train: true, dep: '杭州', arr: '北京' })
     await clickText(wrapper, 'button', '增加酒店')
     await pickCity(wrapper, '[data-test="hotelTripList"] [data-test="stay-city"]', '杭州')
     await submit(wrapper)

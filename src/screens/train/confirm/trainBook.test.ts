@@ -119,6 +119,12 @@ describe('the train booking body', () => {
     expect(arriveDate(day, time, minutes)).toBe(expected)
   })
 
+  it('sends the arrival day of a night train as its toTrainDate', () => {
+    const booking = businessTrip()
+    booking.train = { ...booking.train, fromTime: '21:30', runTimeSpan: 180 }
+    expect(buildTrainBook(booking)).toMatchObject({ trainDate: '2027-01-20', toTrainDate: '2027-01-21' })
+  })
+
   it.each([
     ['2025-12-31', '1'],
     ['2024-12-30', '2'],

@@ -106,6 +106,27 @@ describe('the train list of a search', () => {
     expect(list.filterTrainData).toEqual([])
   })
 
+  it('applies a tick, and "全部" of its group, only at "确认"', async () => {
+    const list = await trainList()
+    list.takeReply(reply(day('北京', '上海')), list.startSearch(), {})
+    const all = numbers(list.filterTrainData)
+    const fromStations = list.filterObjList.fromStation.map((option) => String(option.key))
+    expect(fromStations.length).toBeGreaterThan(1)
+    list.showFilter(true)
+    list.chooseGroup('fromStation')
+    list.toggleOption(fromStations[0])
+    expect(numbers(list.filterTrainData)).toEqual(all)
+    list.confirmFilter()
+    expect(list.filterOpen).toBe(false)
+    expect(list.filterTrainData.every((train) => train.fromStation === fromStations[0])).toBe(true)
+    expect(list.filterTrainData.length).toBeLessThan(all.length)
+
+    list.clearGroup()
+    expect(list.filterTrainData.every((train) => train.fromStation === fromStations[0])).toBe(true)
+    list.confirmFilter()
+    expect(numbers(list.filterTrainData)).toEqual(all)
+  })
+
   it.each([
     [true, ['D', 'GD']],
     [false, ['D', 'GD', 'KKS', 'KT', 'Z']],
