@@ -20,11 +20,17 @@ interface ReloadRow {
 const fromApplication = (button: string, section: string) => async (page: Page, service: StandInHooks) => {
   const application = await approvedApplication(service)
   await openApplication(page, service, application.id)
-  await page.locator(`[data-test="${section}"] .application-entry`).getByRole('button', { name: button }).first().click()
+  await page
+    .locator(`[data-test="${section}"] .application-entry`)
+    .getByRole('button', { name: button })
+    .first()
+    .click()
 }
 
-const entryOf = async (service: StandInHooks, pick: (application: Record<string, Array<Record<string, unknown>>>) => unknown) =>
-  pick((await approvedApplication(service)) as never) as Record<string, unknown>
+const entryOf = async (
+  service: StandInHooks,
+  pick: (application: Record<string, Array<Record<string, unknown>>>) => unknown,
+) => pick((await approvedApplication(service)) as never) as Record<string, unknown>
 
 const ROWS: ReloadRow[] = [
   {
@@ -117,4 +123,39 @@ test.describe('a reload on a result list', () => {
       expect(again?.body).toMatchObject(await row.asked(service))
     })
   }
+})
+
+test('a reload repeats a private international search as private only while the enterprise allows it', async ({
+  page,
+  service,
+}) => {
+  await internationalSetup(page, service)
+  await page.goto('./#/internationalIndex')
+  await page.locator('[data-test="private-search"]').click()
+  await page.locator('[data-test="from-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('pek')
+  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
+  await page.locator('[data-test="to-city"]').click()
+  await page.locator('[data-test="city-keyword"] input').fill('LHR')
+  await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
+  await page.locator('[data-test="search"]').click()
+  await expect(page.locator('[data-test="offer-card"]').first()).toBeVisible()
+  const searches = async () => (await service.requests('/ift/search')).map((request) => request.body)
+  expect((await searches()).at(-1)).toMatchObject({ tripType: '2' })
+
+  await page.reload()
+  await expect(page.locator('[data-test="offer-card"]').first()).toBeVisible()
+  expect((await searches()).at(-1)).toMatchObject({ tripType: '2' })
+
+  // The enterprise no longer allows private trips: the search it repeats goes as a business one.
+  await page.evaluate(() => {
+    const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
+    state.indexStore.accountInfo.enterprise.privatePermission = 0
+    window.localStorage.setItem('tmcapp', JSON.stringify(state))
+  })
+  const before = (await searches()).length
+  await page.reload()
+  await expect(page.locator('[data-test="offer-card"]').first()).toBeVisible()
+  const [again] = (await searches()).slice(before)
+  expect(again).toMatchObject({ tripType: 1, depAirport: 'PEK', arrAirport: 'LHR' })
 })
