@@ -20,8 +20,9 @@ export const internationalSetup = async (page: Page, service: StandInHooks) => {
   )
 }
 
-export const internationalSearch = async (page: Page) => {
+export const internationalSearch = async (page: Page, { privateTrip = false } = {}) => {
   await page.goto('./#/internationalIndex')
+  if (privateTrip) await page.locator('[data-test="private-search"]').click()
   await page.locator('[data-test="from-city"]').click()
   await page.locator('[data-test="city-keyword"] input').fill('pek')
   await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()

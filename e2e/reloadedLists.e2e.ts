@@ -130,15 +130,7 @@ test('a reload repeats a private international search as private only while the 
   service,
 }) => {
   await internationalSetup(page, service)
-  await page.goto('./#/internationalIndex')
-  await page.locator('[data-test="private-search"]').click()
-  await page.locator('[data-test="from-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('pek')
-  await page.locator('.city-picker__row', { hasText: '北京首都国际机场' }).first().click()
-  await page.locator('[data-test="to-city"]').click()
-  await page.locator('[data-test="city-keyword"] input').fill('LHR')
-  await page.locator('.city-picker__row', { hasText: '伦敦希思罗机场' }).first().click()
-  await page.locator('[data-test="search"]').click()
+  await internationalSearch(page, { privateTrip: true })
   await expect(page.locator('[data-test="offer-card"]').first()).toBeVisible()
   const searches = async () => (await service.requests('/ift/search')).map((request) => request.body)
   expect((await searches()).at(-1)).toMatchObject({ tripType: '2' })
