@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import baseData from '../devservice/fixtures/baseData.json' with { type: 'json' }
 import { generateInternationalOffers } from '../devservice/internationalFlightGenerator'
-import { expect, savedState, startSignedIn, test, type StandInHooks } from './fixtures'
+import { expect, savedState, test, type StandInHooks } from './fixtures'
+import { internationalSetup } from './listSearches'
 
 const COST_PARAMS = {
   isSameCostCenter: true,
@@ -18,18 +18,7 @@ const day = (offset: number) => {
 
 /** The signed-in state the home screen leaves: dictionaries loaded, a cost center decided. */
 async function openSearch(page: Page, service: StandInHooks) {
-  await startSignedIn(page, service)
-  await page.addInitScript(
-    ([dict, aircodedata, costParams]) => {
-      if (window.sessionStorage.getItem('international-seeded')) return
-      window.sessionStorage.setItem('international-seeded', '1')
-      const state = JSON.parse(window.localStorage.getItem('tmcapp') ?? '{}')
-      state.indexStore = { ...state.indexStore, dict, aircodedata }
-      state.domesticStore = { costParams }
-      window.localStorage.setItem('tmcapp', JSON.stringify(state))
-    },
-    [baseData.dict, baseData.aircodedata, COST_PARAMS] as const,
-  )
+  await internationalSetup(page, service, COST_PARAMS)
   await page.goto('./#/internationalIndex')
   await expect(page.getByText('国际机票查询页')).toBeVisible()
 }

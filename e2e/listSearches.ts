@@ -5,7 +5,11 @@ import { startSignedIn, type StandInHooks } from './fixtures'
 import { COST_PARAMS } from './hotelFlow'
 import { pickStation } from './trainSteps'
 
-export const internationalSetup = async (page: Page, service: StandInHooks) => {
+export const internationalSetup = async (
+  page: Page,
+  service: StandInHooks,
+  costParams: object = COST_PARAMS,
+) => {
   await startSignedIn(page, service)
   await page.addInitScript(
     ([dict, aircodedata, costParams]) => {
@@ -16,7 +20,7 @@ export const internationalSetup = async (page: Page, service: StandInHooks) => {
       state.domesticStore = { costParams }
       window.localStorage.setItem('tmcapp', JSON.stringify(state))
     },
-    [baseData.dict, baseData.aircodedata, COST_PARAMS] as const,
+    [baseData.dict, baseData.aircodedata, costParams] as const,
   )
 }
 
