@@ -6,7 +6,7 @@ import { runBookingGate } from './gate'
 import { BOOKING_GATE_ROWS } from './members'
 import { afterPlacedOrder, applicationRefusal } from './orderOutcome'
 import type { BookingGateRow, GateInput } from './types'
-import { useBookingLock } from './useBookingLock'
+import { useSubmitLock } from '@/common/submitLock'
 
 const domestic = BOOKING_GATE_ROWS.domestic
 const account = (balance: number): AccountBalance => ({
@@ -129,11 +129,11 @@ describe('booking gate', () => {
 
 describe('one booking at a time', () => {
   function withLock() {
-    let lock!: ReturnType<typeof useBookingLock>
+    let lock!: ReturnType<typeof useSubmitLock>
     const wrapper = mount(
       defineComponent({
         setup() {
-          lock = useBookingLock()
+          lock = useSubmitLock()
           return () => h('div')
         },
       }),
@@ -145,22 +145,22 @@ describe('one booking at a time', () => {
     const { lock } = withLock()
     let finish!: (placed: boolean) => void
     const attempt = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)))
-    const first = lock.run(attempt)
-    await lock.run(attempt)
+    const first = lock.submit(attempt)
+    await lock.submit(attempt)
     expect(attempt).toHaveBeenCalledOnce()
     expect(lock.locked.value).toBe(true)
     finish(true)
     await first
-    await lock.run(attempt)
+    await lock.submit(attempt)
     expect(attempt).toHaveBeenCalledOnce()
     expect(lock.locked.value).toBe(true)
   })
 
   it('unlocks after an attempt that placed nothing, also one that failed', async () => {
     const { lock } = withLock()
-    await lock.run(async () => false)
+    await lock.submit(async () => false)
     expect(lock.locked.value).toBe(false)
-    await lock.run(() => Promise.reject(new Error('broken'))).catch(() => undefined)
+    await lock.submit(() => Promise.reject(new Error('broken'))).catch(() => undefined)
     expect(lock.locked.value).toBe(false)
   })
 

@@ -9,6 +9,5 @@ export {
   applicationRefusal,
   type PlacedOrder,
 } from './orderOutcome'
-export { useBookingLock } from './useBookingLock'
 export { useConfirmBooking } from './useConfirmBooking'
 export type { BookingGateRow, BookingScope, GateInput, GateIo, TripFields } from './types'

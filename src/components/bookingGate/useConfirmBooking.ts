@@ -1,11 +1,11 @@
 import { toast } from '@/common/feedback'
+import { useSubmitLock } from '@/common/submitLock'
 import { useScreenHelpers } from '@/shell/useScreenHelpers'
 import { useAppStore } from '@/store'
 import { confirmScreenIo } from './confirmIo'
 import { runBookingGate } from './gate'
 import { afterPlacedOrder, type PlacedOrder } from './orderOutcome'
 import type { BookingGateRow, GateInput } from './types'
-import { useBookingLock } from './useBookingLock'
 
 /**
  * A confirm screen's booking: one attempt at a time, the gate over the enterprise's accounts under
@@ -14,13 +14,13 @@ import { useBookingLock } from './useBookingLock'
 export function useConfirmBooking(row: BookingGateRow) {
   const store = useAppStore()
   const { $toPage } = useScreenHelpers()
-  const lock = useBookingLock()
+  const lock = useSubmitLock()
   const account = () => store.state.indexStore.accountInfo
   const io = confirmScreenIo(() => account()?.customerNo, lock.active)
 
   return {
     locked: lock.locked,
-    run: lock.run,
+    run: lock.submit,
     active: lock.active,
     passGate: (input: Omit<GateInput, 'settlementMethod'>) =>
       runBookingGate(row, { ...input, settlementMethod: account()?.enterprise?.settlementMethod }, io),

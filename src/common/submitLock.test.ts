@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/testing/feedbackMock'
-import { useSubmitLock } from './useSubmitLock'
+import { useSubmitLock } from './submitLock'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
 
