@@ -153,6 +153,17 @@ describe('filing a new application', () => {
     expect(requestBodies(harness, FILE)).toHaveLength(1)
   })
 
+  it('files nothing more once a filing went through, while the next screen is still on its way', async () => {
+    const wrapper = await open()
+    await chooseColleagues(wrapper, ['王芳'])
+    await addStayIn(wrapper, '上海')
+    const moves = vi.spyOn(harness.router, 'push').mockResolvedValue(undefined)
+    await submit(wrapper)
+    await vi.waitFor(() => expect(moves).toHaveBeenCalledOnce())
+    await submit(wrapper)
+    expect(requestBodies(harness, FILE)).toHaveLength(1)
+  })
+
   it('leaves the form as it was when the filing is refused', async () => {
     harness.standIn.answerNext({ path: FILE, reply: { code: '500', message: '提交失败' } })
     const wrapper = await open()
