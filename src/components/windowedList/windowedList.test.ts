@@ -159,6 +159,99 @@ describe('measures of the windowed list', () => {
     wrapper.unmount()
   })
 
+  it('counts the height the first rows were drawn at for the rows not drawn yet; rows of that height drawn later move nothing', async () => {
+    let slotCalls = 0
+    const countingSlot = {
+      default: ({ item }: { item: unknown }) => {
+        slotCalls += 1
+        return h('span', { class: 'row' }, String(item))
+      },
+    }
+    const items = Array.from({ length: 100 }, (_, i) => `报价${i}`)
+    const wrapper = mount(WindowedList, {
+      props: { items, rowHeight: 265, itemKey: (item: unknown) => String(item), overscan: 1, measured: true },
+      slots: countingSlot,
+      attachTo: document.body,
+    })
+    const box = wrapper.find('.windowed-list').element as HTMLElement
+    const trackHeight = () => wrapper.find('.windowed-list__track').attributes('style')
+    const reportRows = () =>
+      FakeResizeObserver.report((element) =>
+        element.classList.contains('windowed-list__row') ? 264.5 : undefined,
+      )
+    FakeResizeObserver.report((element) => (element === box ? 600 : undefined))
+    await nextTick()
+    reportRows()
+    await nextTick()
+    expect(trackHeight()).toContain('height: 26450px')
+
+    // A step that brings no other row into view draws nothing again.
+    slotCalls = 0
+    box.scrollTop = 40
+    box.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(slotCalls).toBe(0)
+
+    box.scrollTop = 264.5 * 10
+    box.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    expect(drawnRows(wrapper)[1]).toBe('报价10')
+    slotCalls = 0
+    reportRows()
+    await nextTick()
+    expect(slotCalls).toBe(0)
+    expect(topOf(wrapper, '报价10')).toBe('2645')
+    wrapper.unmount()
+  })
+
+  it('keeps its first row at the top of the view when the rows above it, not drawn, take the height the rows drawn have', async () => {
+    const items = Array.from({ length: 40 }, (_, i) => `月${i}`)
+    const wrapper = mount(WindowedList, {
+      props: {
+        items,
+        rowHeight: 100,
+        itemKey: (item: unknown) => String(item),
+        overscan: 0,
+        measured: true,
+        startRow: 10,
+      },
+      slots: rowSlot,
+      attachTo: document.body,
+    })
+    const box = wrapper.find('.windowed-list').element as HTMLElement
+    expect(box.scrollTop).toBe(1000)
+    FakeResizeObserver.report((element) => (element === box ? 300 : undefined))
+    await nextTick()
+    FakeResizeObserver.report((element) => (element.classList.contains('windowed-list__row') ? 80 : undefined))
+    await nextTick()
+    expect(box.scrollTop).toBe(800)
+    expect(topOf(wrapper, '月10')).toBe('800')
+    wrapper.unmount()
+  })
+
+  it('counts the given height again for rows of another shape', async () => {
+    const wrapper = mount(WindowedList, {
+      props: {
+        items: Array.from({ length: 10 }, (_, i) => `往返${i}`),
+        rowHeight: 200,
+        itemKey: (item: unknown) => String(item),
+        measured: true,
+      },
+      slots: rowSlot,
+      attachTo: document.body,
+    })
+    const box = wrapper.find('.windowed-list').element as HTMLElement
+    const trackHeight = () => wrapper.find('.windowed-list__track').attributes('style')
+    FakeResizeObserver.report((element) => (element === box ? 600 : undefined))
+    await nextTick()
+    FakeResizeObserver.report((element) => (element.classList.contains('windowed-list__row') ? 210 : undefined))
+    await nextTick()
+    expect(trackHeight()).toContain('height: 2100px')
+    await wrapper.setProps({ items: Array.from({ length: 10 }, (_, i) => `单程${i}`), rowHeight: 120 })
+    expect(trackHeight()).toContain('height: 1200px')
+    wrapper.unmount()
+  })
+
   it('follows the scroll of the box around it, counting what stands above it in that box', async () => {
     const Host = defineComponent({
       setup: () => () =>

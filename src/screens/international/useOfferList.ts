@@ -1,5 +1,6 @@
 import { reactive, ref, shallowRef, toRaw } from 'vue'
 import { flipSort, toggleChoice } from '@/common/resultListTools'
+import { nextTask } from '@/common/nextTask'
 import { createRunCounter } from '@/common/runCounter'
 import { resetByType } from '@/common/sharedUtils'
 import type { TravelRule } from '@/common/types/costParams'
@@ -86,17 +87,24 @@ export function useOfferList(context: OfferListContext) {
     loading.value = !(context.loadingUntilFirstAnswer && answered)
     const reply = (await internationalFlightApi.iftSearch<unknown>(request)).data
     if (!runs.isCurrent(own)) return
+    // Hundreds of offers: the reply is read, indexed and drawn in tasks of their own.
+    await nextTask()
+    if (!runs.isCurrent(own)) return
     const offers = indexOffers(
       (reply as { data?: unknown } | undefined)?.data,
       request.legType === '2' ? 2 : 1,
     )
     if (offers.records.length) {
+      const options = buildOfferOptions(offers.records, context.airMap())
+      const shown = filterOffers(offers, { ...toRaw(filterObj), sort: 'pricetop' })
+      await nextTask()
+      if (!runs.isCurrent(own)) return
       index = offers
       directions.value = request.legType === '2' ? 2 : 1
       flightData.value = [...offers.records]
-      filterObjList.value = buildOfferOptions(offers.records, context.airMap())
+      filterObjList.value = options
       filterObj.sort = 'pricetop'
-      filterResData()
+      filterFlightData.value = shown
     }
     store.commit('setInternationalSearchParams', { ...JSON.parse(JSON.stringify(request)), city })
     loading.value = false
