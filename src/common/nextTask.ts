@@ -12,3 +12,8 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined)
   })
 }
+
+/** Calls `task` in a task of its own once the next frame is on screen. */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => void nextTask().then(task))
+}

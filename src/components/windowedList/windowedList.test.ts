@@ -74,6 +74,10 @@ class FakeResizeObserver {
   }
 }
 
+/** The list's first frame is on screen: it has drawn the rows around those in view. */
+const firstPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))).then(() => nextTick())
+
 const rowSlot = { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) }
 const drawnRows = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.row').map((row) => row.text())
 const topOf = (wrapper: ReturnType<typeof mount>, text: string) =>
@@ -116,6 +120,9 @@ describe('measures of the windowed list', () => {
     expect(scrollReads).not.toHaveBeenCalled()
     FakeResizeObserver.report((element) => (element.classList.contains('windowed-list') ? 300 : undefined))
     await nextTick()
+    // The first frame shows the rows in view; the two on either side come once it is on screen.
+    expect(wrapper.findAll('.row')).toHaveLength(3)
+    await firstPaint()
     expect(wrapper.findAll('.row')).toHaveLength(5)
   })
 
@@ -126,6 +133,7 @@ describe('measures of the windowed list', () => {
       slots: rowSlot,
       attachTo: document.body,
     })
+    await firstPaint()
     const box = wrapper.find('.windowed-list').element as HTMLElement
     FakeResizeObserver.report((element) => (element === box ? 300 : undefined))
     await nextTick()
@@ -173,6 +181,7 @@ describe('measures of the windowed list', () => {
       slots: countingSlot,
       attachTo: document.body,
     })
+    await firstPaint()
     const box = wrapper.find('.windowed-list').element as HTMLElement
     const trackHeight = () => wrapper.find('.windowed-list__track').attributes('style')
     const reportRows = () =>
