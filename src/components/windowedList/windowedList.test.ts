@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
+import { firstPaint } from '@/testing/firstPaint'
 import { measuredRange, rowOffsets, UNMEASURED_ROWS, windowRange } from './windowRange'
 import { WindowedList } from '.'
 
@@ -73,10 +74,6 @@ class FakeResizeObserver {
     }
   }
 }
-
-/** The list's first frame is on screen: it has drawn the rows around those in view. */
-const firstPaint = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))).then(() => nextTick())
 
 const rowSlot = { default: ({ item }: { item: unknown }) => h('span', { class: 'row' }, String(item)) }
 const drawnRows = (wrapper: ReturnType<typeof mount>) => wrapper.findAll('.row').map((row) => row.text())

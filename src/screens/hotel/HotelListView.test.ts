@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, type PropType } from 'vue'
 import type { HotelQuery, HotelResult } from '@/common/types/hotel'
+import { firstPaint } from '@/testing/firstPaint'
 import { createHarness, mountWith, signIn, type Harness } from '@/testing/harness'
 import HotelListView from './HotelListView.vue'
 import { useHotelList } from './useHotelList'
@@ -66,7 +67,7 @@ async function listWith(pages: number, total = pages * 20) {
   })
   // The first navigation cancels the calls in flight, as every move does.
   await harness.router.isReady()
-  await nextTick()
+  await firstPaint()
   return hotels
 }
 
