@@ -22,5 +22,14 @@ export function signedInHarness(): Harness {
 /** Changes some of the signed-in enterprise's booking preferences. */
 export function setPreferences(harness: Harness, preferences: Record<string, string>): void {
   const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', { ...account, preferenceOut: { ...account.preferenceOut, ...preferences } })
+  harness.store.commit('setAccountInfo', {
+    ...account,
+    preferenceOut: { ...account.preferenceOut, ...preferences },
+  })
+}
+
+/** Changes some fields of the signed-in enterprise, as its administrator would. */
+export function setEnterprise(harness: Harness, fields: Record<string, unknown>): void {
+  const account = harness.store.state.indexStore.accountInfo!
+  harness.store.commit('setAccountInfo', { ...account, enterprise: { ...account.enterprise, ...fields } })
 }

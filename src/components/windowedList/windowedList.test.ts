@@ -98,6 +98,31 @@ describe('windowed list', () => {
   })
 })
 
+/** A measured list on the page, with the resize reports the browser would send it. */
+function mountMeasured(
+  props: { items: string[]; rowHeight: number; overscan?: number; startRow?: number },
+  slots: typeof rowSlot = rowSlot,
+) {
+  const wrapper = mount(WindowedList, {
+    props: { itemKey: (item: unknown) => String(item), measured: true, ...props },
+    slots,
+    attachTo: document.body,
+  })
+  const box = wrapper.find('.windowed-list').element as HTMLElement
+  return {
+    wrapper,
+    box,
+    trackHeight: () => wrapper.find('.windowed-list__track').attributes('style'),
+    reportBox: (height: number) =>
+      FakeResizeObserver.report((element) => (element === box ? height : undefined)),
+    /** Reports the rows `height` gives a height for, by their text. */
+    reportRows: (height: (text: string) => number | undefined) =>
+      FakeResizeObserver.report((element) =>
+        element.classList.contains('windowed-list__row') ? height(element.textContent ?? '') : undefined,
+      ),
+  }
+}
+
 describe('measures of the windowed list', () => {
   beforeEach(() => {
     FakeResizeObserver.all = []
@@ -125,31 +150,24 @@ describe('measures of the windowed list', () => {
 
   it('places rows of differing heights by their measures; the rows in view stay put when one starting above them grows', async () => {
     const items = Array.from({ length: 100 }, (_, i) => `卡片${i}`)
-    const wrapper = mount(WindowedList, {
-      props: { items, rowHeight: 100, itemKey: (item: unknown) => String(item), overscan: 1, measured: true },
-      slots: rowSlot,
-      attachTo: document.body,
+    const { wrapper, box, trackHeight, reportBox, reportRows } = mountMeasured({
+      items,
+      rowHeight: 100,
+      overscan: 1,
     })
     await firstPaint()
-    const box = wrapper.find('.windowed-list').element as HTMLElement
-    FakeResizeObserver.report((element) => (element === box ? 300 : undefined))
+    reportBox(300)
     await nextTick()
-    FakeResizeObserver.report((element) =>
-      element.classList.contains('windowed-list__row')
-        ? element.textContent === '卡片0'
-          ? 160
-          : 100
-        : undefined,
-    )
+    reportRows((text) => (text === '卡片0' ? 160 : 100))
     await nextTick()
     expect(topOf(wrapper, '卡片1')).toBe('160')
-    expect(wrapper.find('.windowed-list__track').attributes('style')).toContain('height: 10060px')
+    expect(trackHeight()).toContain('height: 10060px')
 
     box.scrollTop = 1160
     box.dispatchEvent(new Event('scroll'))
     await nextTick()
     expect(drawnRows(wrapper)).toEqual(['卡片10', '卡片11', '卡片12', '卡片13', '卡片14', '卡片15'])
-    FakeResizeObserver.report((element) => (element.textContent === '卡片10' ? 150 : undefined))
+    reportRows((text) => (text === '卡片10' ? 150 : undefined))
     await nextTick()
     expect(box.scrollTop).toBe(1210)
     expect(topOf(wrapper, '卡片11')).toBe('1210')
@@ -157,7 +175,7 @@ describe('measures of the windowed list', () => {
     box.scrollTop = 1250
     box.dispatchEvent(new Event('scroll'))
     await nextTick()
-    FakeResizeObserver.report((element) => (element.textContent === '卡片11' ? 180 : undefined))
+    reportRows((text) => (text === '卡片11' ? 180 : undefined))
     await nextTick()
     expect(topOf(wrapper, '卡片12')).toBe('1390')
     expect(box.scrollTop).toBe(1330)
@@ -173,21 +191,14 @@ describe('measures of the windowed list', () => {
       },
     }
     const items = Array.from({ length: 100 }, (_, i) => `报价${i}`)
-    const wrapper = mount(WindowedList, {
-      props: { items, rowHeight: 265, itemKey: (item: unknown) => String(item), overscan: 1, measured: true },
-      slots: countingSlot,
-      attachTo: document.body,
-    })
+    const { wrapper, box, trackHeight, reportBox, reportRows } = mountMeasured(
+      { items, rowHeight: 265, overscan: 1 },
+      countingSlot,
+    )
     await firstPaint()
-    const box = wrapper.find('.windowed-list').element as HTMLElement
-    const trackHeight = () => wrapper.find('.windowed-list__track').attributes('style')
-    const reportRows = () =>
-      FakeResizeObserver.report((element) =>
-        element.classList.contains('windowed-list__row') ? 264.5 : undefined,
-      )
-    FakeResizeObserver.report((element) => (element === box ? 600 : undefined))
+    reportBox(600)
     await nextTick()
-    reportRows()
+    reportRows(() => 264.5)
     await nextTick()
     expect(trackHeight()).toContain('height: 26450px')
 
@@ -203,7 +214,7 @@ describe('measures of the windowed list', () => {
     await nextTick()
     expect(drawnRows(wrapper)[1]).toBe('报价10')
     slotCalls = 0
-    reportRows()
+    reportRows(() => 264.5)
     await nextTick()
     expect(slotCalls).toBe(0)
     expect(topOf(wrapper, '报价10')).toBe('2645')
@@ -212,23 +223,16 @@ describe('measures of the windowed list', () => {
 
   it('keeps its first row at the top of the view when the rows above it, not drawn, take the height the rows drawn have', async () => {
     const items = Array.from({ length: 40 }, (_, i) => `月${i}`)
-    const wrapper = mount(WindowedList, {
-      props: {
-        items,
-        rowHeight: 100,
-        itemKey: (item: unknown) => String(item),
-        overscan: 0,
-        measured: true,
-        startRow: 10,
-      },
-      slots: rowSlot,
-      attachTo: document.body,
+    const { wrapper, box, reportBox, reportRows } = mountMeasured({
+      items,
+      rowHeight: 100,
+      overscan: 0,
+      startRow: 10,
     })
-    const box = wrapper.find('.windowed-list').element as HTMLElement
     expect(box.scrollTop).toBe(1000)
-    FakeResizeObserver.report((element) => (element === box ? 300 : undefined))
+    reportBox(300)
     await nextTick()
-    FakeResizeObserver.report((element) => (element.classList.contains('windowed-list__row') ? 80 : undefined))
+    reportRows(() => 80)
     await nextTick()
     expect(box.scrollTop).toBe(800)
     expect(topOf(wrapper, '月10')).toBe('800')
@@ -236,21 +240,13 @@ describe('measures of the windowed list', () => {
   })
 
   it('counts the given height again for rows of another shape', async () => {
-    const wrapper = mount(WindowedList, {
-      props: {
-        items: Array.from({ length: 10 }, (_, i) => `往返${i}`),
-        rowHeight: 200,
-        itemKey: (item: unknown) => String(item),
-        measured: true,
-      },
-      slots: rowSlot,
-      attachTo: document.body,
+    const { wrapper, trackHeight, reportBox, reportRows } = mountMeasured({
+      items: Array.from({ length: 10 }, (_, i) => `往返${i}`),
+      rowHeight: 200,
     })
-    const box = wrapper.find('.windowed-list').element as HTMLElement
-    const trackHeight = () => wrapper.find('.windowed-list__track').attributes('style')
-    FakeResizeObserver.report((element) => (element === box ? 600 : undefined))
+    reportBox(600)
     await nextTick()
-    FakeResizeObserver.report((element) => (element.classList.contains('windowed-list__row') ? 210 : undefined))
+    reportRows(() => 210)
     await nextTick()
     expect(trackHeight()).toContain('height: 2100px')
     await wrapper.setProps({ items: Array.from({ length: 10 }, (_, i) => `单程${i}`), rowHeight: 120 })

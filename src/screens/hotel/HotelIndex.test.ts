@@ -6,6 +6,7 @@ import { DateCalendar } from '@/components/dateCalendar'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { setEnterprise, setPreferences } from '@/testing/signedIn'
 import { settle } from '@/testing/settle'
 
 vi.mock('@/common/feedback', () => import('@/testing/feedbackMock'))
@@ -45,14 +46,8 @@ interface Opening {
 async function openHotelSearch({ costParams = SHARED, fillTimeChoice = false, ...opening }: Opening = {}) {
   harness = createHarness()
   signIn(harness)
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
-    ...('privatePermission' in opening && {
-      enterprise: { ...account.enterprise, privatePermission: opening.privatePermission },
-    }),
-  })
+  setPreferences(harness, { ticketPreference: fillTimeChoice ? '2' : '1' })
+  if ('privatePermission' in opening) setEnterprise(harness, { privatePermission: opening.privatePermission })
   harness.store.commit('setPassengerList', fillTimeChoice ? [] : structuredClone(COLLEAGUES))
   harness.store.commit('setCostParams', structuredClone(costParams))
   return app.open(harness, '/hotelIndex', '[data-test="hotel-city"]')

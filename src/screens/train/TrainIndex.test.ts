@@ -4,6 +4,7 @@ import type { CostParams } from '@/common/types/costParams'
 import { requestBodies, useAppScreen } from '@/testing/appScreen'
 import { toast } from '@/testing/feedbackMock'
 import { createHarness, signIn, type Harness } from '@/testing/harness'
+import { setEnterprise, setPreferences } from '@/testing/signedIn'
 import { settle } from '@/testing/settle'
 import { trainTraveller } from '@/testing/train/bookings'
 
@@ -46,14 +47,8 @@ async function openTrainSearch(
 ) {
   harness = createHarness()
   signIn(harness)
-  const account = harness.store.state.indexStore.accountInfo!
-  harness.store.commit('setAccountInfo', {
-    ...account,
-    preferenceOut: { ...account.preferenceOut, ticketPreference: fillTimeChoice ? '2' : '1' },
-    ...('privatePermission' in opening && {
-      enterprise: { ...account.enterprise, privatePermission: opening.privatePermission },
-    }),
-  })
+  setPreferences(harness, { ticketPreference: fillTimeChoice ? '2' : '1' })
+  if ('privatePermission' in opening) setEnterprise(harness, { privatePermission: opening.privatePermission })
   harness.store.commit('setUserInfo', trainTraveller('P10001'))
   harness.store.commit('setPassengerList', [trainTraveller('P10001')])
   harness.store.commit('setCostParams', structuredClone(costParams))
